@@ -1,0 +1,115 @@
+import { gql } from '@apollo/client';
+
+import { createClient } from './client';
+import { Emitter } from './emitter';
+
+const QUERY = gql`
+  query Probe {
+    probe {
+      id
+    }
+  }
+`;
+
+type Sent = { headers: Record<string, string>; body: { query: string } };
+
+function fakeServer(answer: () => object | Promise<never>) {
+  const sent: Sent[] = [];
+  const fetchImpl = (async (_url: string, init: RequestInit) => {
+    sent.push({
+      headers: Object.fromEntries(new Headers(init.headers as HeadersInit).entries()),
+      body: JSON.parse(String(init.body)),
+    });
+    const body = await answer();
+    return new Response(JSON.stringify(body), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  }) as unknown as typeof fetch;
+  return { sent, fetchImpl };
+}
+
+function setup(answer: () => object | Promise<never>, token: () => string | null = () => null) {
+  const emitter = new Emitter();
+  const events: string[] = [];
+  const all = [
+    'GENERALERROR',
+    'SERVER_ERROR',
+    'OFFER_FULL',
+    'Unauthorizated',
+    'UNAUTHENTICATED',
+    'TIMEENTRY_OVERLAP',
+    'TIMEENTRY_SAVE_FAILED',
+  ];
+  for (const name of all) emitter.on(name, () => events.push(name));
+  const server = fakeServer(answer);
+  const client = createClient({
+    uri: 'http://localhost:4000/api',
+    readToken: async () => token(),
+    emitter,
+    fetch: server.fetchImpl,
+  });
+  const query = () => client.query({ query: QUERY, fetchPolicy: 'no-cache' });
+  return { events, sent: server.sent, query };
+}
+
+const withErrors = (...codes: (string | undefined)[]) => ({
+  data: null,
+  errors: codes.map((code) => ({
+    message: 'failed',
+    ...(code === undefined ? {} : { extensions: { code } }),
+  })),
+});
+
+describe('error stage', () => {
+  it.each([
+    [['TIMEENTRY_SAVE_FAILED'], ['SERVER_ERROR']],
+    [['UNAUTHORIZED'], ['Unauthorizated']],
+    [['Unauthorizated'], ['GENERALERROR']],
+    [['OFFER_FULL', undefined], ['OFFER_FULL', 'GENERALERROR']],
+    [['OFFER_FULL', 'OFFER_FULL'], ['OFFER_FULL', 'OFFER_FULL']],
+    [['UNAUTHENTICATED'], ['UNAUTHENTICATED']],
+    [['TIMEENTRY_OVERLAP'], ['TIMEENTRY_OVERLAP']],
+  ])('codes %p raise %p in order, and the caller still fails', async (codes, expected) => {
+    const { events, query } = setup(() => withErrors(...codes));
+    await expect(query()).rejects.toBeTruthy();
+    expect(events).toEqual(expected);
+  });
+
+  it('raises nothing for a transport failure', async () => {
+    const { events, query } = setup(() => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(query()).rejects.toThrow('Failed to fetch');
+    expect(events).toEqual([]);
+  });
+
+  it('adds __typename to every selection', async () => {
+    const { sent, query } = setup(() => ({ data: { probe: { __typename: 'Probe', id: 1 } } }));
+    await query();
+    expect(sent[0].body.query).toMatch(/probe\s*{\s*id\s+__typename/);
+  });
+});
+
+describe('header stage', () => {
+  it('reads the token afresh for every request and sends it without a scheme word', async () => {
+    let token: string | null = 'secret-1';
+    const { sent, query } = setup(
+      () => ({ data: { probe: { __typename: 'Probe', id: 1 } } }),
+      () => token,
+    );
+    await query();
+    token = 'secret-2';
+    await query();
+    token = null;
+    await query();
+    token = '';
+    await query();
+
+    expect(sent.map((s) => s.headers.authorization)).toEqual([
+      'secret-1',
+      'secret-2',
+      undefined,
+      undefined,
+    ]);
+    expect(sent.every((s) => s.headers['x-applicationid'] === 'mwqj-m5e-xptmhg')).toBe(true);
+  });
+});

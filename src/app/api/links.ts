@@ -1,0 +1,30 @@
+import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { SetContextLink } from '@apollo/client/link/context';
+import { ErrorLink } from '@apollo/client/link/error';
+
+import { APPLICATION_ID } from '../config';
+import type { Emitter } from './emitter';
+import { eventForCode } from './events';
+
+/** Adds the stored token (read afresh per request, no scheme word) and the application id. */
+export function createHeaderLink(readToken: () => Promise<string | null>): ApolloLink {
+  return new SetContextLink(async (prevContext) => {
+    const token = await readToken();
+    const headers: Record<string, string> = {
+      ...(prevContext.headers as Record<string, string> | undefined),
+      'X-ApplicationId': APPLICATION_ID,
+    };
+    if (token) headers.authorization = token;
+    return { headers };
+  });
+}
+
+/** Raises one event per GraphQL error, in the order of the response; transport failures raise none. */
+export function createErrorLink(emitter: Emitter): ApolloLink {
+  return new ErrorLink(({ error }) => {
+    if (!CombinedGraphQLErrors.is(error)) return;
+    for (const graphQLError of error.errors) {
+      emitter.emit(eventForCode(graphQLError.extensions?.code));
+    }
+  });
+}

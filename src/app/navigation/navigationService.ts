@@ -1,0 +1,48 @@
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+// Module-wide access to the root container for code that is not a screen (stores, handlers).
+type Container = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch' | 'isReady'>;
+
+let container: Container | null = null;
+
+export function setTopLevelNavigator(ref: Container | null): void {
+  container = ref;
+}
+
+function ready(): Container | null {
+  return container && container.isReady() ? container : null;
+}
+
+type Params = object | undefined;
+
+/**
+ * Goes to a route of the switch or of the stack. A route already on the stack is returned to:
+ * the screens above it are dropped and the new parameters are merged into its own.
+ */
+export function navigate(name: string, params?: Params): void {
+  ready()?.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
+}
+
+export type ResetRoute = { name: string; params?: Params };
+
+/**
+ * Replaces the application stack's history with the given routes and makes the entry at
+ * `index` the active one (by default the second, above `Home`).
+ */
+export function reset(actions: ResetRoute[], index = 1): void {
+  if (actions.length === 0) return;
+  const stack: PartialState<NavigationState> = {
+    index: Math.min(Math.max(index, 0), actions.length - 1),
+    routes: actions.map(({ name, params }) => ({ name, params })),
+  };
+  ready()?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'App', state: stack }] }));
+}
+
+export function goBack(): void {
+  ready()?.dispatch(CommonActions.goBack());
+}

@@ -1,0 +1,42 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
+import { type ComponentType, memo } from 'react';
+
+import { type T, useT } from '../i18n';
+import { defaultNavigationOptions } from './defaultNavigationOptions';
+import type { RouteTable, ScreenProps } from './types';
+
+type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
+
+const withT = new WeakMap<ComponentType<ScreenProps>, ComponentType<Omit<ScreenProps, 't'>>>();
+
+/** Hands the current lookup function to a screen as `t`; a language switch re-renders it. */
+function screenWithT(Screen: ComponentType<ScreenProps>) {
+  let wrapped = withT.get(Screen);
+  if (!wrapped) {
+    const WithT = memo(function WithT(props: Omit<ScreenProps, 't'>) {
+      const t = useT();
+      return <Screen {...props} t={t} />;
+    });
+    WithT.displayName = `WithT(${Screen.displayName ?? Screen.name})`;
+    wrapped = WithT;
+    withT.set(Screen, wrapped);
+  }
+  return wrapped;
+}
+
+/** Screens of a stack with the shared header and titles looked up in the current language. */
+export function renderRoutes(Stack: Stack, routes: RouteTable, t: T) {
+  return Object.entries(routes).map(([name, { component, titleKey, options }]) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screenWithT(component as ComponentType<ScreenProps>)}
+      options={({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) => ({
+        ...defaultNavigationOptions({ navigation }),
+        ...(titleKey ? { title: t(titleKey) } : {}),
+        ...options,
+      })}
+    />
+  ));
+}

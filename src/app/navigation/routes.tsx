@@ -1,0 +1,9 @@
+import type { RouteTable } from './types';
+
+/**
+ * The application stack. A route is listed only once its screen exists; the first is `Home`.
+ * Each entry names the message key of its header title.
+ */
+export const appRoutes: RouteTable = {};
+
+export const APP_INITIAL_ROUTE = 'Home';
