@@ -13,6 +13,16 @@ export const possibleTypes = {
   ShiftTimeline: ['TimelineEmptySlot', 'Shift', 'Workleave'],
 };
 
+export const typePolicies = {
+  // A notice is known by the offer it announces.
+  Notification: { keyFields: ['offerId'] },
+  // Kinds carry the values of one time entry; normalising them by kind id would let one
+  // entry's values overwrite another's.
+  ExpenseKind: { keyFields: false as const },
+  ExpenseField: { keyFields: false as const },
+  SupplementKind: { keyFields: false as const },
+};
+
 export interface ClientOptions {
   uri: string;
   readToken: () => Promise<string | null>;
@@ -31,7 +41,7 @@ export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: Clie
       createHeaderLink(readToken),
       new HttpLink({ uri, fetch: refusingFetch }),
     ]),
-    cache: new InMemoryCache({ possibleTypes }),
+    cache: new InMemoryCache({ possibleTypes, typePolicies }),
     devtools: { enabled: false },
   });
 }
