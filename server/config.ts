@@ -1,0 +1,27 @@
+// Settings of the sandbox, read from the environment with demo defaults.
+export const APPLICATION_ID = 'mwqj-m5e-xptmhg';
+
+export interface SandboxSettings {
+  port: number;
+  dbPath: string;
+  demoUser: string;
+  demoPassword: string;
+}
+
+function parsePort(raw: string | undefined, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`SANDBOX_PORT "${raw}" is not a port number`);
+  }
+  return port;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
+  return {
+    port: parsePort(env.SANDBOX_PORT, 4000),
+    dbPath: env.SANDBOX_DB?.trim() || '.sandbox/sandbox.sqlite',
+    demoUser: env.SANDBOX_USER?.trim() || 'worker@sandbox.test',
+    demoPassword: env.SANDBOX_PASSWORD || 'Sandbox-2026',
+  };
+}

@@ -1,0 +1,121 @@
+import type { Database } from 'better-sqlite3';
+
+export interface Migration {
+  version: number;
+  name: string;
+  up(db: Database): void;
+}
+
+// Ordered; each runs once, in its own transaction. Add new areas as new versions at the end and
+// never edit one that has shipped: existing sandbox databases have already run it.
+export const migrations: Migration[] = [
+  {
+    version: 1,
+    name: 'people, sessions, shifts, notifications',
+    up(db) {
+      db.exec(`
+        CREATE TABLE sandbox_meta (
+          key TEXT PRIMARY KEY,
+          value TEXT NOT NULL
+        );
+        CREATE TABLE users (
+          id INTEGER PRIMARY KEY,
+          email TEXT NOT NULL UNIQUE,
+          password_hash TEXT NOT NULL,
+          employee_id TEXT NOT NULL UNIQUE,
+          firstname TEXT NOT NULL,
+          lastname TEXT NOT NULL,
+          is_active INTEGER NOT NULL DEFAULT 1,
+          user_type TEXT NOT NULL,
+          address TEXT,
+          city TEXT,
+          zipcode TEXT,
+          mobile_number TEXT,
+          job_title TEXT,
+          locale TEXT,
+          locale_set INTEGER NOT NULL DEFAULT 0,
+          payroll_locale TEXT,
+          iban TEXT,
+          bic TEXT,
+          policy_accepted_at TEXT,
+          photo_id TEXT
+        );
+        CREATE TABLE sessions (
+          token_hash TEXT PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          created_at INTEGER NOT NULL,
+          expires_at INTEGER NOT NULL
+        );
+        CREATE INDEX sessions_user ON sessions(user_id);
+        CREATE TABLE photos (
+          id TEXT PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          mimetype TEXT NOT NULL,
+          filename TEXT NOT NULL,
+          data BLOB NOT NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE TABLE cost_centers (
+          id INTEGER PRIMARY KEY,
+          name TEXT NOT NULL,
+          customer_name TEXT NOT NULL,
+          street TEXT,
+          zip TEXT,
+          city TEXT
+        );
+        CREATE TABLE tasks (
+          id INTEGER PRIMARY KEY,
+          cost_center_id INTEGER NOT NULL REFERENCES cost_centers(id),
+          name TEXT NOT NULL,
+          description TEXT,
+          extra_info TEXT,
+          contact_first_name TEXT,
+          contact_last_name TEXT,
+          contact_phone TEXT
+        );
+        CREATE TABLE user_cost_centers (
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          cost_center_id INTEGER NOT NULL REFERENCES cost_centers(id),
+          PRIMARY KEY (user_id, cost_center_id)
+        );
+        CREATE TABLE shifts (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          task_id INTEGER REFERENCES tasks(id),
+          start_date_time TEXT NOT NULL,
+          end_date_time TEXT NOT NULL,
+          state TEXT NOT NULL,
+          status TEXT NOT NULL,
+          workleave_category TEXT,
+          workleave_type_id TEXT,
+          is_creator INTEGER NOT NULL DEFAULT 0,
+          needed_person_count INTEGER,
+          persons_filled INTEGER
+        );
+        CREATE INDEX shifts_user_start ON shifts(user_id, start_date_time);
+        CREATE TABLE notifications (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          shift_id INTEGER NOT NULL REFERENCES shifts(id) ON DELETE CASCADE,
+          viewed INTEGER NOT NULL DEFAULT 0,
+          date_added TEXT NOT NULL,
+          timestamp TEXT NOT NULL,
+          UNIQUE (user_id, shift_id)
+        );
+        CREATE TABLE push_tokens (
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          token TEXT NOT NULL,
+          updated_at TEXT NOT NULL,
+          PRIMARY KEY (user_id, token)
+        );
+        CREATE TABLE outbox (
+          id INTEGER PRIMARY KEY,
+          recipient TEXT NOT NULL,
+          subject TEXT NOT NULL,
+          body TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+      `);
+    },
+  },
+];

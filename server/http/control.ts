@@ -1,0 +1,132 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import type { SandboxServices } from '../context';
+import { isInjectableCode } from '../errors';
+import type { FaultRequest } from '../faults';
+import { isLoopbackAddress, isLoopbackOrigin, sendJson } from './util';
+
+export interface ControlDeps {
+  services: SandboxServices;
+  /** Puts the seed back and forgets faults and sign-in throttling. */
+  reset(): void;
+}
+
+export const CONTROL_PREFIX = '/__sandbox/';
+
+const MAX_DELAY_MS = 120_000;
+const MAX_TIMES = 10_000;
+
+function parseFault(body: unknown): FaultRequest | string {
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    return 'expected a JSON object';
+  const { operation, code, delayMs, times } = body as Record<string, unknown>;
+  if (typeof operation !== 'string' || !/^[A-Za-z_][A-Za-z0-9_]{0,99}$/.test(operation)) {
+    return '"operation" must be a GraphQL operation name';
+  }
+  if (code !== undefined && !isInjectableCode(code))
+    return '"code" must be an upper-case error code';
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' ||
+      !Number.isInteger(delayMs) ||
+      delayMs < 0 ||
+      delayMs > MAX_DELAY_MS)
+  ) {
+    return `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`;
+  }
+  if (code === undefined && !delayMs) return 'give "code" or "delayMs"';
+  const count = times === undefined ? 1 : times;
+  if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_TIMES) {
+    return `"times" must be a whole number from 1 to ${MAX_TIMES}`;
+  }
+  return { operation, code, delayMs: delayMs as number | undefined, times: count };
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return Symbol.for('invalid');
+  }
+}
+
+/** Test controls; answers only callers on this machine. */
+export function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  query: URLSearchParams,
+  body: Buffer,
+  deps: ControlDeps,
+): void {
+  const origin = req.headers.origin;
+  // A page on some other site must not drive the controls through the user's browser.
+  if (
+    !isLoopbackAddress(req.socket.remoteAddress) ||
+    (origin !== undefined && !isLoopbackOrigin(origin))
+  ) {
+    return sendJson(res, 403, { error: 'loopback callers only' });
+  }
+  const { services } = deps;
+  const method = req.method ?? 'GET';
+  const route = path.slice(CONTROL_PREFIX.length);
+
+  if (route === 'faults') {
+    if (method === 'GET') return sendJson(res, 200, { faults: services.faults.list() });
+    if (method === 'DELETE') {
+      services.faults.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (method === 'POST') {
+      const parsed = parseJson(body);
+      const fault = typeof parsed === 'symbol' ? 'body is not JSON' : parseFault(parsed);
+      if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+      services.faults.add(fault);
+      return sendJson(res, 200, { ok: true, faults: services.faults.list() });
+    }
+  }
+
+  if (route === 'reset' && method === 'POST') {
+    deps.reset();
+    services.log.info('sandbox reset to the seed');
+    return sendJson(res, 200, { ok: true });
+  }
+
+  if (route === 'shifts' && method === 'GET') {
+    // Lets a browser test find a shift to act on: ?email=...&state=...
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    const state = query.get('state');
+    const rows = services.db
+      .prepare(
+        `SELECT s.id, s.state, s.status, s.start_date_time AS startDateTime,
+           s.end_date_time AS endDateTime, t.name AS taskName
+         FROM shifts s JOIN users u ON u.id = s.user_id LEFT JOIN tasks t ON t.id = s.task_id
+         WHERE u.email = ? AND (? IS NULL OR s.state = ?) AND s.status <> 'CANCELED'
+         ORDER BY s.start_date_time, s.id`,
+      )
+      .all(email, state, state);
+    return sendJson(res, 200, { shifts: rows });
+  }
+
+  const cancel = /^shifts\/(\d{1,15})\/cancel$/.exec(route);
+  if (cancel && method === 'POST') {
+    const id = Number(cancel[1]);
+    const result = services.db
+      .prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?")
+      .run(id);
+    if (result.changes === 0) return sendJson(res, 404, { error: `no shift ${id}` });
+    return sendJson(res, 200, { ok: true, id });
+  }
+
+  if (route === 'outbox' && method === 'GET') {
+    const mails = services.db
+      .prepare(
+        'SELECT id, recipient AS "to", subject, body, created_at AS createdAt FROM outbox ORDER BY id',
+      )
+      .all();
+    return sendJson(res, 200, { mails });
+  }
+
+  return sendJson(res, 404, { error: `no control ${method} ${path}` });
+}

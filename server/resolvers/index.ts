@@ -1,0 +1,13 @@
+import { mergeResolvers } from '../schema';
+import { authResolvers } from './auth';
+import { notificationResolvers } from './notifications';
+import { personResolvers } from './person';
+import { shiftResolvers } from './shifts';
+
+// Each area adds its map here; a field claimed twice fails at start.
+export const resolvers = mergeResolvers([
+  authResolvers,
+  personResolvers,
+  shiftResolvers,
+  notificationResolvers,
+]);

@@ -1,0 +1,102 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SandboxContext } from '../context';
+import { toHelsinkiText } from '../dates';
+import { badInput } from '../errors';
+import type { ResolverMap } from '../schema';
+import { LOCALES, currentUser, findUserById, personRecord, userRecord } from './people';
+import {
+  PHOTO_TYPES,
+  decodeBase64,
+  hasImageSignature,
+  isValidBic,
+  isValidIban,
+} from './validation';
+
+const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
+
+function person(_: unknown, __: unknown, context: SandboxContext) {
+  return personRecord(context, currentUser(context));
+}
+
+function user(_: unknown, __: unknown, context: SandboxContext) {
+  return userRecord(context, currentUser(context));
+}
+
+interface UpdatePersonArgs {
+  input: {
+    locale?: string | null;
+    payrollLocale?: string | null;
+    iban?: string | null;
+    bic?: string | null;
+  };
+}
+
+function checkLocale(field: string, value: string): void {
+  if (!(LOCALES as readonly string[]).includes(value)) {
+    throw badInput(`${field} must be one of ${LOCALES.join(', ')}`);
+  }
+}
+
+function updatePerson(_: unknown, { input }: UpdatePersonArgs, context: SandboxContext) {
+  const row = currentUser(context);
+  // Only the fields given change; a field left out or given as null keeps its value.
+  const changes: Record<string, string | number> = {};
+  if (input.locale != null) {
+    checkLocale('locale', input.locale);
+    changes.locale = input.locale;
+    changes.locale_set = 1;
+  }
+  if (input.payrollLocale != null) {
+    checkLocale('payrollLocale', input.payrollLocale);
+    changes.payroll_locale = input.payrollLocale;
+  }
+  if (input.iban != null) {
+    if (!isValidIban(input.iban)) throw badInput('IBAN is not valid.');
+    changes.iban = input.iban;
+  }
+  if (input.bic != null) {
+    if (!isValidBic(input.bic)) throw badInput('BIC is not valid.');
+    changes.bic = input.bic;
+  }
+  const columns = Object.keys(changes);
+  if (columns.length > 0) {
+    // Column names come from the fixed list above, values are bound.
+    const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
+    context.db
+      .prepare(`UPDATE users SET ${assignments} WHERE id = @id`)
+      .run({ ...changes, id: row.id });
+  }
+  return personRecord(context, findUserById(context.db, row.id)!);
+}
+
+interface ChangePhotoArgs {
+  input: { data: string; filename: string; mimetype: string };
+}
+
+function changeUserPhoto(_: unknown, { input }: ChangePhotoArgs, context: SandboxContext) {
+  const row = currentUser(context);
+  const mimetype = input.mimetype.trim().toLowerCase();
+  if (!PHOTO_TYPES.includes(mimetype))
+    throw badInput(`mimetype must be one of ${PHOTO_TYPES.join(', ')}`);
+  const bytes = decodeBase64(input.data);
+  if (!bytes) throw badInput('data is not Base64');
+  if (bytes.length > MAX_PHOTO_BYTES) throw badInput('The picture is too large');
+  if (!hasImageSignature(bytes, mimetype)) throw badInput(`data is not a ${mimetype} picture`);
+  const filename = input.filename.slice(0, 255);
+  const id = randomBytes(16).toString('hex');
+  const { db } = context;
+  db.transaction(() => {
+    db.prepare(
+      'INSERT INTO photos (id, user_id, mimetype, filename, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(id, row.id, mimetype, filename, bytes, toHelsinkiText(context.now()));
+    db.prepare('UPDATE users SET photo_id = ? WHERE id = ?').run(id, row.id);
+    db.prepare('DELETE FROM photos WHERE user_id = ? AND id <> ?').run(row.id, id);
+  })();
+  return personRecord(context, findUserById(db, row.id)!);
+}
+
+export const personResolvers: ResolverMap = {
+  Query: { person, user },
+  Mutation: { updatePerson, changeUserPhoto },
+};

@@ -1,0 +1,144 @@
+import type { Database } from 'better-sqlite3';
+
+import type { SandboxContext } from '../context';
+import { addDays, dayPart } from '../dates';
+import { sandboxError } from '../errors';
+import type { ResolverMap } from '../schema';
+import { currentUser } from './people';
+
+/** A shift with its task and cost centre, as the queries below read it. */
+export interface ShiftRow {
+  id: number;
+  user_id: number;
+  task_id: number | null;
+  start_date_time: string;
+  end_date_time: string;
+  state: string;
+  status: string;
+  workleave_category: string | null;
+  workleave_type_id: string | null;
+  is_creator: number;
+  needed_person_count: number | null;
+  persons_filled: number | null;
+  task_name: string | null;
+  description: string | null;
+  extra_info: string | null;
+  contact_first_name: string | null;
+  contact_last_name: string | null;
+  contact_phone: string | null;
+  cost_center_id: number | null;
+  cost_center_name: string | null;
+  customer_name: string | null;
+  street: string | null;
+  zip: string | null;
+  city: string | null;
+}
+
+export const SELECT_SHIFT = `
+  SELECT s.*, t.name AS task_name, t.description, t.extra_info,
+    t.contact_first_name, t.contact_last_name, t.contact_phone,
+    c.id AS cost_center_id, c.name AS cost_center_name, c.customer_name, c.street, c.zip, c.city
+  FROM shifts s
+  LEFT JOIN tasks t ON t.id = s.task_id
+  LEFT JOIN cost_centers c ON c.id = t.cost_center_id`;
+
+/** A shift cancelled on the server drops out of every list the worker sees. */
+export const VISIBLE = "s.status <> 'CANCELED'";
+
+/** One of the user's own shifts, or undefined (also for another user's shift). */
+export function findOwnShift(db: Database, userId: number, id: number): ShiftRow | undefined {
+  return db
+    .prepare(`${SELECT_SHIFT} WHERE s.id = ? AND s.user_id = ? AND ${VISIBLE}`)
+    .get(id, userId) as ShiftRow | undefined;
+}
+
+/** The `Shift` object of the contract. */
+export function shiftRecord(row: ShiftRow) {
+  return {
+    __typename: 'Shift',
+    id: row.id,
+    costCenter:
+      row.cost_center_id === null ? null : { id: row.cost_center_id, name: row.cost_center_name },
+    customerName: row.customer_name,
+    startDateTime: row.start_date_time,
+    endDateTime: row.end_date_time,
+    location:
+      row.cost_center_id === null ? null : { city: row.city, street: row.street, zip: row.zip },
+    state: row.state,
+    status: row.status,
+    taskId: row.task_id,
+    taskName: row.task_name,
+    workleaveCategory: row.workleave_category,
+    workleaveTypeId: row.workleave_type_id,
+    isCreator: row.is_creator === 1,
+  };
+}
+
+export interface ShiftWindow {
+  /** First day, inclusive; none for no lower bound. */
+  startDay?: string;
+  /** Last day, inclusive; none for no upper bound. */
+  endDay?: string;
+  states?: readonly string[] | null;
+}
+
+function readDay(field: string, value: string | null | undefined): string | undefined {
+  if (value == null || value === '') return undefined;
+  const day = dayPart(value);
+  if (!day) throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
+  return day;
+}
+
+/** Parses a list filter: day or date-time texts whose days bound the window. */
+export function readWindow(
+  filter:
+    | { startDate?: string | null; endDate?: string | null; state?: readonly string[] | null }
+    | null
+    | undefined,
+): ShiftWindow {
+  const startDay = readDay('startDate', filter?.startDate);
+  const endDay = readDay('endDate', filter?.endDate);
+  if (startDay && endDay && startDay > endDay) {
+    throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startDate is after endDate');
+  }
+  return { startDay, endDay, states: filter?.state };
+}
+
+/**
+ * The user's shifts whose start falls on a day of the window, in the given states. Compared as
+ * text, as the client does: a start on the first day sorts after the bare day, and the day after
+ * the last day bounds the window from above.
+ */
+export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
+  if (window.states && window.states.length === 0) return [];
+  const where = ['s.user_id = ?', VISIBLE];
+  const params: (string | number)[] = [userId];
+  if (window.startDay) {
+    where.push('s.start_date_time >= ?');
+    params.push(window.startDay);
+  }
+  if (window.endDay) {
+    where.push('s.start_date_time < ?');
+    params.push(addDays(window.endDay, 1));
+  }
+  if (window.states) {
+    where.push(`s.state IN (${window.states.map(() => '?').join(', ')})`);
+    params.push(...window.states);
+  }
+  return db
+    .prepare(`${SELECT_SHIFT} WHERE ${where.join(' AND ')} ORDER BY s.start_date_time, s.id`)
+    .all(...params) as ShiftRow[];
+}
+
+interface ShiftListArgs {
+  filter?: { startDate?: string | null; endDate?: string | null; state?: string[] | null } | null;
+}
+
+function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContext) {
+  const user = currentUser(context);
+  return listShifts(context.db, user.id, readWindow(filter)).map(shiftRecord);
+}
+
+export const shiftResolvers: ResolverMap = {
+  Query: { shiftlist },
+};

@@ -1,0 +1,94 @@
+// Helpers for tests that talk to a real sandbox over HTTP.
+import { getOperationAST, print, type DocumentNode } from 'graphql';
+
+import { APPLICATION_ID } from '../config';
+import { startSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
+
+export const DEMO_USER = 'worker@sandbox.test';
+export const DEMO_PASSWORD = 'Sandbox-2026';
+
+export interface GraphqlError {
+  message: string;
+  extensions?: { code?: string };
+}
+
+export interface GraphqlAnswer<T = Record<string, unknown>> {
+  status: number;
+  data?: T | null;
+  errors?: GraphqlError[];
+}
+
+export interface CallOptions {
+  token?: string;
+  /** The application identifier header; `null` leaves it out. */
+  appId?: string | null;
+  operationName?: string;
+}
+
+export interface TestSandbox {
+  sandbox: Sandbox;
+  origin: string;
+  /** Sends a query text or one of the client's own documents. */
+  gql<T = Record<string, unknown>>(
+    query: string | DocumentNode,
+    variables?: Record<string, unknown>,
+    options?: CallOptions,
+  ): Promise<GraphqlAnswer<T>>;
+  login(email?: string, password?: string): Promise<string>;
+  control(method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }>;
+  close(): Promise<void>;
+}
+
+const LOGIN = `mutation Login($username: String!, $password: String!) {
+  login(credentials: { email: $username, password: $password }) { secret }
+}`;
+
+export function firstCode(answer: GraphqlAnswer): string | undefined {
+  return answer.errors?.[0]?.extensions?.code;
+}
+
+export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
+  const sandbox = await startSandbox({ port: 0, dbPath: ':memory:', quiet: true, ...options });
+  const origin = sandbox.url.replace(/\/api$/, '');
+
+  const gql: TestSandbox['gql'] = async (query, variables, callOptions = {}) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (callOptions.appId !== null)
+      headers['x-applicationid'] = callOptions.appId ?? APPLICATION_ID;
+    if (callOptions.token) headers.authorization = callOptions.token;
+    const text = typeof query === 'string' ? query : print(query);
+    const operationName =
+      callOptions.operationName ??
+      (typeof query === 'string'
+        ? /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1]
+        : getOperationAST(query)?.name?.value);
+    const response = await fetch(sandbox.url, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ query: text, variables, operationName }),
+    });
+    const body = (await response.json()) as { data?: never; errors?: GraphqlError[] };
+    return { status: response.status, data: body.data, errors: body.errors };
+  };
+
+  const login = async (email = DEMO_USER, password = DEMO_PASSWORD) => {
+    const answer = await gql<{ login: { secret: string } | null }>(LOGIN, {
+      username: email,
+      password,
+    });
+    const secret = answer.data?.login?.secret;
+    if (!secret) throw new Error(`login failed for ${email}: ${JSON.stringify(answer.errors)}`);
+    return secret;
+  };
+
+  const control: TestSandbox['control'] = async (method, path, body) => {
+    const response = await fetch(`${origin}/__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return { status: response.status, body: await response.json() };
+  };
+
+  return { sandbox, origin, gql, login, control, close: () => sandbox.close() };
+}
