@@ -62,12 +62,12 @@ export const test = base.extend<{ diagnostics: Diagnostics }>({
       page.on('console', (msg) => diagnostics.consoleLines.push(msg.text()));
       page.on('pageerror', (error) => diagnostics.pageErrors.push(error));
       page.on('requestfailed', (request) =>
-        diagnostics.failedRequests.push(`${request.method()} ${request.url()} ${request.failure()?.errorText}`),
+        diagnostics.failedRequests.push(
+          `${request.method()} ${request.url()} ${request.failure()?.errorText}`,
+        ),
       );
       await use(diagnostics);
-      await page
-        .screenshot({ path: testInfo.outputPath('final.png') })
-        .catch(() => undefined);
+      await page.screenshot({ path: testInfo.outputPath('final.png') }).catch(() => undefined);
       expect(diagnostics.pageErrors.map(String), 'page errors').toEqual([]);
       if (!allowFailures) expect(diagnostics.failedRequests, 'failed requests').toEqual([]);
     },

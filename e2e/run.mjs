@@ -1,7 +1,16 @@
 // Browser tests: the web build against a fresh sandbox, driven by Playwright in Chromium.
 import path from 'node:path';
 
-import { bin, exportWeb, findChromium, freePort, root, run, serveStatic, startSandbox } from '../scripts/lib.mjs';
+import {
+  bin,
+  exportWeb,
+  findChromium,
+  freePort,
+  root,
+  run,
+  serveStatic,
+  startSandbox,
+} from '../scripts/lib.mjs';
 
 const chromium = findChromium();
 if (!chromium) {
@@ -23,9 +32,18 @@ const sandbox = await startSandbox({ port: apiPort, quiet: true });
 const web = await serveStatic(webDir, webPort);
 let failed = false;
 try {
-  await run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-    env: { ...process.env, CHROME_PATH: chromium, E2E_APP_URL: web.url, E2E_API_URL: sandbox.url },
-  });
+  await run(
+    bin('playwright'),
+    ['test', '--config', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+    {
+      env: {
+        ...process.env,
+        CHROME_PATH: chromium,
+        E2E_APP_URL: web.url,
+        E2E_API_URL: sandbox.url,
+      },
+    },
+  );
 } catch (error) {
   console.error(error.message);
   failed = true;

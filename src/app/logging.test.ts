@@ -36,9 +36,9 @@ describe('action lines', () => {
     ['no arguments', [], false, new RegExp(`^${STAMP} Save$`)],
     ['arguments as a JSON array', [1, 'a', { b: true }], false, new RegExp(`^${STAMP} Save args: \\[1,"a",\\{"b":true\\}\\]$`)],
     ['hidden arguments', ['user@x.fi', 'pw'], true, new RegExp(`^${STAMP} Save$`)],
-  ])('%s', async (_label, args, hide, pattern) => {
-    await asyncF('Save', async () => 1, undefined, hide)(...args);
-    loggedF('Save', () => 1, undefined, hide)(...args);
+  ])('%s', async (_label, args: unknown[], hide, pattern) => {
+    await asyncF('Save', async (..._a: unknown[]) => 1, undefined, hide)(...args);
+    loggedF('Save', (..._a: unknown[]) => 1, undefined, hide)(...args);
     expect(lines).toHaveLength(2);
     for (const line of lines) expect(line).toMatch(pattern);
   });

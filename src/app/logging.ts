@@ -74,7 +74,6 @@ export class StackError extends Error {
 
 export type FailureHandler = (error: unknown) => void;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyArgs = any[];
 
 /** Wraps an asynchronous action; a failure is logged, then handed to `onFailure` or rethrown. */

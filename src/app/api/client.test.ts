@@ -66,8 +66,14 @@ describe('error stage', () => {
     [['TIMEENTRY_SAVE_FAILED'], ['SERVER_ERROR']],
     [['UNAUTHORIZED'], ['Unauthorizated']],
     [['Unauthorizated'], ['GENERALERROR']],
-    [['OFFER_FULL', undefined], ['OFFER_FULL', 'GENERALERROR']],
-    [['OFFER_FULL', 'OFFER_FULL'], ['OFFER_FULL', 'OFFER_FULL']],
+    [
+      ['OFFER_FULL', undefined],
+      ['OFFER_FULL', 'GENERALERROR'],
+    ],
+    [
+      ['OFFER_FULL', 'OFFER_FULL'],
+      ['OFFER_FULL', 'OFFER_FULL'],
+    ],
     [['UNAUTHENTICATED'], ['UNAUTHENTICATED']],
     [['TIMEENTRY_OVERLAP'], ['TIMEENTRY_OVERLAP']],
   ])('codes %p raise %p in order, and the caller still fails', async (codes, expected) => {

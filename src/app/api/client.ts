@@ -32,9 +32,10 @@ export interface ClientOptions {
 
 /** Error stage, then header stage, then the HTTP transport. */
 export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: ClientOptions) {
-  const refusingFetch: typeof fetch | undefined = apiHost.ok
+  const check = apiHost;
+  const refusingFetch: typeof fetch | undefined = check.ok
     ? fetchImpl
-    : () => Promise.reject(new Error(apiHost.reason));
+    : () => Promise.reject(new Error(check.reason));
   return new ApolloClient({
     link: ApolloLink.from([
       createErrorLink(emitter),

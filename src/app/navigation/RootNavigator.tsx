@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { AuthLoadingScreen, Auth, EulaScreen } from '../../screens/account';
 import { useT } from '../i18n';
 import { setTopLevelNavigator } from './navigationService';
-import { renderRoutes } from './renderRoutes';
+import { renderRoutes, screenWithT } from './renderRoutes';
 import { APP_INITIAL_ROUTE, appRoutes } from './routes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RouteTable } from './types';
@@ -13,18 +13,23 @@ import type { RouteTable } from './types';
 const Switch = createSwitchNavigator();
 const Stack = createStackNavigator();
 
-const switchRoutes: RouteTable = { AuthLoadingScreen: { component: AuthLoadingScreen }, Auth: { component: Auth }, EulaScreen: { component: EulaScreen } };
+const switchRoutes: RouteTable = {
+  AuthLoadingScreen: { component: AuthLoadingScreen },
+  Auth: { component: Auth },
+  EulaScreen: { component: EulaScreen },
+};
 
 function AppStack() {
   const t = useT();
   return (
-    <Stack.Navigator initialRouteName={APP_INITIAL_ROUTE}>{renderRoutes(Stack, appRoutes, t)}</Stack.Navigator>
+    <Stack.Navigator initialRouteName={APP_INITIAL_ROUTE}>
+      {renderRoutes(Stack, appRoutes, t)}
+    </Stack.Navigator>
   );
 }
 
 /** The top-level switch inside the navigation container. */
 export function RootNavigator() {
-  const t = useT();
   const onRef = useCallback((ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
@@ -33,9 +38,7 @@ export function RootNavigator() {
     <NavigationContainer ref={onRef}>
       <Switch.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
         {Object.entries(switchRoutes).map(([name, { component: Screen }]) => (
-          <Switch.Screen key={name} name={name}>
-            {(props) => <Screen {...props} t={t} />}
-          </Switch.Screen>
+          <Switch.Screen key={name} name={name} component={screenWithT(Screen)} />
         ))}
         {Object.keys(appRoutes).length > 0 && <Switch.Screen name="App" component={AppStack} />}
       </Switch.Navigator>

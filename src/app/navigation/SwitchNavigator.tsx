@@ -1,6 +1,7 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  type EventMapBase,
   type NavigationState,
   type ParamListBase,
   type Router,
@@ -27,7 +28,7 @@ function SwitchRouter(options: TabRouterOptions): Router<NavigationState, never>
       if (!next || !('index' in next) || next.index === state.index) return next;
       const routes = next.routes.map((route, i) => {
         if (i === next.index || !('state' in route)) return route;
-        // eslint-disable-next-line @typescript-eslint/no-unused-vars
+
         const { state: _dropped, ...rest } = route;
         return rest;
       });
@@ -41,7 +42,7 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
   string | undefined,
   NavigationState,
   object,
-  object,
+  EventMapBase,
   unknown
 > &
   TabRouterOptions;

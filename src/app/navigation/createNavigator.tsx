@@ -23,7 +23,7 @@ export function createNavigator(
     const t = useT();
     const stack = (
       <>
-        <StatusBar style="dark" backgroundColor="#fff" />
+        <StatusBar style="dark" />
         <Stack.Navigator initialRouteName={initialRouteName}>
           {renderRoutes(Stack, routes, t)}
         </Stack.Navigator>

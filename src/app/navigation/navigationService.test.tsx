@@ -42,8 +42,8 @@ function renderApp() {
 }
 
 const appStackRoutes = () => {
-  const root = ref!.getRootState();
-  const app = root.routes[root.index];
+  const root = ref!.getRootState()!;
+  const app = root.routes[root.index]!;
   return (app.state?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
 };
 

@@ -6,7 +6,10 @@ import {
 } from '@react-navigation/native';
 
 // Module-wide access to the root container for code that is not a screen (stores, handlers).
-type Container = Pick<NavigationContainerRef<ReactNavigation.RootParamList>, 'dispatch' | 'isReady'>;
+type Container = Pick<
+  NavigationContainerRef<ReactNavigation.RootParamList>,
+  'dispatch' | 'isReady'
+>;
 
 let container: Container | null = null;
 

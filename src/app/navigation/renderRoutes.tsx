@@ -11,7 +11,7 @@ type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 const withT = new WeakMap<ComponentType<ScreenProps>, ComponentType<Omit<ScreenProps, 't'>>>();
 
 /** Hands the current lookup function to a screen as `t`; a language switch re-renders it. */
-function screenWithT(Screen: ComponentType<ScreenProps>) {
+export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<object> {
   let wrapped = withT.get(Screen);
   if (!wrapped) {
     const WithT = memo(function WithT(props: Omit<ScreenProps, 't'>) {
@@ -22,7 +22,7 @@ function screenWithT(Screen: ComponentType<ScreenProps>) {
     wrapped = WithT;
     withT.set(Screen, wrapped);
   }
-  return wrapped;
+  return wrapped as ComponentType<object>;
 }
 
 /** Screens of a stack with the shared header and titles looked up in the current language. */

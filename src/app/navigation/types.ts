@@ -13,7 +13,7 @@ export interface ScreenProps<P extends object | undefined = Record<string, unkno
 
 export interface RouteDefinition {
   // Screens declare their own parameter types; the table only needs to render them.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+
   component: ComponentType<ScreenProps<any>>;
   /** Message key of the header title. */
   titleKey?: string;

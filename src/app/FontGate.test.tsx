@@ -1,0 +1,64 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Text } from 'react-native';
+
+import { FontGate } from './FontGate';
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const child = jest.fn(() => <Text>app</Text>);
+function Child() {
+  return child();
+}
+
+beforeEach(() => {
+  child.mockClear();
+  (SplashScreen.hideAsync as jest.Mock).mockClear();
+});
+
+describe('FontGate', () => {
+  it('draws nothing until the fonts are loaded, then hides the splash', async () => {
+    const fonts = deferred();
+    render(
+      <FontGate loadFonts={() => fonts.promise}>
+        <Child />
+      </FontGate>,
+    );
+    expect(screen.queryByText('app')).toBeNull();
+    expect(child).not.toHaveBeenCalled();
+    expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+
+    await act(async () => fonts.resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a failure and starts anyway', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const fonts = deferred();
+    render(
+      <FontGate loadFonts={() => fonts.promise}>
+        <Child />
+      </FontGate>,
+    );
+    await act(async () => fonts.reject(new Error('font file missing')));
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(lines.some((l) => /^EXCEPTION: .* font file missing$/.test(l))).toBe(true);
+    jest.restoreAllMocks();
+  });
+});

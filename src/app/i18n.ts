@@ -1,0 +1,107 @@
+import { createInstance } from 'i18next';
+import { useMemo } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import { en_FI, fi_FI, sv_FI, type MessageKey } from '../i18n';
+import { logError, StackError } from './logging';
+
+export type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
+
+export const LOCALES: readonly Locale[] = ['fi_FI', 'sv_FI', 'en_FI'];
+
+/** The language at start and the one whose texts stand in for missing ones. */
+export const DEFAULT_LOCALE: Locale = 'fi_FI';
+
+export function isLocale(x: unknown): x is Locale {
+  return typeof x === 'string' && (LOCALES as readonly string[]).includes(x);
+}
+
+/**
+ * The key accepted by a lookup: a literal must be a key of the catalogue (so a typo fails to
+ * compile), while a key composed at run time (`'errors.' + code + '.title'`) is any string.
+ */
+export type LookupKey<K extends string> = string extends K ? K : K extends MessageKey ? K : never;
+
+/** The lookup function of one language: the text of the key, as stored. */
+export type T = <K extends string>(key: K & LookupKey<K>) => string;
+
+// One instance of our own, so that nothing else that touches i18next changes our texts.
+export const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: {
+    fi_FI: { translation: fi_FI },
+    sv_FI: { translation: sv_FI },
+    en_FI: { translation: en_FI },
+  },
+  lng: DEFAULT_LOCALE,
+  fallbackLng: DEFAULT_LOCALE,
+  supportedLngs: [...LOCALES],
+  load: 'currentOnly',
+  // The tables are in memory: initialising at once means the first screen already has its texts.
+  initAsync: false,
+  keySeparator: '.',
+  // Keys never name a namespace; a colon in a key is part of the key.
+  nsSeparator: false,
+  returnNull: false,
+  // The Finnish placeholders are empty on purpose and must show as empty, not as a fallback.
+  returnEmptyString: true,
+  returnObjects: false,
+  // A path that ends at a group rather than a text shows as the path, like a missing key.
+  returnedObjectHandler: (key: string) => key,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+// Texts are shown exactly as stored: no `{{…}}` replacement, no `$t(…)` nesting.
+const LOOKUP_OPTIONS = { skipInterpolation: true } as const;
+
+type PlainLookup = (key: string, options: typeof LOOKUP_OPTIONS) => unknown;
+
+function lookup(translate: PlainLookup, key: unknown): string {
+  // A key that is not text (an absent route parameter, say) has nothing to show.
+  if (typeof key !== 'string') return '';
+  const text = translate(key, LOOKUP_OPTIONS);
+  return typeof text === 'string' ? text : key;
+}
+
+// i18next's own `t` is typed by the catalogue; these two accept the composed keys as well.
+const currentLookup = i18n.t as unknown as PlainLookup;
+
+function lookupIn(locale: Locale): T {
+  const fixed = i18n.getFixedT(locale) as unknown as PlainLookup;
+  return ((key: string) => lookup(fixed, key)) as T;
+}
+
+/** The text of `key` in the current language, else in Finnish, else the key itself. */
+export const t: T = ((key: string) => lookup(currentLookup, key)) as T;
+
+export function currentLocale(): Locale {
+  return isLocale(i18n.language) ? i18n.language : DEFAULT_LOCALE;
+}
+
+/**
+ * Switches the catalogue's language at once: every text drawn afterwards is in `locale`.
+ * A value that is not one of ours (read from storage, say) switches to Finnish.
+ */
+export function changeCatalogueLanguage(locale: Locale): void {
+  let target: Locale = locale;
+  if (!isLocale(locale)) {
+    logError(new StackError(`Unknown language ${JSON.stringify(locale)}; using ${DEFAULT_LOCALE}`));
+    target = DEFAULT_LOCALE;
+  }
+  // With the tables in memory the switch completes before the call returns; the promise only
+  // reports a failure, which is logged and leaves the previous language in force.
+  i18n.changeLanguage(target).catch((error: unknown) => logError(error));
+}
+
+/**
+ * The lookup function of the current language. Its identity changes with the language, so a
+ * component that uses it (or passes it on) draws again after a switch.
+ */
+export function useT(): T {
+  // Subscribes the component to language changes of our instance.
+  const { i18n: instance } = useTranslation(undefined, { i18n });
+  const language = isLocale(instance.language) ? instance.language : DEFAULT_LOCALE;
+  return useMemo(() => lookupIn(language), [language]);
+}
