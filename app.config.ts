@@ -7,11 +7,15 @@ const config: ExpoConfig = {
   version: '0.20.225',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  splash: { backgroundColor: '#ffffff', resizeMode: 'contain' },
   ios: { supportsTablet: false, bundleIdentifier: 'fi.staffing.zidedavizizav' },
   android: { package: 'fi.staffing.zidedavizizav' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+  ],
   extra: {
     apiHost: process.env.EXPO_PUBLIC_API_HOST ?? 'http://localhost:4000',
   },

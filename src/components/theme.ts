@@ -21,6 +21,8 @@ export const theme = {
     disabledSecondary: '#ff9797',
     warning: '#ff9600',
     halfSecondary: 'rgba(255, 80, 90, 0.3)',
+    // The dimmed layer behind modal content: black at 50 %.
+    backdrop: 'rgba(0, 0, 0, 0.5)',
   },
 } as const;
 
@@ -62,17 +64,24 @@ function fromScale(
     ? (value as readonly MaybeScale[]).find((v) => v !== undefined && v !== null && v !== 0)
     : (value as MaybeScale);
   if (picked === undefined || picked === null) return undefined;
-  if (typeof picked === 'number' && Number.isInteger(picked) && picked >= 0 && picked < scale.length) {
+  if (
+    typeof picked === 'number' &&
+    Number.isInteger(picked) &&
+    picked >= 0 &&
+    picked < scale.length
+  ) {
     return scale[picked];
   }
   return picked;
 }
 
-export const getSpacing = (value: MaybeScale | readonly MaybeScale[]) => fromScale(theme.space, value);
+export const getSpacing = (value: MaybeScale | readonly MaybeScale[]) =>
+  fromScale(theme.space, value);
 export const getFontSize = (value: MaybeScale | readonly MaybeScale[]) =>
   fromScale(theme.fontSize, value);
 
-export type FontWeight = '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'bold' | 'normal';
+export type FontWeight =
+  '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' | 'bold' | 'normal';
 
 const ANDROID_SANS_BY_WEIGHT: Record<string, string> = {
   '200': 'OpenSans-Light',

@@ -1,0 +1,22 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { Emitter } from '../api/emitter';
+import { logError } from '../logging';
+
+export const NOT_CONNECTED = 'NOT_CONNECTED';
+
+/** Private to error presentation: only the loss of connectivity is raised here. */
+export const connectivityEmitter = new Emitter();
+
+export function onConnectivityReport(state: Pick<NetInfoState, 'isConnected'>): void {
+  // `null` means "not known yet"; only a definite loss is reported. A restored connection
+  // does nothing: an open connection modal stays until the user closes it.
+  if (state.isConnected === false) connectivityEmitter.emit(NOT_CONNECTED);
+}
+
+// Registered when the program loads, before any screen is drawn, and kept for the run.
+try {
+  NetInfo.addEventListener(onConnectivityReport);
+} catch (error) {
+  logError(error, 'Connectivity listener could not be registered');
+}

@@ -1,0 +1,7 @@
+export { ErrorProvider } from './ErrorProvider';
+export { ErrorContext, useErrorPresenter, type ErrorContextValue } from './ErrorContext';
+export { ApiErrorModal, SHOWN_API_EVENTS, type ShownApiEvent } from './ApiErrorModal';
+export { NetworkErrorModal } from './NetworkErrorModal';
+export { ErrorModalBase, CLOSE_TEXT, type ErrorModalBaseProps } from './ErrorModalBase';
+export { NetworkIllustration } from './NetworkIllustration';
+export { connectivityEmitter, NOT_CONNECTED, onConnectivityReport } from './connectivity';
