@@ -2,11 +2,27 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Only the date module sets up dayjs and its languages.
+const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/app/dates.' };
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.native-export/*', '.expo/*', 'e2e/artifacts/*', 'node_modules/*'],
+    ignores: [
+      'dist/*',
+      '.native-export/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'e2e/.web-dist/*',
+      'bench/artifacts/*',
+      'node_modules/*',
+    ],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/app/dates.ts', 'src/screens/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [dayjsOnlyThroughDates] }] },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -21,8 +37,8 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button'],
               message: 'Use Text and Button from src/components.',
             },
-            { name: 'dayjs', message: 'Use the date utilities of src/app/dates.' },
           ],
+          patterns: [dayjsOnlyThroughDates],
         },
       ],
     },

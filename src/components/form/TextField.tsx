@@ -1,0 +1,131 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useState, type Ref } from 'react';
+import {
+  Platform,
+  Pressable,
+  TextInput,
+  View,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { theme } from '../theme';
+import {
+  EYE_ICON_SIZE,
+  MASKED_LETTER_SPACING,
+  PLACEHOLDER_TEXT_COLOR,
+  TEXT_INPUT_HEIGHT,
+} from './constants';
+import { FieldBorderBottom } from './FieldBorderBottom';
+import { FieldWrapper } from './FieldWrapper';
+
+export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> extends Omit<
+  TextInputProps,
+  'value' | 'defaultValue'
+> {
+  /** The form field this input edits. */
+  name: FieldPath<TFieldValues>;
+  /** Defaults to the enclosing form (`FormProvider`). */
+  control?: Control<TFieldValues>;
+  /** "password" with `hide` offers masking; anything else is a plain input. */
+  type?: string;
+  label?: string;
+  hide?: boolean;
+  ref?: Ref<TextInput>;
+}
+
+function assignRef<V>(ref: Ref<V> | undefined, value: V | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+const fontFamily = Platform.OS === 'android' ? 'Open Sans Bold' : theme.fontFamily.sans;
+
+/** A text input bound to the form field `name`; the value lives in the form state. */
+export function TextField<TFieldValues extends FieldValues = FieldValues>({
+  name,
+  control,
+  type,
+  label,
+  hide = false,
+  placeholder,
+  onChangeText,
+  onBlur,
+  style,
+  ref,
+  accessibilityLabel,
+  ...inputProps
+}: TextFieldProps<TFieldValues>) {
+  const { field, fieldState } = useController({ name, control });
+  const maskable = type === 'password' && hide;
+  const [masked, setMasked] = useState(true);
+  const isMasked = maskable && masked;
+
+  const value =
+    typeof field.value === 'string' ? field.value : field.value == null ? '' : String(field.value);
+  const error = fieldState.error?.message;
+
+  const fieldRef = field.ref;
+  // The form focuses the field through its ref (setFocus), the caller may hold one too.
+  const setRefs = useCallback(
+    (input: TextInput | null) => {
+      fieldRef(input);
+      assignRef(ref, input);
+    },
+    [fieldRef, ref],
+  );
+
+  const textStyle: TextStyle = {
+    height: TEXT_INPUT_HEIGHT,
+    fontSize: theme.fontSize[2],
+    color: theme.colors.body,
+    paddingLeft: theme.space[2],
+    fontFamily,
+    ...(isMasked && value.length > 0
+      ? { fontWeight: 'bold', letterSpacing: MASKED_LETTER_SPACING }
+      : null),
+  };
+
+  return (
+    <FieldWrapper label={label} error={error}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <TextInput
+          {...inputProps}
+          ref={setRefs}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+          accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
+          spellCheck={false}
+          secureTextEntry={isMasked}
+          onChangeText={(text) => {
+            field.onChange(text);
+            onChangeText?.(text);
+          }}
+          onBlur={(event) => {
+            field.onBlur();
+            onBlur?.(event);
+          }}
+          style={[{ flex: 1 }, textStyle, style]}
+        />
+        {maskable ? (
+          <Pressable
+            onPress={() => setMasked((current) => !current)}
+            accessibilityRole="switch"
+            accessibilityLabel={label ?? placeholder}
+            accessibilityState={{ checked: !masked }}
+            hitSlop={theme.space[2]}
+          >
+            <MaterialIcons
+              name={masked ? 'visibility' : 'visibility-off'}
+              size={EYE_ICON_SIZE}
+              color={theme.colors.primary}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      <FieldBorderBottom error={error} />
+    </FieldWrapper>
+  );
+}
