@@ -1,0 +1,96 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import {
+  addTapListener,
+  getPermission,
+  getPushToken,
+  setAndroidChannel,
+  setBadge,
+  setPresentationRule,
+} from './push';
+
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7, HIGH: 6, DEFAULT: 5 },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[x]' })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationHandler: jest.fn(),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+
+const channel = {
+  name: 'default',
+  importance: 'max' as const,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+function onPlatform(os: typeof Platform.OS) {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+it('creates the Android channel only on Android', async () => {
+  onPlatform('android');
+  await setAndroidChannel('default', channel);
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
+    name: 'default',
+    importance: 7,
+    vibrationPattern: [0, 250, 250, 250],
+    lightColor: '#FF231F7C',
+  });
+  onPlatform('ios');
+  await setAndroidChannel('default', channel);
+  expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
+});
+
+it('does nothing on the web and answers "not available"', async () => {
+  onPlatform('web');
+  expect(await getPermission()).toBe('denied');
+  expect(await getPushToken()).toBeUndefined();
+  await setBadge(3);
+  setPresentationRule(async () => undefined);
+  addTapListener(jest.fn()).remove();
+  for (const fn of Object.values(Notifications)) {
+    if (jest.isMockFunction(fn)) expect(fn).not.toHaveBeenCalled();
+  }
+});
+
+it('hands a tap the notification data', () => {
+  onPlatform('ios');
+  const listener = jest.fn();
+  addTapListener(listener);
+  const handler = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock
+    .calls[0][0] as (response: unknown) => void;
+  handler({ notification: { request: { content: { data: { body: { type: 'offer' } } } } } });
+  handler({ notification: { request: { content: { data: null } } } });
+  expect(listener.mock.calls).toEqual([[{ body: { type: 'offer' } }], [{}]]);
+});
+
+it('presents a notification with alert, sound and badge once the refresh has settled', async () => {
+  onPlatform('ios');
+  const order: string[] = [];
+  setPresentationRule(async () => {
+    order.push('refreshed');
+    throw new Error('offline');
+  });
+  const { handleNotification } = jest.mocked(Notifications.setNotificationHandler).mock
+    .calls[0][0] as Notifications.NotificationHandler;
+  const behaviour = await handleNotification({} as Notifications.Notification);
+  order.push('presented');
+  expect(order).toEqual(['refreshed', 'presented']);
+  expect(behaviour).toMatchObject({
+    shouldShowBanner: true,
+    shouldShowList: true,
+    shouldPlaySound: true,
+    shouldSetBadge: true,
+  });
+});

@@ -1,0 +1,31 @@
+import * as Updates from 'expo-updates';
+import { Platform } from 'react-native';
+
+// Over-the-air updates of the application bundle. The update service installs only bundles
+// signed by the publisher (code signing is part of the build's updates configuration), so
+// nothing here has to judge a bundle itself.
+//
+// In development builds and in Expo Go the service is not there and every call rejects; the
+// caller logs that and carries on. The web has no bundle updates: it always reports none.
+
+const onWeb = Platform.OS === 'web';
+
+/** Whether the update service has a newer bundle for this build. */
+export async function checkForUpdate(): Promise<boolean> {
+  if (onWeb) return false;
+  const result = await Updates.checkForUpdateAsync();
+  return result.isAvailable === true;
+}
+
+/** Downloads the newer bundle; true when one is ready to restart into. */
+export async function fetchUpdate(): Promise<boolean> {
+  if (onWeb) return false;
+  const result = await Updates.fetchUpdateAsync();
+  return result.isNew === true || result.isRollBackToEmbedded === true;
+}
+
+/** Restarts the application with the downloaded bundle. */
+export async function reloadApp(): Promise<void> {
+  if (onWeb) return;
+  await Updates.reloadAsync();
+}

@@ -1,0 +1,61 @@
+import { StatusBar } from 'expo-status-bar';
+import { useContext, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { asyncF } from '../../app/logging';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Box, theme } from '../../components';
+import { useAuth } from '../../stores/auth/AuthContext';
+import { useShifts } from '../../stores/shifts';
+import { HomeHeader } from './HomeHeader';
+import { showsTasks } from './homeRules';
+import { Menu } from './Menu';
+import { Tasks } from './Tasks';
+import { Upcoming } from './Upcoming';
+import { useUpdateCheck } from './useUpdateCheck';
+
+// A logout that fails has been logged; the error presenter shows what went wrong on the wire.
+const logged = () => undefined;
+const logoutOnDataError = asyncF('Logout', (logout: () => Promise<void>) => logout(), logged);
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The first screen of the application: greeting, next shift, open tasks and the menu. */
+export function Home(_props: Partial<ScreenProps>) {
+  const { user, dataError, policyLevel } = useShifts();
+  const { logout } = useAuth();
+  const insets = useContext(SafeAreaInsetsContext);
+
+  // Judged once, as Home is mounted: without their own user record nobody can work here.
+  const atMount = useRef({ dataError, logout });
+  useEffect(() => {
+    const { dataError: failure, logout: signOut } = atMount.current;
+    if (failure) void logoutOnDataError(signOut);
+  }, []);
+
+  useUpdateCheck();
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets?.top ?? 0 }]}>
+      <StatusBar style="dark" />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <HomeHeader firstname={text(user.firstname)} photo={text(user.photo)} />
+        <Box px={1} pt={5}>
+          <Upcoming />
+          {showsTasks(policyLevel) ? <Tasks /> : null}
+        </Box>
+      </ScrollView>
+      <Menu />
+    </View>
+  );
+}
+
+/** Home draws its own header picture: the stack's header stays hidden. */
+export const homeOptions = { headerShown: false } as const;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  body: { flex: 1, backgroundColor: theme.colors.primary },
+  content: { paddingBottom: theme.space[6] },
+});

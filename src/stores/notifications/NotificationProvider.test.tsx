@@ -1,0 +1,307 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { changeCatalogueLanguage } from '../../app/i18n';
+import { navigate } from '../../app/navigation/navigationService';
+import { showAlert } from '../../platform/alert';
+import { isPhysicalDevice } from '../../platform/device';
+import * as push from '../../platform/push';
+import { ToastContext } from '../../components';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { fakeApi, failure, type Handler } from '../shifts/fixtures/fakeApi';
+import { worker } from '../shifts/fixtures/shiftServer';
+import { ShiftsContext, type ShiftsContextValue } from '../shifts/ShiftsContext';
+import { useNotifications } from './NotificationContext';
+import { NotificationProvider } from './NotificationProvider';
+import type { Notification } from './types';
+
+jest.mock('../../platform/push', () => ({
+  isPushAvailable: jest.fn(),
+  setAndroidChannel: jest.fn(),
+  getPermission: jest.fn(),
+  requestPermission: jest.fn(),
+  getPushToken: jest.fn(),
+  addReceivedListener: jest.fn(),
+  addTapListener: jest.fn(),
+  setPresentationRule: jest.fn(),
+  setBadge: jest.fn(),
+}));
+jest.mock('../../platform/device');
+jest.mock('../../platform/alert');
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const mocked = jest.mocked(push);
+
+const notice = (offerId: number, viewed = false): Notification => ({
+  __typename: 'Notification',
+  offerId,
+  viewed,
+  timestamp: '1715760000',
+  dateAdded: '2024-05-15T10:00:00+03:00',
+  taskName: `Task ${offerId}`,
+  neededPersonCount: 2,
+  personsFilled: 1,
+  startTime: '2024-05-20T08:00:00+03:00',
+  endTime: '2024-05-20T16:00:00+03:00',
+  customerName: 'Acme Oy',
+});
+
+function authValue(authenticated: boolean | undefined, token: string | null): AuthContextValue {
+  return {
+    token,
+    authenticated,
+    login: jest.fn(),
+    logout: jest.fn(),
+    isAuthenticated: jest.fn(),
+    acceptPolicy: jest.fn(),
+  };
+}
+
+let receivedListener: () => void;
+let tapListener: (data: push.PushData) => void;
+
+function setup({
+  signedIn = true,
+  handlers = {},
+}: { signedIn?: boolean; handlers?: Record<string, Handler> } = {}) {
+  const server = { list: [notice(1), notice(2), notice(3)] };
+  const api = fakeApi({
+    NOTIFICATIONS: () => ({ data: { notifications: server.list } }),
+    SET_NOTIFICATION_READ: () => ({
+      data: { setNotificationViewed: { __typename: 'SuccessResponse', success: true } },
+    }),
+    SETMULTINOTIFICATION: () => ({
+      data: { setMultipleNotificationsViewed: { __typename: 'SuccessResponse', success: true } },
+    }),
+    storeToken: () => ({ data: { storeToken: { __typename: 'SuccessResponse', success: true } } }),
+    ...handlers,
+  });
+  const toast = jest.fn(async () => undefined);
+  let signIn: (token: string | null) => void = () => undefined;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const [token, setToken] = useState<string | null>(signedIn ? 'token-1' : null);
+    signIn = setToken;
+    const auth = useMemo(() => authValue(token !== null, token), [token]);
+    const shifts = useMemo(
+      () => ({ user: token ? worker : {} }) as unknown as ShiftsContextValue,
+      [token],
+    );
+    return (
+      <ApolloProvider client={api.client}>
+        <AuthContext.Provider value={auth}>
+          <ShiftsContext.Provider value={shifts}>
+            <ToastContext.Provider value={{ toast }}>
+              <NotificationProvider>{children}</NotificationProvider>
+            </ToastContext.Provider>
+          </ShiftsContext.Provider>
+        </AuthContext.Provider>
+      </ApolloProvider>
+    );
+  }
+  const { result } = renderHook(() => useNotifications(), { wrapper: Wrapper });
+  const loaded = () => waitFor(() => expect(result.current.unread).toBe(3));
+  return {
+    ...api,
+    server,
+    toast,
+    result,
+    loaded,
+    setToken: (token: string | null) => act(async () => signIn(token)),
+  };
+}
+
+// The developer log, silenced and read back.
+let logged: jest.SpyInstance;
+
+beforeEach(() => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.clearAllMocks();
+  jest.mocked(isPhysicalDevice).mockReturnValue(true);
+  mocked.isPushAvailable.mockReturnValue(true);
+  mocked.getPermission.mockResolvedValue('granted');
+  mocked.requestPermission.mockResolvedValue('granted');
+  mocked.getPushToken.mockResolvedValue('ExponentPushToken[abc]');
+  mocked.setAndroidChannel.mockResolvedValue();
+  mocked.setBadge.mockResolvedValue();
+  mocked.addReceivedListener.mockImplementation((listener) => {
+    receivedListener = () => listener({});
+    return { remove: jest.fn() };
+  });
+  mocked.addTapListener.mockImplementation((listener) => {
+    tapListener = listener;
+    return { remove: jest.fn() };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  changeCatalogueLanguage('fi_FI');
+});
+
+describe('NotificationProvider', () => {
+  it('sends nothing while signed out, then loads the list and shows the unread count on the badge', async () => {
+    const { result, sent, setToken, loaded, sentOf } = setup({ signedIn: false });
+    await waitFor(() => expect(mocked.setBadge).toHaveBeenCalledWith(0));
+    expect(sent).toHaveLength(0);
+    expect(result.current).toMatchObject({ notifications: [], unread: 0, loading: false });
+
+    await setToken('token-1');
+    await loaded();
+    expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 2, 3]);
+    expect(mocked.setBadge).toHaveBeenLastCalledWith(3);
+    await waitFor(() => expect(sentOf('storeToken')).toHaveLength(1));
+    expect(sentOf('NOTIFICATIONS')).toHaveLength(1);
+  });
+
+  it('keeps the list and the count when the server answers the same', async () => {
+    const { result, loaded, sentOf } = setup();
+    await loaded();
+    const before = result.current.notifications;
+    const count = sentOf('NOTIFICATIONS').length;
+    await act(() => result.current.refetch());
+    expect(sentOf('NOTIFICATIONS').length).toBeGreaterThan(count);
+    expect(result.current.notifications).toBe(before);
+  });
+
+  it.each([
+    ['unknown', 99],
+    ['already read', 4],
+  ])('sends nothing to mark an %s notice read', async (_name, offerId) => {
+    const { result, server, loaded, sentOf } = setup();
+    server.list = [...server.list, notice(4, true)];
+    await act(() => result.current.refetch());
+    await loaded();
+    const before = result.current.notifications;
+    act(() => result.current.setRead(offerId));
+    expect(sentOf('SET_NOTIFICATION_READ')).toHaveLength(0);
+    expect(result.current.notifications).toBe(before);
+  });
+
+  it('marks one notice read at once, then takes the count from the server', async () => {
+    const { result, server, loaded, sentOf } = setup();
+    await loaded();
+    const fetches = sentOf('NOTIFICATIONS').length;
+    server.list = [notice(1), notice(2, true), notice(3)];
+    act(() => result.current.setRead(2));
+    expect(result.current.notifications.map((n) => n.viewed)).toEqual([false, true, false]);
+    expect(result.current.unread).toBe(3);
+    await waitFor(() => expect(result.current.unread).toBe(2));
+    expect(sentOf('SET_NOTIFICATION_READ').map((op) => op.variables)).toEqual([{ id: 2 }]);
+    expect(sentOf('NOTIFICATIONS').length).toBeGreaterThan(fetches);
+    expect(mocked.setBadge).toHaveBeenLastCalledWith(2);
+  });
+
+  it('marks all read with a toast, and the badge follows the next server result', async () => {
+    changeCatalogueLanguage('en_FI');
+    const { result, server, toast, loaded, sentOf } = setup();
+    await loaded();
+    server.list = [notice(1, true), notice(2, true), notice(3, true)];
+    act(() => result.current.setAllRead());
+    expect(result.current.notifications.every((n) => n.viewed)).toBe(true);
+    expect(toast).toHaveBeenCalledWith('All messages marked read!');
+    await waitFor(() => expect(result.current.unread).toBe(0));
+    expect(sentOf('SETMULTINOTIFICATION')).toHaveLength(1);
+    expect(mocked.setBadge).toHaveBeenLastCalledWith(0);
+  });
+
+  it('brings the server state back when marking read failed there', async () => {
+    const { result, loaded } = setup({
+      handlers: { SET_NOTIFICATION_READ: () => failure('SERVER_ERROR') },
+    });
+    await loaded();
+    act(() => result.current.setRead(1));
+    await waitFor(() => expect(result.current.notifications[0].viewed).toBe(false));
+  });
+
+  it('logs a failed list query and keeps the list', async () => {
+    const { result, handlers, loaded } = setup();
+    await loaded();
+    handlers.NOTIFICATIONS = () => failure('GENERALERROR');
+    await act(() => result.current.refetch());
+    expect(result.current.unread).toBe(3);
+    expect(logged.mock.calls.some(([line]) => String(line).startsWith('notificationError: '))).toBe(
+      true,
+    );
+  });
+
+  describe('push registration', () => {
+    it('registers once, sends the token, and sends it again after a new login', async () => {
+      const { setToken, loaded, sentOf } = setup();
+      await loaded();
+      await waitFor(() => expect(sentOf('storeToken')).toHaveLength(1));
+      expect(sentOf('storeToken')[0].variables).toEqual({
+        input: { token: 'ExponentPushToken[abc]' },
+      });
+      expect(mocked.setAndroidChannel).toHaveBeenCalledWith('default', {
+        name: 'default',
+        importance: 'max',
+        vibrationPattern: [0, 250, 250, 250],
+        lightColor: '#FF231F7C',
+      });
+
+      await setToken(null);
+      await setToken('token-2');
+      await waitFor(() => expect(sentOf('storeToken')).toHaveLength(2));
+      expect(sentOf('storeToken')[1].variables).toEqual({
+        input: { token: 'ExponentPushToken[abc]' },
+      });
+      expect(mocked.getPermission).toHaveBeenCalledTimes(1);
+      expect(mocked.getPushToken).toHaveBeenCalledTimes(1);
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('asks for the permission, and tells the user when it is refused', async () => {
+      mocked.getPermission.mockResolvedValue('undetermined');
+      mocked.requestPermission.mockResolvedValue('denied');
+      const { loaded, sentOf } = setup();
+      await loaded();
+      await waitFor(() =>
+        expect(showAlert).toHaveBeenCalledWith('Failed to get push token for push notification!'),
+      );
+      expect(mocked.requestPermission).toHaveBeenCalledTimes(1);
+      expect(mocked.getPushToken).not.toHaveBeenCalled();
+      expect(sentOf('storeToken')).toHaveLength(0);
+    });
+
+    it.each([
+      ['an emulator', () => jest.mocked(isPhysicalDevice).mockReturnValue(false)],
+      ['the web', () => mocked.isPushAvailable.mockReturnValue(false)],
+    ])('is skipped on %s, without an alert', async (_name, arrange) => {
+      arrange();
+      const { loaded, sentOf } = setup();
+      await loaded();
+      await act(async () => undefined);
+      expect(mocked.getPermission).not.toHaveBeenCalled();
+      expect(showAlert).not.toHaveBeenCalled();
+      expect(sentOf('storeToken')).toHaveLength(0);
+    });
+  });
+
+  it('refetches before presenting a push notification and when one arrives', async () => {
+    const { loaded, sentOf } = setup();
+    await loaded();
+    const rule = mocked.setPresentationRule.mock.calls.at(-1)?.[0];
+    expect(rule).toEqual(expect.any(Function));
+    const fetches = sentOf('NOTIFICATIONS').length;
+    await act(async () => {
+      await rule?.();
+    });
+    expect(sentOf('NOTIFICATIONS')).toHaveLength(fetches + 1);
+    await act(async () => receivedListener());
+    await waitFor(() => expect(sentOf('NOTIFICATIONS')).toHaveLength(fetches + 2));
+  });
+
+  it.each([
+    [{ body: { type: 'offer' } }, true],
+    [{ type: 'offer' }, true],
+    [{ type: 'message' }, false],
+    [{ body: { type: 'message' } }, false],
+    [{}, false],
+  ])('opens the notification list for a tap on %p: %p', (data, opens) => {
+    setup({ signedIn: false });
+    act(() => tapListener(data));
+    if (opens) expect(navigate).toHaveBeenCalledWith('Notifications');
+    else expect(navigate).not.toHaveBeenCalled();
+  });
+});

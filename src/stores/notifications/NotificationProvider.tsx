@@ -1,0 +1,185 @@
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { useT } from '../../app/i18n';
+import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import {
+  addReceivedListener,
+  addTapListener,
+  setBadge,
+  setPresentationRule,
+  type PushData,
+} from '../../platform/push';
+import { useToast } from '../../components';
+import { useAuth } from '../auth/AuthContext';
+import { useShifts } from '../shifts/ShiftsContext';
+import { NotificationContext, type NotificationContextValue } from './NotificationContext';
+import {
+  NOTIFICATIONS,
+  SET_NOTIFICATION_READ,
+  SETMULTINOTIFICATION,
+  storeToken,
+} from './operations';
+import { registerForPush } from './pushRegistration';
+import {
+  applyResult,
+  markAllRead,
+  markRead,
+  NO_NOTIFICATIONS,
+  pushKind,
+  type HeldNotifications,
+} from './rules';
+import type { Notification } from './types';
+
+interface NotificationsData {
+  notifications: Notification[] | null;
+}
+
+// Mutation results are not examined: failures reach the user through the client's error events.
+const ignore = () => undefined;
+
+const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
+
+/** Opens the notification list for a tapped notice of an offered shift. */
+const openTappedNotification = loggedF(
+  'Open tapped notification',
+  (data: PushData) => {
+    if (pushKind(data) === 'offer') navigate('Notifications');
+  },
+  logError,
+);
+
+/** The signed-in worker's notices of offered shifts, and push registration for this device. */
+export function NotificationProvider({ children }: { children: ReactNode }) {
+  const { authenticated, token } = useAuth();
+  const signedIn = authenticated === true;
+  const { user } = useShifts();
+  const client = useApolloClient();
+  const { toast } = useToast();
+  const t = useT();
+
+  const query = useQuery<NotificationsData>(NOTIFICATIONS, signedIn ? {} : skipToken);
+  const { data, error, refetch: refetchQuery } = query;
+  const loading = signedIn && query.loading;
+
+  const [held, setHeld] = useState<HeldNotifications>(NO_NOTIFICATIONS);
+  const [seenData, setSeenData] = useState(data);
+  if (data !== seenData) {
+    // A new result of the query: taken over while rendering, so no stale frame is drawn.
+    setSeenData(data);
+    const next = applyResult(held, data?.notifications);
+    if (next !== held) setHeld(next);
+  }
+
+  const [pushToken, setPushToken] = useState('');
+  const registrationStarted = useRef(false);
+
+  useEffect(() => {
+    if (error) extraInfo('notificationError', describeError(error));
+  }, [error]);
+
+  const refetch = asyncAction(
+    'Refetch notifications',
+    async () => {
+      if (!signedIn) return;
+      try {
+        const result = await refetchQuery();
+        setHeld((current) => applyResult(current, result.data?.notifications));
+      } catch (failure) {
+        extraInfo('notificationError', describeError(failure));
+      }
+    },
+    [signedIn, refetchQuery],
+  ) as NotificationContextValue['refetch'];
+
+  // A fresh list at every sign-in, whatever the cache holds from an earlier one.
+  useEffect(() => {
+    if (signedIn) void refetch();
+  }, [signedIn, refetch]);
+
+  useEffect(() => {
+    setBadge(held.unread).catch(logError);
+  }, [held.unread]);
+
+  // Once per run: the first time the user is signed in and the user record is known.
+  useEffect(() => {
+    if (!signedIn || !user.employeeId || registrationStarted.current) return;
+    registrationStarted.current = true;
+    void registerForPush().then((received) => {
+      if (received) setPushToken(received);
+    });
+  }, [signedIn, user]);
+
+  const sendToken = asyncAction(
+    'Store push token',
+    async (value: string) => {
+      await client.mutate({ mutation: storeToken, variables: { input: { token: value } } });
+    },
+    [client],
+    ignore,
+    true,
+  );
+
+  // After registration, and again after every new login of the run.
+  useEffect(() => {
+    if (pushToken && token) void sendToken(pushToken);
+  }, [pushToken, token, sendToken]);
+
+  useEffect(() => {
+    if (!signedIn) return;
+    setPresentationRule(() => refetch());
+    return () => setPresentationRule(null);
+  }, [signedIn, refetch]);
+
+  useEffect(() => {
+    const subscription = addReceivedListener(() => {
+      if (signedIn) void refetch();
+    });
+    return () => subscription.remove();
+  }, [signedIn, user, refetch]);
+
+  useEffect(() => {
+    const subscription = addTapListener(openTappedNotification);
+    return () => subscription.remove();
+  }, []);
+
+  const setRead = cbAction(
+    'Set notification read',
+    (offerId: number) => {
+      // Route parameters may carry the id as text.
+      const id = Number(offerId);
+      const target = held.list.find((n) => n.offerId === id);
+      if (!target || target.viewed) return;
+      client.mutate({ mutation: SET_NOTIFICATION_READ, variables: { id } }).catch(ignore);
+      setHeld((current) => ({ ...current, list: markRead(current.list, id) }));
+      void refetch();
+    },
+    [held.list, client, refetch],
+  ) as NotificationContextValue['setRead'];
+
+  const setAllRead = cbAction(
+    'Set all notifications read',
+    () => {
+      client.mutate({ mutation: SETMULTINOTIFICATION }).catch(ignore);
+      setHeld((current) => ({ ...current, list: markAllRead(current.list) }));
+      void toast(t('common.actions.notificationsRemoved'));
+      void refetch();
+    },
+    [client, toast, t, refetch],
+  ) as NotificationContextValue['setAllRead'];
+
+  const value = useMemo<NotificationContextValue>(
+    () => ({
+      notifications: held.list,
+      unread: held.unread,
+      setRead,
+      setAllRead,
+      refetch,
+      loading,
+    }),
+    [held, setRead, setAllRead, refetch, loading],
+  );
+
+  return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
+}

@@ -1,0 +1,342 @@
+import { ApolloProvider } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { fakeApi, failure, type Handler } from './fixtures/fakeApi';
+import { inRange, onFirstDay, storedForE1 } from './fixtures/history';
+import { gate, shiftListAnswer, worker } from './fixtures/shiftServer';
+import { shift } from './fixtures/shifts';
+import { useShifts } from './ShiftsContext';
+import { ShiftsProvider } from './ShiftsProvider';
+import { POLL_INTERVAL_MS } from './ShiftsStore';
+import type { ShiftRecord, UserRecord } from './types';
+
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async () => null),
+  setItemAsync: jest.fn(async () => undefined),
+  deleteItemAsync: jest.fn(async () => undefined),
+}));
+
+// 15 May 2024, 10:30 local time.
+const NOW = new Date(2024, 4, 15, 10, 30);
+
+const serverShifts = (): ShiftRecord[] => [
+  shift(1, '2024-05-10T08:00', 'ready'),
+  shift(2, '2024-05-02T08:00', 'done'),
+  shift(3, '2024-05-20T08:00', 'accepted'),
+  shift(4, '2024-05-22T08:00', 'offered'),
+  shift(5, '2024-04-02T08:00', 'done'),
+];
+
+function authValue(authenticated: boolean | undefined): AuthContextValue {
+  return {
+    token: authenticated ? 'token-1' : null,
+    authenticated,
+    login: jest.fn(),
+    logout: jest.fn(),
+    isAuthenticated: jest.fn(),
+    acceptPolicy: jest.fn(),
+  };
+}
+
+interface Options {
+  user?: UserRecord;
+  shifts?: ShiftRecord[];
+  signedIn?: boolean;
+  handlers?: Record<string, Handler>;
+}
+
+function setup({
+  user = worker,
+  shifts = serverShifts(),
+  signedIn = true,
+  handlers,
+}: Options = {}) {
+  const server = { user, shifts, hold: undefined as Promise<void> | undefined };
+  const api = fakeApi({
+    USER: () => ({ data: { user: server.user } }),
+    SHIFT_CACHE: async (variables) => {
+      if (server.hold) await server.hold;
+      return shiftListAnswer(server.shifts, variables);
+    },
+    ...handlers,
+  });
+  let setAuth: (value: boolean | undefined) => void = () => undefined;
+  function Wrapper({ children }: { children: ReactNode }) {
+    const [authenticated, set] = useState<boolean | undefined>(signedIn);
+    setAuth = set;
+    const auth = useMemo(() => authValue(authenticated), [authenticated]);
+    return (
+      <ApolloProvider client={api.client}>
+        <AuthContext.Provider value={auth}>
+          <ShiftsProvider>{children}</ShiftsProvider>
+        </AuthContext.Provider>
+      </ApolloProvider>
+    );
+  }
+  const { result, unmount } = renderHook(() => useShifts(), { wrapper: Wrapper });
+  const windows = () =>
+    api
+      .sentOf('SHIFT_CACHE')
+      .map(({ variables }) => [variables.startDate, variables.endDate, variables.state]);
+  return {
+    ...api,
+    server,
+    result,
+    unmount,
+    windows,
+    setAuth: (value: boolean | undefined) => act(() => setAuth(value)),
+    loaded: () => waitFor(() => expect(api.sentOf('SHIFT_CACHE')).toHaveLength(3)),
+  };
+}
+
+/** How many answers the store has merged so far, from its log. */
+const merges = () =>
+  logged.mock.calls.filter(([line]) => String(line).endsWith(' Process shift data')).length;
+
+const ids = (map: object) =>
+  Object.keys(map)
+    .map(Number)
+    .sort((a, b) => a - b);
+
+const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+async function storedHistory() {
+  const [data, end, user, version] = await Promise.all(
+    ['shiftHistoryData', 'shiftHistoryEnd', 'user', 'version'].map((k) => AsyncStorage.getItem(k)),
+  );
+  return { data: data && JSON.parse(data), end, user, version };
+}
+
+// The developer log, silenced and read back.
+let logged: jest.SpyInstance;
+
+beforeEach(async () => {
+  logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('ShiftsProvider', () => {
+  it('loads the user, then the done history, the open tasks and the planned shifts', async () => {
+    const { result, sent, windows, loaded } = setup();
+    await loaded();
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+
+    expect(sent[0].operationName).toBe('USER');
+    expect(windows()).toEqual([
+      ['2023-05-01', '2024-05-15', ['done']],
+      ['2024-03-01', '2024-05-15', ['ready']],
+      ['2023-05-01', '2027-12-31', ['accepted', 'offered']],
+    ]);
+    expect(result.current).toMatchObject({
+      tasksLoaded: true,
+      policyLevel: 2,
+      loading: false,
+      dataError: false,
+      user: { employeeId: 'E1', firstname: 'Maija' },
+    });
+    await waitFor(async () =>
+      expect(ids((await storedHistory()).data ?? {})).toEqual([1, 2, 3, 4, 5]),
+    );
+    expect(await storedHistory()).toMatchObject({ user: '"E1"', version: '1.02' });
+  });
+
+  it("shows the same employee's history at once and fetches done shifts back 60 days", async () => {
+    await AsyncStorage.multiSet([
+      ['shiftHistoryData', storedForE1.data as string],
+      ['shiftHistoryEnd', '2024-05-01'],
+      ['user', '"E1"'],
+      ['version', '1.02'],
+    ]);
+    const { result, server, windows, loaded } = setup();
+    const held = gate();
+    server.hold = held.opened;
+    await loaded();
+    expect(result.current.shifts[String(inRange.id)]).toEqual(inRange);
+    expect(result.current.tasksLoaded).toBe(false);
+    expect(windows()[0]).toEqual(['2024-03-16', '2024-05-15', ['done']]);
+    expect(windows()[2]).toEqual(['2024-03-16', '2027-12-31', ['accepted', 'offered']]);
+
+    held.release();
+    await waitFor(() => expect(result.current.tasksLoaded).toBe(true));
+    // The refetched window is the truth: the stored shift inside it that the server no longer
+    // lists goes, the older one stays.
+    expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5, onFirstDay.id]);
+  });
+
+  it.each([
+    ['another employee', { user: '"E2"' }],
+    ['a history over twelve months old', { end: '2023-04-01' }],
+    ['a history that does not parse', { data: '{"11":' }],
+  ])('ignores %s and rewrites the history', async (_name, change) => {
+    const stored = { ...storedForE1, ...change };
+    await AsyncStorage.multiSet([
+      ['shiftHistoryData', stored.data as string],
+      ['shiftHistoryEnd', stored.end as string],
+      ['user', stored.user as string],
+      ['version', '1.02'],
+    ]);
+    const { result, windows, loaded } = setup();
+    await loaded();
+    expect(windows()[0]).toEqual(['2023-05-01', '2024-05-15', ['done']]);
+    await waitFor(() => expect(result.current.tasksLoaded).toBe(true));
+    expect(result.current.shifts[String(inRange.id)]).toBeUndefined();
+    await waitFor(async () =>
+      expect(ids((await storedHistory()).data ?? {})).toEqual([1, 2, 3, 4, 5]),
+    );
+    expect((await storedHistory()).user).toBe('"E1"');
+  });
+
+  it('polls three windows every 60 seconds and keeps the map when nothing changed', async () => {
+    const { result, server, windows, loaded } = setup();
+    await loaded();
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+    const before = result.current.shifts;
+
+    await tick(POLL_INTERVAL_MS);
+    await waitFor(() => expect(windows()).toHaveLength(6));
+    expect(windows().slice(3)).toEqual([
+      ['2024-03-01', '2024-06-30', ['done']],
+      ['2024-05-15', '2024-08-31', ['offered', 'accepted']],
+      ['2024-03-01', '2024-05-15', ['ready']],
+    ]);
+    await waitFor(() => expect(merges()).toBe(6));
+    expect(result.current.shifts).toBe(before);
+
+    // Shift 3 is cancelled on the server: the next poll drops it.
+    server.shifts = server.shifts.filter((s) => s.id !== 3);
+    await tick(POLL_INTERVAL_MS);
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 4, 5]));
+    expect(result.current.shifts['1']).toBe(before['1']);
+  });
+
+  it('never asks an inactive worker for offered shifts', async () => {
+    const { result, windows, loaded } = setup({ user: { ...worker, isActive: false } });
+    await loaded();
+    await tick(POLL_INTERVAL_MS);
+    await waitFor(() => expect(windows()).toHaveLength(6));
+    expect(result.current.policyLevel).toBe(0);
+    expect(windows().flatMap(([, , states]) => states)).not.toContain('offered');
+    expect(result.current.shifts['4']).toBeUndefined();
+  });
+
+  describe('updateShifts', () => {
+    it.each([
+      ['start after end', '2024-05-10T09:00:00', '2024-05-10T08:00:00'],
+      ['an invalid start', 'not a date', '2024-05-10'],
+      ['no end', '2024-05-10', undefined],
+    ])('sends nothing for %s', async (_name, start, end) => {
+      const { result, windows, loaded } = setup();
+      await loaded();
+      await act(() => result.current.updateShifts(start, end));
+      expect(windows()).toHaveLength(3);
+    });
+
+    it('fetches the window with every state the user may see, or the given ones', async () => {
+      const { result, windows, loaded } = setup();
+      await loaded();
+      await act(() => result.current.updateShifts('2024-05-09T08:00:00', '2024-05-10'));
+      await act(() => result.current.updateShifts('2024-05-09', '2024-05-10', ['ready']));
+      expect(windows().slice(3)).toEqual([
+        ['2024-05-09', '2024-05-10', ['accepted', 'done', 'offered', 'ready']],
+        ['2024-05-09', '2024-05-10', ['ready']],
+      ]);
+    });
+
+    it('waits for the delay, and sends nothing when the user has signed out meanwhile', async () => {
+      const { result, windows, loaded, setAuth } = setup();
+      await loaded();
+      void result.current.updateShifts('2024-05-09', '2024-05-10', null, 2000);
+      void result.current.updateShifts('2024-05-08', '2024-05-10', null, 3000);
+      await tick(1999);
+      expect(windows()).toHaveLength(3);
+      await tick(1);
+      await waitFor(() => expect(windows()).toHaveLength(4));
+      await setAuth(false);
+      await tick(5000);
+      expect(windows()).toHaveLength(4);
+    });
+  });
+
+  it('empties itself on sign-out, sends nothing while signed out, and loads again on sign-in', async () => {
+    const { result, sent, server, loaded, setAuth, sentOf } = setup();
+    await loaded();
+    await waitFor(() => expect(result.current.tasksLoaded).toBe(true));
+
+    // An answer still on its way when the user signs out must not land.
+    const held = gate();
+    server.hold = held.opened;
+    void result.current.updateShifts('2024-05-01', '2024-05-31');
+    await waitFor(() => expect(sentOf('SHIFT_CACHE')).toHaveLength(4));
+    await setAuth(false);
+    held.release();
+    await tick(3 * POLL_INTERVAL_MS);
+    expect(result.current).toMatchObject({
+      shifts: {},
+      tasksLoaded: false,
+      user: {},
+      policyLevel: 0,
+    });
+    const sentWhileOut = sent.length;
+    await tick(POLL_INTERVAL_MS);
+    expect(sent).toHaveLength(sentWhileOut);
+
+    server.hold = undefined;
+    await setAuth(true);
+    await waitFor(() => expect(sentOf('USER')).toHaveLength(2));
+    await waitFor(() => expect(sentOf('SHIFT_CACHE')).toHaveLength(7));
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+  });
+
+  it('drops a deleted shift at once without rewriting the history', async () => {
+    const { result, loaded } = setup();
+    await loaded();
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+    await waitFor(() => expect(merges()).toBe(3));
+    await waitFor(async () =>
+      expect(ids((await storedHistory()).data ?? {})).toEqual([1, 2, 3, 4, 5]),
+    );
+    act(() => result.current.deleteShift(3));
+    expect(ids(result.current.shifts)).toEqual([1, 2, 4, 5]);
+    await tick(100);
+    expect(ids((await storedHistory()).data)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('offers a failed user query as dataError and fetches no shifts', async () => {
+    const { result, sentOf } = setup({ handlers: { USER: () => failure('USER_NOT_FOUND') } });
+    await waitFor(() => expect(result.current.dataError).toBeTruthy());
+    await tick(POLL_INTERVAL_MS);
+    expect(sentOf('SHIFT_CACHE')).toHaveLength(0);
+    expect(result.current.user).toEqual({});
+  });
+
+  it('keeps the map when a shift fetch fails, and raises the error event', async () => {
+    const { result, server, handlers, events, loaded } = setup();
+    await loaded();
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+    server.shifts = [];
+    handlers.SHIFT_CACHE = () => failure('SHIFT_NOTFOUND');
+    await act(() => result.current.updateShifts('2024-05-01', '2024-05-31'));
+    expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]);
+    expect(events).toContain('SHIFT_NOTFOUND');
+  });
+
+  it('fetches the user record again on updateUser', async () => {
+    const { result, server, sentOf, loaded } = setup();
+    await loaded();
+    server.user = { ...worker, photo: 'https://example.test/new.png' };
+    await act(() => result.current.updateUser());
+    expect(sentOf('USER')).toHaveLength(2);
+    await waitFor(() => expect(result.current.user.photo).toBe('https://example.test/new.png'));
+    // A new user record restarts the poll with an immediate poll.
+    await waitFor(() => expect(sentOf('SHIFT_CACHE')).toHaveLength(6));
+  });
+});

@@ -1,0 +1,90 @@
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { asyncAction } from '../../app/logging';
+import { storage } from '../../platform/storage';
+import { useAuth } from '../auth/AuthContext';
+import { SHIFT_CACHE, USER } from './operations';
+import { ShiftsContext, type ShiftsContextValue } from './ShiftsContext';
+import { ShiftsStore } from './ShiftsStore';
+import type { ShiftRecord, UserRecord } from './types';
+
+interface UserData {
+  user: UserRecord | null;
+}
+
+interface ShiftCacheData {
+  shiftlist: ShiftRecord[] | null;
+}
+
+// A failed refetch is logged by the wrapper and offered as `dataError`.
+const ignore = () => undefined;
+
+/** The store of the signed-in user's record and shifts. */
+export function ShiftsProvider({ children }: { children: ReactNode }) {
+  const { authenticated } = useAuth();
+  const signedIn = authenticated === true;
+  const client = useApolloClient();
+
+  const [store] = useState(
+    () =>
+      new ShiftsStore({
+        fetchShiftList: async (variables) => {
+          // The map is the only copy of shift data: the cache is neither read nor written.
+          const { data } = await client.query<ShiftCacheData>({
+            query: SHIFT_CACHE,
+            variables,
+            fetchPolicy: 'no-cache',
+          });
+          return data?.shiftlist ?? null;
+        },
+        storage,
+      }),
+  );
+
+  const userQuery = useQuery<UserData>(
+    USER,
+    signedIn ? { fetchPolicy: 'network-only' } : skipToken,
+  );
+  const fetchedUser = signedIn ? (userQuery.data?.user ?? undefined) : undefined;
+  const dataError = signedIn && userQuery.error ? userQuery.error : false;
+  const refetchUser = userQuery.refetch;
+
+  useEffect(() => {
+    store.start();
+    return () => store.stop();
+  }, [store]);
+
+  useEffect(() => {
+    store.setSignIn(authenticated);
+  }, [store, authenticated]);
+
+  useEffect(() => {
+    store.setUser(fetchedUser);
+  }, [store, fetchedUser]);
+
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  const updateUser = asyncAction(
+    'Update user',
+    async () => {
+      if (signedIn) await refetchUser();
+    },
+    [signedIn, refetchUser],
+    ignore,
+  ) as ShiftsContextValue['updateUser'];
+
+  const value = useMemo<ShiftsContextValue>(
+    () => ({
+      ...snapshot,
+      dataError,
+      updateShifts: store.updateShifts,
+      deleteShift: store.deleteShift,
+      updateUser,
+      loading: false,
+    }),
+    [snapshot, dataError, store, updateUser],
+  );
+
+  return <ShiftsContext.Provider value={value}>{children}</ShiftsContext.Provider>;
+}

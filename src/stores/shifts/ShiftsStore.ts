@@ -1,0 +1,279 @@
+import { dayjs, type DateInput } from '../../app/dates';
+import { asyncF, logError, loggedF, StackError } from '../../app/logging';
+import type { ShiftState } from '../domain';
+import { deepEqual } from './equal';
+import { loadHistory, saveHistory, type History, type TextStore } from './history';
+import { mergeShifts, withoutShift } from './merge';
+import { policyLevelOf } from './policy';
+import type { PolicyLevel, ShiftMap, ShiftRecord, UserRecord } from './types';
+import {
+  defaultUpdateStates,
+  initialLoadWindows,
+  isValidRange,
+  pollWindows,
+  queryDates,
+  windowBounds,
+} from './windows';
+
+export const POLL_INTERVAL_MS = 60_000;
+
+export const EMPTY_SHIFTS: ShiftMap = Object.freeze({});
+export const EMPTY_USER: UserRecord = Object.freeze({});
+
+/** What the store draws from; replaced as a whole, so consumers re-render only on a change. */
+export interface ShiftsSnapshot {
+  shifts: ShiftMap;
+  tasksLoaded: boolean;
+  user: UserRecord;
+  policyLevel: PolicyLevel;
+}
+
+export interface ShiftListVariables {
+  startDate: string;
+  endDate: string;
+  state: readonly ShiftState[];
+}
+
+export interface ShiftsStoreDeps {
+  /** One shift list query, bypassing the client's cache both ways. */
+  fetchShiftList: (variables: ShiftListVariables) => Promise<readonly ShiftRecord[] | null>;
+  storage: TextStore;
+}
+
+type HistoryMark = 'none' | 'loading' | 'loaded';
+
+// Failures are logged by the wrappers; timers and fire-and-forget callers need nothing more.
+const ignore = () => undefined;
+
+const INITIAL: ShiftsSnapshot = Object.freeze({
+  shifts: EMPTY_SHIFTS,
+  tasksLoaded: false,
+  user: EMPTY_USER,
+  policyLevel: 0,
+});
+
+/**
+ * The shift map of the signed-in user, kept current by fetching date windows, polling and
+ * persisting the map as a shift history. Answers are merged on arrival into the map as it then
+ * stands; everything that belongs to one sign-in is dropped when the sign-in state changes.
+ */
+export class ShiftsStore {
+  private snapshot: ShiftsSnapshot = INITIAL;
+  private readonly listeners = new Set<() => void>();
+  private authenticated: boolean | undefined | null = null;
+  // Bumped on every change of the sign-in state: answers and timers of an earlier one are void.
+  private session = 0;
+  private historyMark: HistoryMark = 'none';
+  private running = false;
+  private pollTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly deps: ShiftsStoreDeps) {}
+
+  subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = () => this.snapshot;
+
+  private get signedIn() {
+    return this.authenticated === true;
+  }
+
+  private update(change: Partial<ShiftsSnapshot>) {
+    const next = { ...this.snapshot, ...change };
+    if (
+      (Object.keys(change) as (keyof ShiftsSnapshot)[]).every((k) => next[k] === this.snapshot[k])
+    ) {
+      return;
+    }
+    this.snapshot = next;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Starts the timers (when the provider mounts). */
+  start() {
+    this.running = true;
+    this.restartPoll();
+  }
+
+  /** Stops every timer (when the provider unmounts). */
+  stop() {
+    this.running = false;
+    clearInterval(this.pollTimer);
+    this.pollTimer = undefined;
+    for (const timer of this.delayed) clearTimeout(timer);
+    this.delayed.clear();
+  }
+
+  /** Every change of the sign-in state empties the store; the next sign-in loads afresh. */
+  setSignIn(authenticated: boolean | undefined) {
+    if (authenticated === this.authenticated) return;
+    this.authenticated = authenticated;
+    this.session += 1;
+    this.historyMark = 'none';
+    this.update(INITIAL);
+    this.restartPoll();
+  }
+
+  /** A new user record (or policy level) restarts the poll, or runs the initial load. */
+  setUser(user: UserRecord | null | undefined) {
+    const record = this.signedIn && user ? user : EMPTY_USER;
+    if (deepEqual(record, this.snapshot.user)) return;
+    this.update({ user: record, policyLevel: policyLevelOf(record) });
+    if (!this.signedIn) return;
+    this.restartPoll();
+    if (!record.employeeId) return;
+    if (this.historyMark === 'none')
+      void this.initialLoad(record.employeeId, this.snapshot.policyLevel);
+    else if (this.historyMark === 'loaded') this.poll();
+  }
+
+  private restartPoll() {
+    clearInterval(this.pollTimer);
+    this.pollTimer =
+      this.running && this.signedIn ? setInterval(this.poll, POLL_INTERVAL_MS) : undefined;
+  }
+
+  /** Writes only while the sign-in that asked for the write lasts; a logout stops it midway. */
+  private sessionStore(owner: number): TextStore {
+    return {
+      getItem: (key) => this.deps.storage.getItem(key),
+      setItem: (key, value) =>
+        this.session === owner && this.signedIn
+          ? this.deps.storage.setItem(key, value)
+          : Promise.resolve(),
+    };
+  }
+
+  private readonly saveHistoryData = asyncF(
+    'Save history data',
+    async (shifts: ShiftMap, upperBound: string, owner: number) => {
+      const employeeId = this.snapshot.user.employeeId;
+      if (!this.signedIn || !employeeId || this.session !== owner) return;
+      await saveHistory(this.sessionStore(owner), shifts, upperBound, employeeId);
+    },
+    ignore,
+    true,
+  );
+
+  private readonly processShiftData = loggedF(
+    'Process shift data',
+    (
+      fetched: readonly ShiftRecord[],
+      start: DateInput,
+      end: DateInput,
+      states: readonly ShiftState[],
+      force: boolean,
+    ) => {
+      const window = windowBounds(start, end, states);
+      const result = mergeShifts(this.snapshot.shifts, fetched, window);
+      if (result.skipped > 0) {
+        logError(new StackError(`Shift list: ${result.skipped} records without an id left out`));
+      }
+      if (force || result.changed) {
+        void this.saveHistoryData(result.shifts, window.upperBound, this.session);
+      }
+      this.update({
+        shifts: result.shifts,
+        tasksLoaded: this.snapshot.tasksLoaded || states.includes('ready'),
+      });
+    },
+    undefined,
+    true,
+  );
+
+  /** Fetches one window and merges the answer; a failure is logged and rethrown. */
+  readonly fetchWindow = asyncF(
+    'Shift query',
+    async (start: DateInput, end: DateInput, states: readonly ShiftState[], force: boolean) => {
+      if (!this.signedIn || states.length === 0 || !isValidRange(start, end)) return;
+      const owner = this.session;
+      const fetched = await this.deps.fetchShiftList({ ...queryDates(start, end), state: states });
+      // An answer that outlived its sign-in must not reach the next user's map.
+      if (this.session !== owner) return;
+      this.processShiftData(fetched ?? [], start, end, states, force);
+    },
+  );
+
+  private readonly poll = loggedF('Poll shifts', () => {
+    // Until the history is in place the map stays empty; the initial load fills it.
+    if (!this.signedIn || this.historyMark !== 'loaded') return;
+    for (const w of pollWindows(dayjs(), this.snapshot.policyLevel)) {
+      this.fetchWindow(w.start, w.end, w.states, w.force).catch(ignore);
+    }
+  });
+
+  private readonly initialLoad = asyncF(
+    'Load shift history',
+    async (employeeId: string, level: PolicyLevel) => {
+      const owner = this.session;
+      this.historyMark = 'loading';
+      const now = dayjs();
+      let history: History;
+      try {
+        history = await loadHistory(this.deps.storage, employeeId, now);
+      } catch (error) {
+        // An unreadable store is no history: start from an empty map.
+        logError(error);
+        history = { shifts: EMPTY_SHIFTS };
+      }
+      if (this.session !== owner) return;
+      this.update({ shifts: history.shifts });
+      this.historyMark = 'loaded';
+      for (const w of initialLoadWindows(now, history.end, level)) {
+        this.fetchWindow(w.start, w.end, w.states, w.force).catch(ignore);
+      }
+    },
+    ignore,
+    true,
+  );
+
+  /**
+   * Refreshes one window, by default for every state the user may see; with a delay, only after
+   * it and only if the same sign-in still lasts. Resolves once the answer is merged or has failed.
+   */
+  readonly updateShifts = (
+    start: DateInput,
+    end: DateInput,
+    states?: readonly ShiftState[] | null,
+    delay = 0,
+  ): Promise<void> => this.runUpdate(start, end, states ?? undefined, delay) ?? Promise.resolve();
+
+  private readonly runUpdate = loggedF(
+    'Update shifts',
+    (
+      start: DateInput,
+      end: DateInput,
+      states: readonly ShiftState[] | undefined,
+      delay: number,
+    ): Promise<void> => {
+      if (delay > 0) {
+        const owner = this.session;
+        const timer = setTimeout(() => {
+          this.delayed.delete(timer);
+          if (this.signedIn && this.session === owner) void this.updateShifts(start, end, states);
+        }, delay);
+        this.delayed.add(timer);
+        return Promise.resolve();
+      }
+      if (!this.signedIn || !isValidRange(start, end)) return Promise.resolve();
+      const list =
+        states && states.length > 0 ? states : defaultUpdateStates(this.snapshot.policyLevel);
+      return this.fetchWindow(start, end, list, true).then(ignore, ignore);
+    },
+    ignore,
+  );
+
+  /** Drops one shift at once, before the server's list is fetched again. */
+  readonly deleteShift = loggedF(
+    'Delete shift',
+    (id: number | string) => {
+      this.update({ shifts: withoutShift(this.snapshot.shifts, id) });
+    },
+    ignore,
+  ) as (id: number | string) => void;
+}

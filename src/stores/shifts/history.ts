@@ -1,0 +1,138 @@
+import type { Dayjs } from '../../app/dates';
+import type { ShiftMap, ShiftRecord } from './types';
+import { historyRange } from './windows';
+
+/** Format version of the stored history; any other version is ignored. */
+export const HISTORY_VERSION = '1.02';
+
+export const HistoryKeys = {
+  data: 'shiftHistoryData',
+  end: 'shiftHistoryEnd',
+  user: 'user',
+  version: 'version',
+} as const;
+
+/** The four stored texts, as read from the device (null where absent). */
+export interface StoredHistory {
+  version: string | null;
+  user: string | null;
+  end: string | null;
+  data: string | null;
+}
+
+export interface History {
+  shifts: ShiftMap;
+  /** The day after the end of the window whose merge wrote the history. */
+  end?: string;
+}
+
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+const NO_HISTORY: History = Object.freeze({ shifts: Object.freeze({}) });
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+type Check = (value: unknown) => boolean;
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const text: Check = (value) => typeof value === 'string';
+const num: Check = (value) => typeof value === 'number' && Number.isFinite(value);
+const flag: Check = (value) => typeof value === 'boolean';
+const optional =
+  (check: Check): Check =>
+  (value) =>
+    value === undefined || value === null || check(value);
+const record =
+  (fields: Record<string, Check>): Check =>
+  (value) =>
+    isObject(value) && Object.entries(fields).every(([key, check]) => check(value[key]));
+
+const isShiftRecord = record({
+  __typename: optional(text),
+  id: num,
+  costCenter: optional(record({ id: num, name: optional(text) })),
+  customerName: optional(text),
+  endDateTime: text,
+  location: optional(record({ city: optional(text), street: optional(text), zip: optional(text) })),
+  startDateTime: text,
+  state: text,
+  status: optional(text),
+  taskId: optional(num),
+  taskName: optional(text),
+  workleaveCategory: optional(text),
+  workleaveTypeId: optional(text),
+  isCreator: optional(flag),
+});
+
+function parseJson(value: string): unknown {
+  try {
+    return JSON.parse(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stored map, or undefined when it is not JSON or any entry is not a shift under its own id. */
+export function parseShiftMap(data: string): ShiftMap | undefined {
+  const parsed = parseJson(data);
+  if (!isObject(parsed)) return undefined;
+  for (const [key, value] of Object.entries(parsed)) {
+    if (!isShiftRecord(value) || String((value as unknown as ShiftRecord).id) !== key) {
+      return undefined;
+    }
+  }
+  return parsed as unknown as ShiftMap;
+}
+
+/**
+ * The usable part of a stored history for this user: nothing unless it has the current format,
+ * belongs to this employee, parses and fits, and reaches into the past twelve months.
+ */
+export function readHistory(stored: StoredHistory, employeeId: string, now: Dayjs): History {
+  if (stored.version !== HISTORY_VERSION || stored.user === null) return NO_HISTORY;
+  if (parseJson(stored.user) !== employeeId) return NO_HISTORY;
+
+  const end = stored.end;
+  if (end === null || !DAY.test(end)) return NO_HISTORY;
+  const range = historyRange(now);
+  if (end < range.start) return NO_HISTORY;
+
+  const all = stored.data === null ? {} : parseShiftMap(stored.data);
+  if (!all) return NO_HISTORY;
+
+  const shifts: Record<string, ShiftRecord> = {};
+  for (const [key, shift] of Object.entries(all)) {
+    if (shift.startDateTime >= range.start && shift.endDateTime <= range.end) shifts[key] = shift;
+  }
+  return { shifts, end };
+}
+
+export async function loadHistory(
+  store: TextStore,
+  employeeId: string,
+  now: Dayjs,
+): Promise<History> {
+  const [version, user, end, data] = await Promise.all([
+    store.getItem(HistoryKeys.version),
+    store.getItem(HistoryKeys.user),
+    store.getItem(HistoryKeys.end),
+    store.getItem(HistoryKeys.data),
+  ]);
+  return readHistory({ version, user, end, data }, employeeId, now);
+}
+
+/** Writes the history one key after the other; the version goes last, once the rest is in place. */
+export async function saveHistory(
+  store: TextStore,
+  shifts: ShiftMap,
+  upperBound: string,
+  employeeId: string,
+): Promise<void> {
+  await store.setItem(HistoryKeys.end, upperBound);
+  await store.setItem(HistoryKeys.data, JSON.stringify(shifts));
+  await store.setItem(HistoryKeys.user, JSON.stringify(employeeId));
+  await store.setItem(HistoryKeys.version, HISTORY_VERSION);
+}
