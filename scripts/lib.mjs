@@ -115,7 +115,7 @@ export function serveStatic(dir, port) {
 }
 
 export async function exportWeb(outDir, env) {
-  await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
     env: { ...process.env, CI: '1', ...env },
   });
 }

@@ -21,6 +21,7 @@ export const theme = {
     disabledSecondary: '#ff9797',
     warning: '#ff9600',
     halfSecondary: 'rgba(255, 80, 90, 0.3)',
+    link: 'blue',
     // The dimmed layer behind modal content: black at 50 %.
     backdrop: 'rgba(0, 0, 0, 0.5)',
   },

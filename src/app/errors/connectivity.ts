@@ -16,6 +16,8 @@ export function onConnectivityReport(state: Pick<NetInfoState, 'isConnected'>): 
 
 // Registered when the program loads, before any screen is drawn, and kept for the run.
 try {
+  // Only the connected flag matters here; the reachability probe would send requests of its own.
+  NetInfo.configure({ reachabilityShouldRun: () => false });
   NetInfo.addEventListener(onConnectivityReport);
 } catch (error) {
   logError(error, 'Connectivity listener could not be registered');

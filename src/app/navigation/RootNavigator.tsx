@@ -40,7 +40,7 @@ export function RootNavigator() {
         {Object.entries(switchRoutes).map(([name, { component: Screen }]) => (
           <Switch.Screen key={name} name={name} component={screenWithT(Screen)} />
         ))}
-        {Object.keys(appRoutes).length > 0 && <Switch.Screen name="App" component={AppStack} />}
+        <Switch.Screen name="App" component={AppStack} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -1,9 +1,12 @@
+import { Home, homeOptions } from '../../screens/home';
 import type { RouteTable } from './types';
 
 /**
  * The application stack. A route is listed only once its screen exists; the first is `Home`.
  * Each entry names the message key of its header title.
  */
-export const appRoutes: RouteTable = {};
+export const appRoutes: RouteTable = {
+  Home: { component: Home, options: homeOptions },
+};
 
 export const APP_INITIAL_ROUTE = 'Home';

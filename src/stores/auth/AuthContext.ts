@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
 
+import type { SetPolicyData } from './types';
+
 export type LoginFailureReason = 'credentialError' | 'error';
 
 export interface AuthContextValue {
@@ -10,7 +12,7 @@ export interface AuthContextValue {
   login: (email: string, password: string) => Promise<void>;
   logout: () => Promise<void>;
   isAuthenticated: () => Promise<boolean>;
-  acceptPolicy: () => Promise<unknown>;
+  acceptPolicy: () => Promise<SetPolicyData | undefined>;
 }
 
 const outsideChain = () => Promise.reject(new Error('AuthProvider is missing'));

@@ -1,0 +1,169 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { useForm, useFormState } from 'react-hook-form';
+import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+
+import { asyncAction } from '../../app/logging';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Box, Button, Heading, Text, theme } from '../../components';
+import { TextField } from '../../components/form';
+import { useAuth } from '../../stores/auth/AuthContext';
+import {
+  errorLineKey,
+  loginErrorKey,
+  RecoveryState,
+  type LoginErrorKey,
+  type Recovery,
+} from './loginRules';
+import { SchedulePasswordRecoveryMail } from './operations';
+import { LINK_COLOR } from './styles';
+
+interface LoginForm {
+  username: string;
+  password: string;
+}
+
+interface RecoveryData {
+  SchedulePasswordRecoveryMail: { success: boolean | null } | null;
+}
+
+// A failure is logged by the wrapper; the state simply stays as it was.
+const ignore = () => undefined;
+
+/** The login screen with the password recovery link. */
+export function Auth({ t, navigation }: ScreenProps) {
+  const { login } = useAuth();
+  const client = useApolloClient();
+  const { control, handleSubmit, getValues } = useForm<LoginForm>({
+    defaultValues: { username: '', password: '' },
+  });
+  const { isSubmitting } = useFormState({ control });
+  const [loginError, setLoginError] = useState<LoginErrorKey | null>(null);
+  const [recovery, setRecovery] = useState<Recovery>(RecoveryState.INITIAL);
+  const passwordInput = useRef<TextInput>(null);
+
+  const onType = () => {
+    setLoginError(null);
+    setRecovery(RecoveryState.INITIAL);
+  };
+
+  const submitLogin = asyncAction(
+    'Submit login',
+    async ({ username, password }: LoginForm) => {
+      setLoginError(null);
+      try {
+        await login(username.trim(), password);
+      } catch (error) {
+        setLoginError(loginErrorKey(error));
+        return;
+      }
+      navigation.navigate('AuthLoadingScreen');
+    },
+    [login, navigation],
+    undefined,
+    true,
+  );
+  const submit = handleSubmit(submitLogin);
+
+  const forgotMail = asyncAction(
+    'Forgot mail',
+    async () => {
+      // Sent as typed: the recovery service decides what a blank means.
+      const to = getValues('username');
+      if (!to) {
+        setRecovery(RecoveryState.ERROR_EMAIL_MISSING);
+        return;
+      }
+      const { data } = await client.mutate<RecoveryData, { to: string }>({
+        mutation: SchedulePasswordRecoveryMail,
+        variables: { to },
+      });
+      if (data?.SchedulePasswordRecoveryMail?.success === true) {
+        setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
+      }
+    },
+    [client, getValues],
+    ignore,
+  );
+
+  const errorKey = errorLineKey(loginError, recovery);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Heading color="primary" fontSize={6} mb={6}>
+        {t('screens.auth.login.header')}
+      </Heading>
+      <TextField<LoginForm>
+        name="username"
+        control={control}
+        label={t('screens.auth.login.username')}
+        placeholder={t('screens.auth.login.username')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => passwordInput.current?.focus()}
+        onChangeText={onType}
+      />
+      <TextField<LoginForm>
+        ref={passwordInput}
+        name="password"
+        control={control}
+        type="password"
+        hide
+        label={t('screens.auth.login.password')}
+        placeholder={t('screens.auth.login.password')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="password"
+        returnKeyType="done"
+        onSubmitEditing={() => void submit()}
+        onChangeText={onType}
+      />
+      <Box my={3} style={styles.errorLine}>
+        {errorKey ? (
+          <Text color="danger" textAlign="center" accessibilityRole="alert">
+            {t(errorKey)}
+          </Text>
+        ) : null}
+      </Box>
+      <Button
+        size="small"
+        textTransform="uppercase"
+        loading={isSubmitting}
+        onPress={() => void submit()}
+      >
+        {t('screens.auth.login.button')}
+      </Button>
+      {recovery === RecoveryState.PASSWORD_LINK_SENDED ? (
+        <Text textAlign="center" mt={5}>
+          {t('screens.auth.login.forgotPasswordMailSended')}
+        </Text>
+      ) : (
+        <Text textAlign="center" mt={5}>
+          {t('screens.auth.login.forgotPassword')}{' '}
+          <Text color={LINK_COLOR} accessibilityRole="link" onPress={() => void forgotMail()}>
+            {t('screens.auth.login.forgotPasswordLink')}
+          </Text>
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: theme.space[5],
+  },
+  // The line keeps its height, so the button does not jump when a message comes and goes.
+  errorLine: { minHeight: theme.fontSize[1] * 2 },
+});

@@ -1,0 +1,133 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
+import { navigate as navigateService } from '../../app/navigation/navigationService';
+import { theme } from '../../components';
+import { storage } from '../../platform/storage';
+import { failure, type Handler } from '../../stores/auth/fixtures/api';
+import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';
+import { forgetSettingsForTests } from '../../stores/auth/settingsStorage';
+import { authValue, renderScreen } from './accountTestUtils';
+import { AuthLoadingScreen } from './AuthLoadingScreen';
+
+jest.mock(
+  'expo-secure-store',
+  () =>
+    jest.requireActual<typeof import('../../stores/auth/fixtures/secureStore')>(
+      '../../stores/auth/fixtures/secureStore',
+    ).secureStoreMock,
+);
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const person = (extra: Record<string, unknown> = {}) => ({
+  data: {
+    person: { __typename: 'Person', id: 7, locale: 'fi_FI', policyAccepted: true, ...extra },
+  },
+});
+
+const profile: Handler = () => ({ data: { person: { __typename: 'Person', id: 7 } } });
+const updated: Handler = (variables) => ({
+  data: { updatePerson: { __typename: 'Person', id: 7, ...variables } },
+});
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearSecureStore();
+  await AsyncStorage.clear();
+  forgetSettingsForTests();
+  changeCatalogueLanguage('fi_FI');
+  jest.mocked(navigateService).mockClear();
+});
+
+afterEach(() => log.mockRestore());
+
+function gate(authenticated: boolean | undefined, Person: Handler = () => person()) {
+  const auth = authValue(authenticated);
+  const rendered = renderScreen(AuthLoadingScreen, {
+    auth,
+    handlers: { Person, Profile: profile, UpdatePerson: updated },
+  });
+  return { ...rendered, auth };
+}
+
+it('waits with a spinner while the sign-in state is unknown', async () => {
+  const { api, navigate } = gate(undefined);
+  const spinner = screen.UNSAFE_getByType(ActivityIndicator);
+  expect(spinner.props).toMatchObject({ size: 'large', color: theme.colors.secondary });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(api.sent).toEqual([]);
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('sends a signed-out user to the login without asking the server', async () => {
+  const { api, navigate } = gate(false);
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+  expect(api.sentOf('Person')).toEqual([]);
+});
+
+it.each([
+  ['has accepted the terms', 'App', { policyAccepted: true }],
+  ['has not accepted the terms', 'EulaScreen', { policyAccepted: false }],
+  ['has no answer for the terms', 'EulaScreen', { policyAccepted: null }],
+])('sends a user who %s to %s', async (_, route, extra) => {
+  const { navigate } = gate(true, () => person(extra));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith(route));
+  expect(navigate).toHaveBeenCalledTimes(1);
+});
+
+it('sends a user without a person record to the terms', async () => {
+  const { navigate } = gate(true, () => ({ data: { person: null } }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('EulaScreen'));
+});
+
+it('asks the server on every appearance, never the cache', async () => {
+  const first = gate(true);
+  await waitFor(() => expect(first.navigate).toHaveBeenCalledWith('App'));
+  first.unmount();
+  // The same client, with the first answer in its cache.
+  const second = renderScreen(AuthLoadingScreen, { auth: authValue(true), api: first.api });
+  await waitFor(() => expect(second.navigate).toHaveBeenCalledWith('App'));
+  expect(first.api.sentOf('Person')).toHaveLength(2);
+});
+
+it('adopts a server language that differs from the device one, on the device and the server', async () => {
+  const { api, navigate } = gate(true, () => person({ locale: 'sv_FI' }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('App'));
+  expect(currentLocale()).toBe('sv_FI');
+  expect(await storage.getItem('settings')).toBe('{"locale":"sv_FI"}');
+  expect(api.sentOf('UpdatePerson').map((op) => op.variables)).toEqual([{ locale: 'sv_FI' }]);
+});
+
+it.each([
+  ['the same as the device one', 'fi_FI'],
+  ['empty', ''],
+  ['missing', null],
+])('keeps the language when the server one is %s', async (_, locale) => {
+  const { api, navigate } = gate(true, () => person({ locale }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('App'));
+  expect(currentLocale()).toBe('fi_FI');
+  expect(api.sentOf('UpdatePerson')).toEqual([]);
+});
+
+it('logs the user out when the person query fails, and goes nowhere else', async () => {
+  const { auth, navigate } = gate(true, () => failure('SERVER_ERROR'));
+  await waitFor(() => expect(auth.logout).toHaveBeenCalledTimes(1));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('a stored token the server no longer accepts ends on the login screen', async () => {
+  await storage.setItem('token', 'tok-expired');
+  const { api, navigate } = renderScreen(AuthLoadingScreen, {
+    handlers: { Person: () => failure('INVALID_TOKEN'), Profile: () => failure('INVALID_TOKEN') },
+  });
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+  await waitFor(() => expect(navigateService).toHaveBeenCalledWith('AuthLoadingScreen'));
+  expect(api.sentOf('Person')[0]?.authorization).toBe('tok-expired');
+  expect(await storage.getItem('token')).toBeNull();
+  expect(navigate).not.toHaveBeenCalledWith('App');
+  expect(navigate).not.toHaveBeenCalledWith('EulaScreen');
+});

@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { WEB_SITE } from '../../app/config';
+import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
+import { theme } from '../../components';
+import { openInBrowser } from '../../platform/browser';
+import { failure, type Handler } from '../../stores/auth/fixtures/api';
+import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';
+import { forgetSettingsForTests } from '../../stores/auth/settingsStorage';
+import type { SettingsContextValue } from '../../stores/settings/SettingsContext';
+import { authValue, renderScreen } from './accountTestUtils';
+import { EulaScreen } from './EulaScreen';
+import { termsAddress } from './terms';
+
+jest.mock(
+  'expo-secure-store',
+  () =>
+    jest.requireActual<typeof import('../../stores/auth/fixtures/secureStore')>(
+      '../../stores/auth/fixtures/secureStore',
+    ).secureStoreMock,
+);
+jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
+
+const TERMS_PATH = 'tietosuoja-ja-kayttoehdot';
+const AGREE_FI = 'Olen lukenut tietosuojaselosteen ja käyttöehdot ja hyväksyn niiden ehdot';
+
+const person = (variables: Record<string, unknown>) => ({
+  __typename: 'Person',
+  id: 7,
+  locale: 'fi_FI',
+  ...variables,
+});
+const handlers: Record<string, Handler> = {
+  Profile: () => ({ data: { person: person({}) } }),
+  UpdatePerson: (variables) => ({ data: { updatePerson: person(variables) } }),
+  UpdatePersonEula: (variables) => ({ data: { updatePerson: person(variables) } }),
+};
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearSecureStore();
+  await AsyncStorage.clear();
+  forgetSettingsForTests();
+  changeCatalogueLanguage('fi_FI');
+  jest.mocked(openInBrowser).mockClear();
+});
+
+afterEach(() => log.mockRestore());
+
+function setup(acceptPolicy: () => Promise<undefined> = async () => undefined) {
+  const auth = authValue(true, { acceptPolicy: jest.fn(acceptPolicy) });
+  return { ...renderScreen(EulaScreen, { auth, handlers }), auth, user: userEvent.setup() };
+}
+
+function renderScreenWith(extra: Record<string, Handler>) {
+  const auth = authValue(true);
+  return {
+    ...renderScreen(EulaScreen, { auth, handlers: { ...handlers, ...extra } }),
+    user: userEvent.setup(),
+  };
+}
+
+const continueButton = (name = 'Jatka') => screen.getByRole('button', { name });
+const backgroundOf = (element: ReturnType<typeof continueButton>) =>
+  StyleSheet.flatten(element.props.style).backgroundColor;
+
+describe('continue', () => {
+  it('is grey and inert until the box is ticked', async () => {
+    const { api, auth, navigate, user } = setup();
+    expect(backgroundOf(continueButton())).toBe(theme.colors.lightGrey);
+    await user.press(continueButton());
+    expect(auth.acceptPolicy).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(api.sentOf('setPolicy')).toEqual([]);
+
+    await user.press(screen.getByRole('checkbox', { name: AGREE_FI }));
+    expect(backgroundOf(continueButton())).toBe(theme.colors.primary);
+    await user.press(screen.getByRole('checkbox', { name: AGREE_FI }));
+    expect(backgroundOf(continueButton())).toBe(theme.colors.lightGrey);
+  });
+
+  it.each([
+    ['is recorded', async () => undefined],
+    [
+      'fails',
+      async () => {
+        throw new Error('SERVER_ERROR');
+      },
+    ],
+  ])('records the acceptance and returns to the gate when it %s', async (_, acceptPolicy) => {
+    const { auth, navigate, user } = setup(acceptPolicy);
+    await user.press(screen.getByRole('checkbox', { name: AGREE_FI }));
+    await user.press(continueButton());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen'));
+    expect(auth.acceptPolicy).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('switches every text at once when English is chosen and tells the server', async () => {
+  const { api, user } = setup();
+  await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(1));
+  await user.press(screen.getByRole('button', { name: 'Suomi' }));
+  await user.press(screen.getByRole('button', { name: 'English' }));
+
+  expect(
+    await screen.findByText('Read security policy and license agreement from here:'),
+  ).toBeTruthy();
+  expect(screen.getByText('Security policy and license agreement')).toBeTruthy();
+  expect(continueButton('Continue')).toBeTruthy();
+  expect(currentLocale()).toBe('en_FI');
+  await waitFor(() => expect(api.sentOf('UpdatePersonEula')).toHaveLength(1));
+  expect(api.sentOf('UpdatePersonEula')[0]?.variables).toEqual({ locale: 'en_FI' });
+  expect(api.sentOf('UpdatePerson')[0]?.variables).toEqual({ locale: 'en_FI' });
+});
+
+it('keeps the chosen language when the server refuses it', async () => {
+  const { api, user } = renderScreenWith({ UpdatePersonEula: () => failure('SERVER_ERROR') });
+  await user.press(screen.getByRole('button', { name: 'Suomi' }));
+  await user.press(screen.getByRole('button', { name: 'English' }));
+  await waitFor(() => expect(api.sentOf('UpdatePersonEula')).toHaveLength(1));
+  expect(screen.getByText('Security policy and license agreement')).toBeTruthy();
+  expect(currentLocale()).toBe('en_FI');
+});
+
+describe('the terms link', () => {
+  it('opens the page of the current language in the system browser', async () => {
+    const { user } = setup();
+    await user.press(screen.getByRole('link', { name: 'Tietosuojaseloste ja käyttöehdot' }));
+    expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/fi/${TERMS_PATH}`);
+  });
+
+  it('uses "se" for Swedish, and the picker shows the Swedish key itself', async () => {
+    changeCatalogueLanguage('sv_FI');
+    const settings: SettingsContextValue = {
+      settings: { locale: 'sv_FI' },
+      setSettings: jest.fn(),
+      locale: 'sv_FI',
+      setLocale: jest.fn(),
+      person: undefined,
+      updatePerson: jest.fn(),
+      changePhoto: jest.fn(),
+      changePassword: jest.fn(),
+    };
+    renderScreen(EulaScreen, { auth: authValue(true), settings, handlers });
+    const user = userEvent.setup();
+    expect(screen.getByRole('button', { name: 'sv_FI' })).toBeTruthy();
+    await user.press(screen.getAllByRole('link')[0]!);
+    expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/se/${TERMS_PATH}`);
+  });
+
+  it.each([
+    ['fi_FI', 'fi'],
+    ['en_FI', 'en'],
+    ['sv_FI', 'se'],
+    ['fi', 'fi'],
+    ['', 'fi'],
+    [undefined, 'fi'],
+  ])('builds the address for %p under /%s/', (locale, part) => {
+    expect(termsAddress(locale, 'https://example.fi')).toBe(
+      `https://example.fi/${part}/${TERMS_PATH}`,
+    );
+  });
+});

@@ -1,0 +1,3 @@
+export { Auth } from './Auth';
+export { AuthLoadingScreen } from './AuthLoadingScreen';
+export { EulaScreen } from './EulaScreen';

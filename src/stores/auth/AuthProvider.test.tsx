@@ -1,0 +1,299 @@
+import { CombinedGraphQLErrors, gql } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
+import { navigate } from '../../app/navigation/navigationService';
+import { Text } from '../../components';
+import { storage } from '../../platform/storage';
+import { useAuth, type AuthContextValue } from './AuthContext';
+import { AuthProvider } from './AuthProvider';
+import { fakeApi, failure, offline, type FakeApi, type Handler } from './fixtures/api';
+import { clearSecureStore } from './fixtures/secureStore';
+import { LoginFailure } from './loginFailure';
+import { forgetSettingsForTests } from './settingsStorage';
+
+jest.mock(
+  'expo-secure-store',
+  () =>
+    jest.requireActual<typeof import('./fixtures/secureStore')>('./fixtures/secureStore')
+      .secureStoreMock,
+);
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const PROBE = gql`
+  query Probe {
+    person {
+      id
+      firstname
+    }
+  }
+`;
+
+const CACHED = gql`
+  query Cached {
+    secretNote
+  }
+`;
+
+let log: jest.SpyInstance;
+
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  clearSecureStore();
+  await AsyncStorage.clear();
+  forgetSettingsForTests();
+  jest.mocked(navigate).mockClear();
+});
+
+afterEach(() => {
+  log.mockRestore();
+});
+
+/** An always-mounted screen query: the logout's store reset fetches it again. */
+function ActiveQuery() {
+  const { data } = useQuery<{ person: { firstname: string } | null }>(PROBE, {
+    fetchPolicy: 'network-only',
+  });
+  return <Text>{data?.person?.firstname ?? '-'}</Text>;
+}
+
+async function setup(
+  handlers: Record<string, Handler> = {},
+  { withQuery = false }: { withQuery?: boolean } = {},
+) {
+  const api: FakeApi = fakeApi({
+    Login: () => ({ data: { login: { secret: 'tok-123' } } }),
+    setPolicy: () => ({ data: { acceptPrivacyPolicy: { personId: 7, __typename: 'X' } } }),
+    Probe: () => ({ data: { person: { id: 7, firstname: 'Anna', __typename: 'Person' } } }),
+    ...handlers,
+  });
+  const auth = { current: undefined as unknown as AuthContextValue };
+  function Probe() {
+    const value = useAuth();
+    useEffect(() => {
+      auth.current = value;
+    });
+    return <Text>{String(value.authenticated)}</Text>;
+  }
+  const view = render(
+    <ApolloProvider client={api.client}>
+      <AuthProvider>
+        <Probe />
+        {withQuery && <ActiveQuery />}
+      </AuthProvider>
+    </ApolloProvider>,
+  );
+  await waitFor(() => expect(auth.current.authenticated).not.toBeUndefined());
+  return { api, auth, view };
+}
+
+async function storedKeys() {
+  const keys = [...(await AsyncStorage.getAllKeys())].sort();
+  const token = await storage.getItem('token');
+  return token === null ? keys : ['token', ...keys];
+}
+
+describe('start-up check', () => {
+  it.each([
+    ['missing', null, false],
+    ['empty', '', false],
+    ['the text "undefined"', 'undefined', false],
+    ['an e-mail address', 'worker@sandbox.test', false],
+    ['a token', 'tok-abc', true],
+  ])('a stored value that is %s (%p) gives authenticated %p', async (_, stored, expected) => {
+    if (stored !== null) await storage.setItem('token', stored);
+    const { auth } = await setup();
+    expect(auth.current.authenticated).toBe(expected);
+    expect(auth.current.token).toBe(expected ? stored : null);
+    // A value that is no token is removed, a token is kept.
+    expect(await storage.getItem('token')).toBe(expected ? stored : null);
+  });
+});
+
+describe('login', () => {
+  it('stores and holds the token, which then goes out with every request', async () => {
+    const { api, auth, view } = await setup();
+    await act(() => auth.current.login('worker@sandbox.test', 'Sandbox-2026'));
+    expect(auth.current.authenticated).toBe(true);
+    expect(await storage.getItem('token')).toBe('tok-123');
+    expect(api.sentOf('Login')[0]?.variables).toEqual({
+      username: 'worker@sandbox.test',
+      password: 'Sandbox-2026',
+    });
+    view.rerender(
+      <ApolloProvider client={api.client}>
+        <AuthProvider>
+          <ActiveQuery />
+        </AuthProvider>
+      </ApolloProvider>,
+    );
+    await waitFor(() => expect(api.sentOf('Probe')).toHaveLength(1));
+    expect(api.sentOf('Probe')[0]?.authorization).toBe('tok-123');
+  });
+
+  it.each([
+    ['an empty e-mail', '', 'pw', {}, 'credentialError'],
+    ['an empty password', 'a@b.fi', '', {}, 'credentialError'],
+    ['an empty secret', 'a@b.fi', 'pw', { login: { secret: '' } }, 'error'],
+    ['a missing secret', 'a@b.fi', 'pw', { login: {} }, 'error'],
+    ['no login object', 'a@b.fi', 'pw', { login: null }, undefined],
+  ])('fails on %s and stores nothing', async (_, email, password, data, reason) => {
+    const { api, auth } = await setup({ Login: () => ({ data }) });
+    const attempt = auth.current.login(email, password);
+    await expect(attempt).rejects.toBeInstanceOf(LoginFailure);
+    await expect(attempt).rejects.toHaveProperty('reason', reason);
+    expect(api.sentOf('Login')).toHaveLength(reason === 'credentialError' ? 0 : 1);
+    expect(await storedKeys()).toEqual([]);
+    expect(auth.current.authenticated).toBe(false);
+  });
+
+  it('passes the request failure on unchanged', async () => {
+    const { auth } = await setup({ Login: () => failure('AUTH_FAIL') });
+    const refused = await auth.current.login('a@b.fi', 'pw').catch((error: unknown) => error);
+    expect(CombinedGraphQLErrors.is(refused)).toBe(true);
+
+    const offlineSetup = await setup({ Login: offline });
+    await expect(offlineSetup.auth.current.login('a@b.fi', 'pw')).rejects.toThrow(
+      'Failed to fetch',
+    );
+  });
+
+  it('never writes the password or the token to the log', async () => {
+    const { auth } = await setup();
+    await act(() => auth.current.login('worker@sandbox.test', 'Sandbox-2026'));
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    expect(lines.some((line) => line.includes('login'))).toBe(true);
+    expect(lines.filter((line) => /Sandbox-2026|tok-123|worker@/.test(line))).toEqual([]);
+  });
+});
+
+async function signedInWithHistory() {
+  await storage.setItem('token', 'tok-old');
+  await storage.setItem('settings', JSON.stringify({ locale: 'sv_FI' }));
+  for (const key of ['shiftHistoryData', 'shiftHistoryEnd', 'user', 'version']) {
+    await storage.setItem(key, 'x');
+  }
+}
+
+describe('logout', () => {
+  it('keeps only the settings, empties the cache and returns to the gate', async () => {
+    await signedInWithHistory();
+    const { api, auth } = await setup({}, { withQuery: true });
+    await waitFor(() => expect(api.sentOf('Probe')).toHaveLength(1));
+    api.client.writeQuery({ query: CACHED, data: { secretNote: 'of the old user' } });
+
+    await act(() => auth.current.logout());
+
+    expect(auth.current.authenticated).toBe(false);
+    expect(await storedKeys()).toEqual(['settings']);
+    expect(await storage.getItem('settings')).toBe('{"locale":"sv_FI"}');
+    // Step 2 fetched the active query again, still with the stored token; whatever the screen
+    // fetches after the storage was cleared goes without one.
+    const [, refetched, ...later] = api.sentOf('Probe');
+    expect(refetched?.authorization).toBe('tok-old');
+    expect(later.map((op) => op.authorization)).not.toContain('tok-old');
+    expect(api.client.readQuery({ query: CACHED })).toBeNull();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+  });
+
+  it('stops at a failing step: the token is forgotten in memory but stays stored', async () => {
+    await signedInWithHistory();
+    const handlers: Record<string, Handler> = {};
+    const { api, auth } = await setup(handlers, { withQuery: true });
+    await waitFor(() => expect(api.sentOf('Probe')).toHaveLength(1));
+    api.handlers.Probe = offline;
+
+    await act(async () => {
+      await expect(auth.current.logout()).rejects.toThrow('Failed to fetch');
+    });
+
+    expect(auth.current.authenticated).toBe(false);
+    expect(await storage.getItem('token')).toBe('tok-old');
+    expect(await storedKeys()).toHaveLength(6);
+    expect(navigate).not.toHaveBeenCalled();
+    const exceptions = log.mock.calls.filter(([line]) => String(line).startsWith('EXCEPTION: '));
+    expect(exceptions.length).toBeGreaterThan(0);
+  });
+
+  it('survives a damaged settings record, which comes back as the empty record', async () => {
+    await storage.setItem('token', 'tok-old');
+    await storage.setItem('settings', '{not json');
+    const { auth } = await setup();
+    await act(() => auth.current.logout());
+    expect(await storedKeys()).toEqual(['settings']);
+    expect(await storage.getItem('settings')).toBe('{}');
+    expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+  });
+});
+
+describe('API events', () => {
+  it.each([
+    ApiErrorEvents.ACCESS_DENIED,
+    ApiErrorEvents.UNAUTHORIZED,
+    ApiErrorEvents.USER_NOT_FOUND,
+    ApiErrorEvents.INVALID_TOKEN,
+  ])('%s logs the user out', async (event) => {
+    await signedInWithHistory();
+    const { auth } = await setup();
+    act(() => apiEmitter.emit(event));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen'));
+    expect(auth.current.authenticated).toBe(false);
+    expect(await storedKeys()).toEqual(['settings']);
+  });
+
+  it.each([ApiErrorEvents.AUTH_FAIL, ApiErrorEvents.VERIFY_FAIL, ApiErrorEvents.UNAUTHENTICATED])(
+    '%s leaves the user signed in',
+    async (event) => {
+      await signedInWithHistory();
+      const { auth } = await setup();
+      act(() => apiEmitter.emit(event));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(auth.current.authenticated).toBe(true);
+      expect(await storage.getItem('token')).toBe('tok-old');
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  // The step-2 fetch of the failing query is refused again; the logout goes on regardless.
+  it('a response with several rejecting codes ends in one logout', async () => {
+    await signedInWithHistory();
+    const clear = jest.spyOn(storage, 'clear');
+    const twoCodes: Handler = () => ({
+      data: null,
+      errors: [
+        { message: 'a', extensions: { code: 'INVALID_TOKEN' } },
+        { message: 'b', extensions: { code: 'UNAUTHORIZED' } },
+        { message: 'c', extensions: { code: 'USER_NOT_FOUND' } },
+      ],
+    });
+    const { auth } = await setup({ Probe: twoCodes }, { withQuery: true });
+
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(auth.current.authenticated).toBe(false);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(await storedKeys()).toEqual(['settings']);
+    clear.mockRestore();
+  });
+
+  it('stops listening when the store ends', async () => {
+    await signedInWithHistory();
+    const { view } = await setup();
+    view.unmount();
+    apiEmitter.emit(ApiErrorEvents.INVALID_TOKEN);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+it('acceptPolicy sends setPolicy and hands back its answer', async () => {
+  await storage.setItem('token', 'tok-old');
+  const { api, auth } = await setup();
+  const answer = await auth.current.acceptPolicy();
+  expect(api.sentOf('setPolicy')).toHaveLength(1);
+  expect(answer?.acceptPrivacyPolicy?.personId).toBe(7);
+});

@@ -1,0 +1,143 @@
+import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import type { Locale } from '../../app/i18n';
+import { asyncAction } from '../../app/logging';
+import { useAuth } from '../auth/AuthContext';
+import { loadSettings, saveSettings, type SettingsRecord } from '../auth/settingsStorage';
+import { applyLocale, toLocaleKey } from './locale';
+import { CHANGE_PHOTO, ChangePassword, Profile, UpdatePerson } from './operations';
+import { SettingsContext, type SettingsContextValue } from './SettingsContext';
+import type {
+  ChangePasswordData,
+  ChangePasswordVariables,
+  ChangePhotoData,
+  ChangePhotoVariables,
+  ProfileData,
+  UpdatePersonData,
+  UpdatePersonVariables,
+} from './types';
+
+// Failures are logged by the wrappers; these callers have nobody to hand them to.
+const ignore = () => undefined;
+
+/** Two records are the same when every key of either has the same value in the other. */
+export function sameSettings(a: SettingsRecord | undefined, b: SettingsRecord | undefined) {
+  if (!a || !b) return a === b;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  return [...keys].every((key) => JSON.stringify(a[key]) === JSON.stringify(b[key]));
+}
+
+/** Variables left undefined stay out of the request, so the server keeps those fields. */
+function given<V extends object>(variables: V): V {
+  return Object.fromEntries(
+    Object.entries(variables).filter(([, value]) => value !== undefined),
+  ) as V;
+}
+
+export function SettingsProvider({ children }: { children: ReactNode }) {
+  const { authenticated } = useAuth();
+  const signedIn = authenticated === true;
+  const client = useApolloClient();
+
+  const [settings, setSettingsState] = useState<SettingsRecord | undefined>(undefined);
+  const [locale, setLocaleState] = useState<Locale>('fi_FI');
+
+  useEffect(() => {
+    if (settings !== undefined) return;
+    let current = true;
+    loadSettings()
+      .then((record) => {
+        if (!current) return;
+        setSettingsState((held) => (sameSettings(record, held) ? held : record));
+        applyLocale(record.locale ?? 'fi_FI');
+      })
+      .catch(ignore);
+    return () => {
+      current = false;
+    };
+  }, [settings]);
+
+  const profile = useQuery<ProfileData>(
+    Profile,
+    signedIn ? { fetchPolicy: 'network-only' } : skipToken,
+  );
+  const person = (signedIn && profile.data?.person) || undefined;
+
+  const setSettings = useCallback(async (record: SettingsRecord) => {
+    await saveSettings(record);
+    setSettingsState(record);
+  }, []);
+
+  const updatePerson = asyncAction(
+    'Update person',
+    async (variables: UpdatePersonVariables) => {
+      const { data } = await client.mutate<UpdatePersonData, UpdatePersonVariables>({
+        mutation: UpdatePerson,
+        variables: given(variables),
+      });
+      return data;
+    },
+    [client],
+  );
+
+  const changePhoto = asyncAction(
+    'Change photo',
+    async (variables: ChangePhotoVariables) => {
+      const { data } = await client.mutate<ChangePhotoData, ChangePhotoVariables>({
+        mutation: CHANGE_PHOTO,
+        variables,
+      });
+      return data;
+    },
+    [client],
+    undefined,
+    // The picture is megabytes of Base64; the log gets only the action's name.
+    true,
+  );
+
+  const changePassword = asyncAction(
+    'Send password change',
+    async (variables: ChangePasswordVariables) => {
+      const { data } = await client.mutate<ChangePasswordData, ChangePasswordVariables>({
+        mutation: ChangePassword,
+        variables,
+      });
+      return data;
+    },
+    [client],
+    undefined,
+    true,
+  );
+
+  const setLocale = asyncAction(
+    'Set locale',
+    async (value: string) => {
+      const key = toLocaleKey(value);
+      setLocaleState(key);
+      applyLocale(key);
+      // A failed step is logged by its own wrapper; the device keeps the new language.
+      await setSettings({ ...(settings ?? {}), locale: key }).catch(ignore);
+      if (signedIn) await updatePerson({ locale: key }).catch(ignore);
+    },
+    [settings, signedIn, setSettings, updatePerson],
+  );
+
+  const value = useMemo<SettingsContextValue>(
+    () => ({
+      settings,
+      setSettings,
+      locale,
+      setLocale: async (next) => {
+        await setLocale(next);
+      },
+      person,
+      updatePerson,
+      changePhoto,
+      changePassword,
+    }),
+    [settings, setSettings, locale, setLocale, person, updatePerson, changePhoto, changePassword],
+  );
+
+  return <SettingsContext.Provider value={value}>{children}</SettingsContext.Provider>;
+}
