@@ -1,4 +1,5 @@
 // Browser tests: the web build against a fresh sandbox, driven by Playwright in Chromium.
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -20,7 +21,8 @@ if (!chromium) {
 
 const apiPort = await freePort();
 const webPort = await freePort();
-const webDir = path.join(root, 'e2e', '.web-dist');
+// A build of its own per run, so that runs side by side do not overwrite each other.
+const webDir = path.join(root, 'e2e', '.web-dist', String(apiPort));
 
 // The API host is baked into the bundle, so the build is made for this run's sandbox port.
 await exportWeb(webDir, {
@@ -50,5 +52,6 @@ try {
 } finally {
   web.stop();
   sandbox.stop();
+  rmSync(webDir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

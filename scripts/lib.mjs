@@ -1,8 +1,9 @@
 // Helpers shared by the start, browser-test and benchmark scripts.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, createReadStream, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -114,8 +115,18 @@ export function serveStatic(dir, port) {
   );
 }
 
+/**
+ * Exports the web build with the given build settings. EXPO_PUBLIC_* values are inlined by
+ * Metro's transforms, so each export gets a cache of its own: a cached transform would keep
+ * the settings of an earlier build.
+ */
 export async function exportWeb(outDir, env) {
-  await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-    env: { ...process.env, CI: '1', ...env },
-  });
+  const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
+  try {
+    await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+      env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
+    });
+  } finally {
+    rmSync(cacheDir, { recursive: true, force: true });
+  }
 }
