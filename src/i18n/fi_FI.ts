@@ -469,7 +469,7 @@ export const fi_FI: FinnishCatalogue = {
       states: {
         accepted: 'Vahvistettu työvuoro',
         offered: 'Tarjottu työvuoro',
-        done: 'Hyväksytty työaikakirjaus',
+        done: 'Tehty työaikakirjaus',
         ready: 'Odottava työaikakirjaus',
         workleave: 'Poissaolo',
         disapproved: 'Hylätty poissaolo',

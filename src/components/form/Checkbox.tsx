@@ -34,6 +34,8 @@ export function Checkbox({
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked, disabled }}
+      // The web build renders no accessibilityState: its readers see the state only this way.
+      aria-checked={checked}
       style={[styles.outer, { backgroundColor: frame }]}
     >
       <View style={styles.inner}>

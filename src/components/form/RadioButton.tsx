@@ -25,6 +25,8 @@ export function RadioButton({
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked }}
+      // The web build renders no accessibilityState: its readers see the state only this way.
+      aria-checked={checked}
       style={styles.row}
     >
       <RadioDot checked={checked} />

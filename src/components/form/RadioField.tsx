@@ -33,6 +33,8 @@ export function RadioField<TFieldValues extends FieldValues = FieldValues>({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web build renders no accessibilityState: its readers see the state only this way.
+      aria-checked={checked}
       style={styles.row}
     >
       <RadioDot checked={checked} />

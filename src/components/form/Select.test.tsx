@@ -6,7 +6,7 @@ import { theme } from '../theme';
 import type { WindowLayout } from './selectItems';
 import { Select } from './Select';
 import { SelectField } from './SelectField';
-import { renderInForm } from './testForm';
+import { ariaProp, renderInForm } from './testForm';
 
 // The test renderer has no layout; the control reports this position in the window.
 let mockLayout: WindowLayout = { x: 16, y: 240, width: 320 };
@@ -126,6 +126,22 @@ describe('Select, open', () => {
     await userEvent.press(combobox());
     expect(screen.getByRole('option', { name: 'Warehouse' })).toBeSelected();
     expect(screen.getByRole('option', { name: 'Office' })).not.toBeSelected();
+  });
+
+  // The web build drops accessibilityState; it shows the states only through aria props.
+  it('tells the web build whether it is open and which row is selected', async () => {
+    renderSelect({ value: centres[2] });
+    expect(ariaProp(combobox(), 'aria-expanded')).toBe(false);
+    await userEvent.press(combobox());
+    expect(ariaProp(combobox(), 'aria-expanded')).toBe(true);
+    const selectedRows = screen
+      .getAllByRole('option')
+      .map((row) => [row.props.accessibilityLabel, ariaProp(row, 'aria-selected')]);
+    expect(selectedRows).toEqual([
+      ['KITCHEN', false],
+      ['Office', false],
+      ['Warehouse', true],
+    ]);
   });
 
   it.each([

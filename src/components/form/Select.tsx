@@ -166,6 +166,8 @@ export function Select<T>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel ?? shownText}
         accessibilityState={{ disabled, expanded: isOpen }}
+        // The web build renders no accessibilityState; the aria props reach it (and the phones).
+        aria-expanded={isOpen}
         style={ControlWrapper ? undefined : styles.control}
       >
         {ControlWrapper ? <ControlWrapper>{closedContent}</ControlWrapper> : closedContent}
@@ -199,6 +201,7 @@ export function Select<T>({
                     accessibilityRole="button"
                     accessibilityLabel={accessibilityLabel ?? shownText}
                     accessibilityState={{ expanded: true }}
+                    aria-expanded
                     hitSlop={theme.space[2]}
                   >
                     <Arrow size={SELECT_ARROW_SIZE} color={arrowColor} up />
@@ -210,6 +213,7 @@ export function Select<T>({
                   accessibilityRole="button"
                   accessibilityLabel={accessibilityLabel ?? shownText}
                   accessibilityState={{ expanded: true }}
+                  aria-expanded
                   style={styles.control}
                 >
                   <Text numberOfLines={1} style={labelStyle}>
@@ -287,6 +291,7 @@ function OptionRowView<T>({ row, selected, onPress, renderOption }: OptionRowVie
       role="option"
       accessibilityLabel={row.label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       style={renderOption ? styles.customRow : styles.row}
     >
       {content}

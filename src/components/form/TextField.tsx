@@ -32,6 +32,11 @@ export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> 
   type?: string;
   label?: string;
   hide?: boolean;
+  /**
+   * The name screen readers give the eye toggle. Never the field's label, so that looking the
+   * field up by its label finds the input alone.
+   */
+  toggleLabel?: string;
   ref?: Ref<TextInput>;
 }
 
@@ -49,6 +54,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
   type,
   label,
   hide = false,
+  toggleLabel,
   placeholder,
   onChangeText,
   onBlur,
@@ -113,8 +119,9 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
           <Pressable
             onPress={() => setMasked((current) => !current)}
             accessibilityRole="switch"
-            accessibilityLabel={label ?? placeholder}
+            accessibilityLabel={toggleLabel}
             accessibilityState={{ checked: !masked }}
+            aria-checked={!masked}
             hitSlop={theme.space[2]}
           >
             <MaterialIcons

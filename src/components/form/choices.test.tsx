@@ -6,7 +6,7 @@ import { theme } from '../theme';
 import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';
 import { RadioField } from './RadioField';
-import { renderInForm } from './testForm';
+import { ariaProp, renderInForm } from './testForm';
 
 const flat = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -94,6 +94,27 @@ describe('RadioButton', () => {
       height: 12,
       backgroundColor: theme.colors.secondary,
     });
+  });
+});
+
+// The web build drops accessibilityState; it shows a control's state only through aria props.
+describe('checked state for the web build', () => {
+  it.each([true, false])('Checkbox, RadioButton and RadioField carry aria-checked %p', (checked) => {
+    renderInForm(
+      <>
+        <Checkbox checked={checked} accessibilityLabel="box" />
+        <RadioButton checked={checked} label="button" />
+        <RadioField name="choice" value="on" label="field" />
+      </>,
+      { choice: checked ? 'on' : 'off' },
+    );
+    for (const name of ['box', 'button', 'field']) {
+      const role = name === 'box' ? 'checkbox' : 'radio';
+      expect([name, ariaProp(screen.getByRole(role, { name }), 'aria-checked')]).toEqual([
+        name,
+        checked,
+      ]);
+    }
   });
 });
 

@@ -6,7 +6,7 @@ import { theme } from '../theme';
 import { FieldBorderBottom } from './FieldBorderBottom';
 import { FieldWrapper } from './FieldWrapper';
 import { TextField } from './TextField';
-import { renderInForm } from './testForm';
+import { ariaProp, renderInForm } from './testForm';
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
@@ -116,7 +116,7 @@ describe('TextField', () => {
       password: 'secret',
     });
     const field = () => screen.getByDisplayValue('secret');
-    const eye = screen.getByRole('switch', { name: 'Password' });
+    const eye = screen.getByRole('switch');
 
     expect(field().props.secureTextEntry).toBe(true);
     expect(field()).toHaveStyle({ fontWeight: 'bold', letterSpacing: 4 });
@@ -126,12 +126,29 @@ describe('TextField', () => {
     await userEvent.press(eye);
     expect(field().props.secureTextEntry).toBe(false);
     expect(field()).not.toHaveStyle({ letterSpacing: 4 });
-    expect(screen.getByRole('switch', { name: 'Password' })).toBeChecked();
+    expect(screen.getByRole('switch')).toBeChecked();
     expect(screen.UNSAFE_getByType(MaterialIcons).props.name).toBe('visibility-off');
 
     await userEvent.press(eye);
     expect(field().props.secureTextEntry).toBe(true);
-    expect(screen.getByRole('switch', { name: 'Password' })).not.toBeChecked();
+    expect(screen.getByRole('switch')).not.toBeChecked();
+  });
+
+  it('leaves the field label to the input alone and names the eye only when told', () => {
+    const { unmount } = renderInForm(
+      <TextField name="password" type="password" hide label="Password" placeholder="Password" />,
+      { password: '' },
+    );
+    // A second element of that name would make every lookup by the label ambiguous.
+    expect(screen.getAllByLabelText('Password')).toEqual([screen.getByDisplayValue('')]);
+    expect(ariaProp(screen.getByRole('switch'), 'aria-checked')).toBe(false);
+    unmount();
+
+    renderInForm(
+      <TextField name="password" type="password" hide label="Password" toggleLabel="Show" />,
+      { password: '' },
+    );
+    expect(screen.getByRole('switch', { name: 'Show' })).not.toBeChecked();
   });
 
   it('draws an empty masked field without the wide bold spacing', () => {

@@ -15,3 +15,20 @@ export function renderInForm<V extends FieldValues>(ui: ReactNode, defaultValues
   const utils = render(<Harness />);
   return { ...utils, form: () => form.current! };
 }
+
+interface Instance {
+  props: Record<string, unknown>;
+  parent: Instance | null;
+}
+
+/**
+ * The aria prop that a host element's component was given. The phones' Pressable folds aria
+ * props into its accessibility state, so the host element itself no longer holds them; the web
+ * build renders them as they are, and renders nothing else for the state.
+ */
+export function ariaProp(element: Instance, name: `aria-${string}`): unknown {
+  for (let node: Instance | null = element; node; node = node.parent) {
+    if (name in node.props) return node.props[name];
+  }
+  return undefined;
+}
