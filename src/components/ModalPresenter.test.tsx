@@ -64,6 +64,15 @@ describe('ModalProvider', () => {
     expect(screen.queryByText('Other')).toBeNull();
   });
 
+  it("runs the back action on VoiceOver's escape gesture", () => {
+    const { modal } = renderPresenter();
+    const onBack = jest.fn();
+    act(() => modal().showModal(<Text>Pick one</Text>, onBack));
+    act(() => fireEvent(screen.getByTestId('modal-backdrop'), 'accessibilityEscape'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Pick one')).toBeNull();
+  });
+
   it('a back action without one given only closes', () => {
     const { modal, UNSAFE_getByType } = renderPresenter();
     act(() => modal().showModal(<Text>Plain</Text>));

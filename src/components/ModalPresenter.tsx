@@ -68,6 +68,8 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
           accessibilityRole="none"
           importantForAccessibility="no"
           onPress={closeModal}
+          // VoiceOver's escape gesture is the back action of iOS, which has no back button.
+          onAccessibilityEscape={onRequestClose}
           style={styles.backdrop}
         >
           <View style={styles.box}>{content}</View>

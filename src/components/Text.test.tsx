@@ -49,8 +49,15 @@ describe('Text', () => {
         <Text fontSize={4} color="primary" m={1} my={0} mt={3} px={2} pl={20}>
           styled
         </Text>
+        <Text fontFamily="OpenSans-Bold" fontWeight="700">
+          registered face
+        </Text>
       </>,
     );
+    expect(styleOf('registered face')).toMatchObject({
+      fontFamily: 'OpenSans-Bold',
+      fontWeight: '700',
+    });
     expect(styleOf('plain')).toMatchObject({
       color: '#626262',
       letterSpacing: -0.1,

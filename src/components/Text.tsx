@@ -56,7 +56,11 @@ export function textStyle(props: Omit<TextProps, 'children' | 'style'>): TextSty
     ...spaceStyle(props),
   };
   if (family) Object.assign(style, family);
-  else if (fontWeight !== undefined) style.fontWeight = fontWeight;
+  else {
+    // A face the theme does not name (a registered name such as "OpenSans-Bold") is drawn as given.
+    if (fontFamily !== undefined) style.fontFamily = fontFamily;
+    if (fontWeight !== undefined) style.fontWeight = fontWeight;
+  }
   const size = getFontSize(fontSize);
   if (typeof size === 'number') style.fontSize = size;
   if (textAlign !== undefined) style.textAlign = textAlign;

@@ -33,6 +33,7 @@ describe('scale lookups', () => {
     ['primary', theme.colors.primary],
     ['halfSecondary', 'rgba(255, 80, 90, 0.3)'],
     ['#123456', '#123456'],
+    ['toString', 'toString'],
     [undefined, undefined],
   ] as const)('getColor(%p) is %p', (value, expected) => {
     expect(getColor(value)).toBe(expected);
@@ -44,6 +45,7 @@ describe('getFontFamily', () => {
 
   it('names nothing for a family the theme does not know', () => {
     expect(getFontFamily('serif', '400')).toBeUndefined();
+    expect(getFontFamily('toString', '400')).toBeUndefined();
   });
 
   it('applies the weight as a weight outside Android', () => {

@@ -47,11 +47,14 @@ export const shiftStateColors = {
   disapproved: theme.colors.secondary,
 } as const;
 
+// Own names only: `in` would also find `toString` and friends on the prototype.
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
 export function getColor(value: Color): string;
 export function getColor(value: Color | null | undefined): string | undefined;
 export function getColor(value: Color | null | undefined): string | undefined {
   if (value === null || value === undefined) return undefined;
-  return value in theme.colors ? theme.colors[value as ColorName] : value;
+  return hasOwn(theme.colors, value) ? theme.colors[value as ColorName] : value;
 }
 
 type MaybeScale = ScaleValue | null | undefined;
@@ -98,7 +101,7 @@ export function getFontFamily(
   family: string | undefined,
   weight?: FontWeight | string,
 ): { fontFamily: string; fontWeight?: FontWeight } | undefined {
-  if (!family || !(family in theme.fontFamily)) return undefined;
+  if (!family || !hasOwn(theme.fontFamily, family)) return undefined;
   const name = family as FontFamilyName;
   if (Platform.OS === 'android' && name === 'sans') {
     return { fontFamily: ANDROID_SANS_BY_WEIGHT[String(weight)] ?? 'OpenSans-Regular' };

@@ -29,7 +29,10 @@ function fakeServer(answer: () => object | Promise<never>) {
   return { sent, fetchImpl };
 }
 
-function setup(answer: () => object | Promise<never>, token: () => string | null = () => null) {
+function setup(
+  answer: () => object | Promise<never>,
+  token: () => string | null | Promise<never> = () => null,
+) {
   const emitter = new Emitter();
   const events: string[] = [];
   const all = [
@@ -117,5 +120,23 @@ describe('header stage', () => {
       undefined,
     ]);
     expect(sent.every((s) => s.headers['x-applicationid'] === 'mwqj-m5e-xptmhg')).toBe(true);
+  });
+
+  it('sends the request without a token when the store cannot be read, and logs why', async () => {
+    const lines: string[] = [];
+    const log = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: string) => void lines.push(line));
+    const { sent, events, query } = setup(
+      () => ({ data: { probe: { __typename: 'Probe', id: 1 } } }),
+      () => Promise.reject(new Error('keystore unavailable')),
+    );
+    await expect(query()).resolves.toMatchObject({ data: { probe: { id: 1 } } });
+    expect(sent).toHaveLength(1);
+    expect(sent[0].headers.authorization).toBeUndefined();
+    expect(sent[0].headers['x-applicationid']).toBe('mwqj-m5e-xptmhg');
+    expect(events).toEqual([]);
+    expect(lines.some((l) => /^EXCEPTION: .* keystore unavailable$/.test(l))).toBe(true);
+    log.mockRestore();
   });
 });

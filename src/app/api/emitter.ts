@@ -1,3 +1,5 @@
+import { logError } from '../logging';
+
 type Handler = () => void;
 
 /** A minimal synchronous publish/subscribe hub; events carry no payload. */
@@ -21,7 +23,15 @@ export class Emitter {
 
   emit(event: string): void {
     // A copy, so a handler that unsubscribes does not disturb this round.
-    for (const handler of [...(this.handlers.get(event) ?? [])]) handler();
+    for (const handler of [...(this.handlers.get(event) ?? [])]) {
+      // One broken subscriber must not keep the others (logout, the error modal) from hearing
+      // the event, nor turn the response that raised it into a different failure.
+      try {
+        handler();
+      } catch (error) {
+        logError(error, `Handler of ${event} failed`);
+      }
+    }
   }
 }
 

@@ -77,4 +77,21 @@ describe('Emitter', () => {
     emitter.emit('X');
     expect(calls).toEqual(['once', 'second', 'second']);
   });
+
+  it('keeps calling the later handlers when one of them throws, and logs the failure', () => {
+    const emitter = new Emitter();
+    const calls: string[] = [];
+    const lines: string[] = [];
+    const log = jest
+      .spyOn(console, 'log')
+      .mockImplementation((line: string) => void lines.push(line));
+    emitter.on('X', () => {
+      throw new Error('subscriber broke');
+    });
+    emitter.on('X', () => calls.push('logout'));
+    expect(() => emitter.emit('X')).not.toThrow();
+    expect(calls).toEqual(['logout']);
+    expect(lines[0]).toMatch(/^EXCEPTION: .* subscriber broke$/);
+    log.mockRestore();
+  });
 });

@@ -122,6 +122,18 @@ describe('ErrorProvider', () => {
     expect(screen.queryByText('CONNECTION PROBLEM')).toBeNull();
   });
 
+  it('shows the connection modal for a loss reported before it started, unless restored since', () => {
+    act(() => changeCatalogueLanguage('en_FI'));
+    report(false);
+    const first = renderProvider();
+    expect(screen.getByText('CONNECTION PROBLEM')).toBeTruthy();
+    first.unmount();
+
+    report(true);
+    renderProvider();
+    expect(screen.queryByTestId('error-modal')).toBeNull();
+  });
+
   it('offers setError to show or remove a view of the caller', () => {
     let setError: ((view: React.ReactNode | null) => void) | undefined;
     function Grab() {

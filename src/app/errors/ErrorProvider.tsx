@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { apiEmitter, ApiErrorEvents } from '../api/client';
 import { ApiErrorModal, SHOWN_API_EVENTS } from './ApiErrorModal';
-import { connectivityEmitter, NOT_CONNECTED } from './connectivity';
+import { connectivityEmitter, isConnectionLost, NOT_CONNECTED } from './connectivity';
 import { ErrorContext } from './ErrorContext';
 import { NetworkErrorModal } from './NetworkErrorModal';
 
@@ -22,6 +22,7 @@ export function ErrorProvider({ children }: { children?: ReactNode }) {
       return [ApiErrorEvents[event], handler] as const;
     });
     connectivityEmitter.on(NOT_CONNECTED, showNetwork);
+    if (isConnectionLost()) showNetwork();
     return () => {
       handlers.forEach(([event, handler]) => apiEmitter.off(event, handler));
       connectivityEmitter.off(NOT_CONNECTED, showNetwork);

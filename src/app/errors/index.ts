@@ -4,4 +4,9 @@ export { ApiErrorModal, SHOWN_API_EVENTS, type ShownApiEvent } from './ApiErrorM
 export { NetworkErrorModal } from './NetworkErrorModal';
 export { ErrorModalBase, CLOSE_TEXT, type ErrorModalBaseProps } from './ErrorModalBase';
 export { NetworkIllustration } from './NetworkIllustration';
-export { connectivityEmitter, NOT_CONNECTED, onConnectivityReport } from './connectivity';
+export {
+  connectivityEmitter,
+  isConnectionLost,
+  NOT_CONNECTED,
+  onConnectivityReport,
+} from './connectivity';

@@ -96,4 +96,17 @@ describe('stacks', () => {
     expect(await screen.findByText(en_FI.screens.profile.titles.main)).toBeTruthy();
     expect(screen.getByText(en_FI.screens.home.menu.logout)).toBeTruthy();
   });
+
+  it('a language switch also renames the screens below the top one', async () => {
+    renderApp();
+    fireEvent.press(screen.getByText(fi_FI.screens.home.menu.logout));
+    expect(await screen.findByText('list')).toBeTruthy();
+    act(() => changeCatalogueLanguage('en_FI'));
+    expect(await screen.findByText(en_FI.screens.messages.list.title)).toBeTruthy();
+
+    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    expect(await screen.findByText(en_FI.screens.home.menu.logout)).toBeTruthy();
+    expect(screen.getByText(en_FI.screens.profile.titles.main)).toBeTruthy();
+    expect(screen.queryByText(fi_FI.screens.profile.titles.main)).toBeNull();
+  });
 });
