@@ -57,6 +57,7 @@ describe('UpdatePerson', () => {
     [{ locale: 'de_DE' }],
     [{ locale: 'fi' }],
     [{ payrollLocale: 'FI_fi' }],
+    [{ payrollLocale: 'sv_FI' }],
     [{ iban: 'FI2112345600000786' }],
     [{ iban: 'fi21 1234 5600 0007 85' }],
     [{ bic: 'NDEA FIHH' }],

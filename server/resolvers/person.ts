@@ -14,6 +14,8 @@ import {
 } from './validation';
 
 const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
+// Payslips come in Finnish and English only.
+const PAYROLL_LOCALES = ['fi_FI', 'en_FI'] as const;
 
 function person(_: unknown, __: unknown, context: SandboxContext) {
   return personRecord(context, currentUser(context));
@@ -32,9 +34,9 @@ interface UpdatePersonArgs {
   };
 }
 
-function checkLocale(field: string, value: string): void {
-  if (!(LOCALES as readonly string[]).includes(value)) {
-    throw badInput(`${field} must be one of ${LOCALES.join(', ')}`);
+function checkLocale(field: string, value: string, known: readonly string[]): void {
+  if (!known.includes(value)) {
+    throw badInput(`${field} must be one of ${known.join(', ')}`);
   }
 }
 
@@ -43,12 +45,12 @@ function updatePerson(_: unknown, { input }: UpdatePersonArgs, context: SandboxC
   // Only the fields given change; a field left out or given as null keeps its value.
   const changes: Record<string, string | number> = {};
   if (input.locale != null) {
-    checkLocale('locale', input.locale);
+    checkLocale('locale', input.locale, LOCALES);
     changes.locale = input.locale;
     changes.locale_set = 1;
   }
   if (input.payrollLocale != null) {
-    checkLocale('payrollLocale', input.payrollLocale);
+    checkLocale('payrollLocale', input.payrollLocale, PAYROLL_LOCALES);
     changes.payroll_locale = input.payrollLocale;
   }
   if (input.iban != null) {

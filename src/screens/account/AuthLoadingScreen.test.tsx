@@ -9,6 +9,7 @@ import { storage } from '../../platform/storage';
 import { failure, type Handler } from '../../stores/auth/fixtures/api';
 import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';
 import { forgetSettingsForTests } from '../../stores/auth/settingsStorage';
+import type { SettingsContextValue } from '../../stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
@@ -100,6 +101,26 @@ it('adopts a server language that differs from the device one, on the device and
   expect(currentLocale()).toBe('sv_FI');
   expect(await storage.getItem('settings')).toBe('{"locale":"sv_FI"}');
   expect(api.sentOf('UpdatePerson').map((op) => op.variables)).toEqual([{ locale: 'sv_FI' }]);
+});
+
+it('still lets the user in when switching to the server language fails', async () => {
+  const settings: SettingsContextValue = {
+    settings: {},
+    setSettings: jest.fn(),
+    locale: 'fi_FI',
+    setLocale: jest.fn(() => Promise.reject(new Error('no such catalogue'))),
+    person: undefined,
+    updatePerson: jest.fn(),
+    changePhoto: jest.fn(),
+    changePassword: jest.fn(),
+  };
+  const { navigate } = renderScreen(AuthLoadingScreen, {
+    auth: authValue(true),
+    settings,
+    handlers: { Person: () => person({ locale: 'sv_FI' }) },
+  });
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('App'));
+  expect(settings.setLocale).toHaveBeenCalledWith('sv_FI');
 });
 
 it.each([

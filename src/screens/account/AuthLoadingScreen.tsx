@@ -59,7 +59,8 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
       if (!current) return;
       const person = data?.person;
       const { locale: held, setLocale: adopt } = language.current;
-      if (person?.locale && person.locale !== held) await adopt(person.locale);
+      // A language that cannot be switched to is logged by the store; the user still gets in.
+      if (person?.locale && person.locale !== held) await adopt(person.locale).catch(ignore);
       if (!current) return;
       navigation.navigate(person?.policyAccepted === true ? 'App' : 'EulaScreen');
     })();

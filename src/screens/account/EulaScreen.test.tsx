@@ -152,6 +152,16 @@ describe('the terms link', () => {
     expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/se/${TERMS_PATH}`);
   });
 
+  it('follows a language chosen earlier on the device that the server does not know of', async () => {
+    // The settings store applies the stored language at start but keeps "fi_FI" as its `locale`
+    // until a switch; the screen must speak and link in what the user actually sees.
+    await AsyncStorage.setItem('settings', '{"locale":"sv_FI"}');
+    const { user } = setup();
+    expect(await screen.findByRole('button', { name: 'sv_FI' })).toBeTruthy();
+    await user.press(screen.getAllByRole('link')[0]!);
+    expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/se/${TERMS_PATH}`);
+  });
+
   it.each([
     ['fi_FI', 'fi'],
     ['en_FI', 'en'],

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { currentLocale } from '../../app/i18n';
 import { asyncAction } from '../../app/logging';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Box, Button, Flex, Text, theme } from '../../components';
@@ -27,10 +28,14 @@ const ignore = () => undefined;
 /** Terms acceptance: read the terms, tick the box, continue. */
 export function EulaScreen({ t, navigation }: ScreenProps) {
   const { acceptPolicy } = useAuth();
-  const { locale, setLocale } = useSettings();
+  const { setLocale } = useSettings();
   const client = useApolloClient();
   const [agreed, setAgreed] = useState(false);
   const [accepting, setAccepting] = useState(false);
+  // The language the texts are shown in. The store's `locale` stays "fi_FI" until a switch, even
+  // when a language chosen earlier on the device is in force; `t` changes with every switch, so
+  // this is read afresh on each.
+  const locale = currentLocale();
 
   const openTerms = asyncAction(
     'Open terms',
@@ -97,7 +102,7 @@ export function EulaScreen({ t, navigation }: ScreenProps) {
       <Box mb={5}>
         <PickList
           options={EULA_LANGUAGES}
-          value={locale ?? 'fi_FI'}
+          value={locale}
           onChange={(key) => void chooseLanguage(key)}
         />
       </Box>

@@ -168,6 +168,33 @@ describe('setLocale', () => {
     });
   });
 
+  it('keeps the other keys also when called before the stored record has been read', async () => {
+    await storage.setItem('settings', '{"locale":"fi_FI","sound":false}');
+    const api = fakeApi();
+    const store: Holder = { current: undefined };
+    const Probe = probeInto(store);
+    render(
+      <ApolloProvider client={api.client}>
+        <AuthContext.Provider value={authValue(false)}>
+          <SettingsProvider>
+            <Probe />
+          </SettingsProvider>
+        </AuthContext.Provider>
+      </ApolloProvider>,
+    );
+    // The start-up read is still under way.
+    expect(store.current?.settings).toBeUndefined();
+    await act(() => (store.current as SettingsContextValue).setLocale('en'));
+    expect(JSON.parse((await storage.getItem('settings')) ?? '')).toEqual({
+      locale: 'en_FI',
+      sound: false,
+    });
+    expect(store.current?.settings).toEqual({ locale: 'en_FI', sound: false });
+    // The stored language, read late, does not undo the switch.
+    expect(currentLocale()).toBe('en_FI');
+    expect(dayjs.locale()).toBe('en');
+  });
+
   it('sends nothing while signed out', async () => {
     const { api, settings } = await setup();
     await act(() => settings().setLocale('sv'));

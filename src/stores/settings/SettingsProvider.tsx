@@ -1,5 +1,5 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { Locale } from '../../app/i18n';
 import { asyncAction } from '../../app/logging';
@@ -42,6 +42,8 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
 
   const [settings, setSettingsState] = useState<SettingsRecord | undefined>(undefined);
   const [locale, setLocaleState] = useState<Locale>('fi_FI');
+  // Set by the first `setLocale`: a stored language read after it must not undo the switch.
+  const switched = useRef(false);
 
   useEffect(() => {
     if (settings !== undefined) return;
@@ -50,7 +52,7 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       .then((record) => {
         if (!current) return;
         setSettingsState((held) => (sameSettings(record, held) ? held : record));
-        applyLocale(record.locale ?? 'fi_FI');
+        if (!switched.current) applyLocale(record.locale ?? 'fi_FI');
       })
       .catch(ignore);
     return () => {
@@ -112,12 +114,18 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
 
   const setLocale = asyncAction(
     'Set locale',
+    // The action runs when called, never during render; the rule cannot see through the wrapper.
+    // eslint-disable-next-line react-hooks/refs
     async (value: string) => {
       const key = toLocaleKey(value);
+      switched.current = true;
       setLocaleState(key);
       applyLocale(key);
+      // A switch before the start-up read has landed (the gate adopting the server's language)
+      // builds on the stored record, not on nothing, so its other keys survive.
+      const held = settings ?? (await loadSettings().catch(() => ({})));
       // A failed step is logged by its own wrapper; the device keeps the new language.
-      await setSettings({ ...(settings ?? {}), locale: key }).catch(ignore);
+      await setSettings({ ...held, locale: key }).catch(ignore);
       if (signedIn) await updatePerson({ locale: key }).catch(ignore);
     },
     [settings, signedIn, setSettings, updatePerson],
