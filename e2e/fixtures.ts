@@ -1,6 +1,17 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type Request,
+  type Response,
+} from '@playwright/test';
+
+import { en_FI, fi_FI, sv_FI } from '../src/i18n';
 
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
+/** The one GraphQL endpoint the app talks to. */
+export const API_ENDPOINT = `${API_URL}/api`;
 
 export const DEMO_PASSWORD = process.env.SANDBOX_PASSWORD ?? 'Sandbox-2026';
 export const USERS = {
@@ -10,6 +21,11 @@ export const USERS = {
   newcomer: 'newcomer@sandbox.test',
   swede: 'ruotsi@sandbox.test',
 } as const;
+
+/** The message catalogue by language key, for asserting the texts the user sees. */
+export const CATALOGUES = { fi_FI, en_FI, sv_FI } as const;
+export type Locale = keyof typeof CATALOGUES;
+const ALL_CATALOGUES = Object.values(CATALOGUES);
 
 /** The sandbox's loopback control endpoint. */
 export const sandbox = {
@@ -34,29 +50,149 @@ export const sandbox = {
     expect(res.ok, `sandbox ${pathname}`).toBe(true);
     return res.json().catch(() => undefined);
   },
+  async get(pathname: string): Promise<unknown> {
+    const res = await fetch(`${API_URL}${pathname}`);
+    expect(res.ok, `sandbox ${pathname}`).toBe(true);
+    return res.json();
+  },
+  /** The mails the sandbox would have sent, oldest first. */
+  async outbox(): Promise<{ to: string; subject: string; body: string }[]> {
+    const answer = (await this.get('/__sandbox/outbox')) as {
+      mails: { to: string; subject: string; body: string }[];
+    };
+    return answer.mails;
+  },
 };
 
+/** How a request the app cancels (a logout drops the queries on their way) is reported. */
+export const CANCELLED_REQUEST = /net::ERR_ABORTED$/;
+
 export interface Diagnostics {
-  /** Every console line of the page, for the secrets check. */
+  /** Every console line of the page. */
   consoleLines: string[];
   pageErrors: Error[];
   /** Requests that failed without the test having provoked it. */
   failedRequests: string[];
-  /** Lets a test declare that it provokes failing requests itself. */
-  allowFailedRequests(): void;
+  /**
+   * Lets a test declare that it provokes failing requests itself: all of them, or only those
+   * whose line matches the pattern (for example requests a logout cancels, /ERR_ABORTED/).
+   */
+  allowFailedRequests(pattern?: RegExp): void;
 }
 
-export const test = base.extend<{ diagnostics: Diagnostics }>({
+/**
+ * What the log hygiene check knows: the demo password and every sign-in token and password
+ * that crossed the wire or was left typed in a field during the test. No console line of the
+ * browser context may contain any of them.
+ */
+export interface Credentials {
+  readonly secrets: ReadonlySet<string>;
+  /** For a secret the test put into the app some other way (a token preset in storage). */
+  add(secret: string): void;
+  /** The lines that contain a known secret, with the secret masked. */
+  leaksIn(lines: readonly string[]): string[];
+}
+
+// Shorter texts (a one-letter wrong password) would match ordinary log lines by chance.
+const MIN_SECRET_LENGTH = 4;
+const MASK = '«secret»';
+
+/** GraphQL variables whose values are passwords, whatever the operation. */
+const isPasswordVariable = (name: string) => /password/i.test(name);
+
+function operationsOf(request: Request): { operationName?: string; variables?: unknown }[] {
+  let body: unknown;
+  try {
+    body = request.postDataJSON();
+  } catch {
+    return [];
+  }
+  const list = Array.isArray(body) ? body : [body];
+  return list.filter((entry): entry is { operationName?: string; variables?: unknown } => {
+    return typeof entry === 'object' && entry !== null;
+  });
+}
+
+function createCredentials(): Credentials & {
+  watch(context: BrowserContext): void;
+  settle(context: BrowserContext): Promise<void>;
+  lines: string[];
+} {
+  const secrets = new Set<string>([DEMO_PASSWORD]);
+  const pending: Promise<unknown>[] = [];
+  const lines: string[] = [];
+  const add = (secret: unknown) => {
+    if (typeof secret === 'string' && secret.length >= MIN_SECRET_LENGTH) secrets.add(secret);
+  };
+
+  const onRequest = (request: Request) => {
+    if (!request.url().startsWith(API_ENDPOINT)) return;
+    add(request.headers()['authorization']);
+    for (const { variables } of operationsOf(request)) {
+      if (typeof variables !== 'object' || variables === null) continue;
+      for (const [name, value] of Object.entries(variables)) {
+        if (isPasswordVariable(name)) add(value);
+      }
+    }
+  };
+
+  const onResponse = (response: Response) => {
+    if (!response.url().startsWith(API_ENDPOINT)) return;
+    if (!operationsOf(response.request()).some((op) => op.operationName === 'Login')) return;
+    pending.push(
+      response
+        .json()
+        .then((body: { data?: { login?: { secret?: unknown } | null } | null }) =>
+          add(body?.data?.login?.secret),
+        )
+        // An aborted or unparsable answer handed out no token.
+        .catch(() => undefined),
+    );
+  };
+
+  return {
+    secrets,
+    lines,
+    add,
+    leaksIn(candidates) {
+      const known = [...secrets];
+      return candidates
+        .filter((line) => known.some((secret) => line.includes(secret)))
+        .map((line) => known.reduce((masked, secret) => masked.split(secret).join(MASK), line));
+    },
+    watch(context) {
+      context.on('request', onRequest);
+      context.on('response', onResponse);
+      // Every page of the context, popups included.
+      context.on('console', (message) => lines.push(message.text()));
+    },
+    async settle(context) {
+      await Promise.allSettled(pending);
+      // Passwords typed but never sent (a form refused on the spot) are still on screen.
+      for (const page of context.pages()) {
+        const typed = await page
+          .locator('input[type="password"]')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value))
+          .catch(() => []);
+        typed.forEach(add);
+      }
+    },
+  };
+}
+
+export const test = base.extend<{ diagnostics: Diagnostics; credentials: Credentials }>({
   diagnostics: [
     async ({ page }, use, testInfo) => {
       await sandbox.reset();
       let allowFailures = false;
+      const tolerated: RegExp[] = [];
       const diagnostics: Diagnostics = {
         consoleLines: [],
         pageErrors: [],
         failedRequests: [],
-        allowFailedRequests: () => {
-          allowFailures = true;
+        allowFailedRequests: (pattern) => {
+          if (pattern) tolerated.push(pattern);
+          else allowFailures = true;
         },
       };
       page.on('console', (msg) => diagnostics.consoleLines.push(msg.text()));
@@ -69,7 +205,26 @@ export const test = base.extend<{ diagnostics: Diagnostics }>({
       await use(diagnostics);
       await page.screenshot({ path: testInfo.outputPath('final.png') }).catch(() => undefined);
       expect(diagnostics.pageErrors.map(String), 'page errors').toEqual([]);
-      if (!allowFailures) expect(diagnostics.failedRequests, 'failed requests').toEqual([]);
+      if (!allowFailures) {
+        const unexpected = diagnostics.failedRequests.filter(
+          (line) => !tolerated.some((pattern) => pattern.test(line)),
+        );
+        expect(unexpected, 'failed requests').toEqual([]);
+      }
+    },
+    { auto: true },
+  ],
+  // Applies to every spec: the log never carries a password or a sign-in token.
+  credentials: [
+    async ({ context }, use) => {
+      const credentials = createCredentials();
+      credentials.watch(context);
+      await use(credentials);
+      await credentials.settle(context);
+      expect(
+        credentials.leaksIn(credentials.lines),
+        'console lines that contain a password or a sign-in token',
+      ).toEqual([]);
     },
     { auto: true },
   ],
@@ -77,9 +232,75 @@ export const test = base.extend<{ diagnostics: Diagnostics }>({
 
 export { expect };
 
-/** Signs in through the login screen. */
+/** Matches any of the given texts exactly, so a locator works in every language. */
+export function anyOf(texts: readonly string[], flags = ''): RegExp {
+  const escaped = [...new Set(texts)].map((text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  return new RegExp(`^(?:${escaped.join('|')})$`, flags);
+}
+
+const loginTexts = ALL_CATALOGUES.map((catalogue) => catalogue.screens.auth.login);
+
+/** Signs in through the login screen, in whatever language it speaks. */
 export async function signIn(page: Page, email: string, password = DEMO_PASSWORD) {
-  await page.getByLabel(/e-?mail|sähköposti|e-post/i).fill(email);
-  await page.getByLabel(/password|salasana|lösenord/i).fill(password);
-  await page.getByRole('button', { name: /log in|kirjaudu|logga in/i }).click();
+  // By role: the password's show/hide switch carries the same label as its field.
+  await page.getByRole('textbox', { name: anyOf(loginTexts.map((t) => t.username)) }).fill(email);
+  await page
+    .getByRole('textbox', { name: anyOf(loginTexts.map((t) => t.password)) })
+    .fill(password);
+  await page.getByRole('button', { name: anyOf(loginTexts.map((t) => t.button)) }).click();
+}
+
+/**
+ * Sets the device language before the app loads, as a stored settings record would. Only an
+ * absent record is written, so what the app stores later survives reloads.
+ */
+export async function presetDeviceLanguage(page: Page, locale: Locale) {
+  await page.addInitScript((value) => {
+    if (window.localStorage.getItem('settings') === null) {
+      window.localStorage.setItem('settings', JSON.stringify({ locale: value }));
+    }
+  }, locale);
+}
+
+/** Everything the app keeps in web storage, by key. */
+export function readStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < window.localStorage.length; i += 1) {
+      const key = window.localStorage.key(i);
+      if (key !== null) entries[key] = window.localStorage.getItem(key) ?? '';
+    }
+    return entries;
+  });
+}
+
+// The menu button has a fixed name in every language.
+const MENU_BUTTON = 'Menu';
+
+/** Opens Home's menu. */
+export async function openMenu(page: Page) {
+  await page.getByRole('button', { name: MENU_BUTTON, exact: true }).click();
+}
+
+/** Logs out through Home's menu. */
+export async function logOut(page: Page) {
+  await openMenu(page);
+  const logout = anyOf(ALL_CATALOGUES.map((catalogue) => catalogue.screens.home.menu.logout));
+  await page.getByRole('button', { name: logout }).click();
+}
+
+/** The names of the GraphQL operations the page sends from now on, in order (a live list). */
+export function watchOperations(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (!request.url().startsWith(API_ENDPOINT)) return;
+    for (const { operationName } of operationsOf(request)) sent.push(operationName ?? '?');
+  });
+  return sent;
+}
+
+/** Keeps a phone-sized picture of the screen among the test's artefacts. */
+export async function snap(page: Page, name: string) {
+  // Finished animations: a modal caught fading in would show the screen under it.
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
 }
