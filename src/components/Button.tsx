@@ -99,6 +99,9 @@ export function Button(props: ButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ ...accessibilityState, disabled, busy: loading }}
+      // The web renderer reads the ARIA props only.
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...pressable}
       // A spinning button has its action under way: a second press would send it twice.
       disabled={disabled || loading}

@@ -106,6 +106,7 @@ export function Question<Id extends string | number = string>({
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
                 accessibilityState={{ disabled: !!button.disabled }}
+                aria-disabled={!!button.disabled}
                 disabled={button.disabled}
                 onPress={() => onClose(button.id)}
                 style={[

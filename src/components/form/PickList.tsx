@@ -56,6 +56,7 @@ export function PickList({
             accessibilityRole="button"
             accessibilityLabel={option.text}
             accessibilityState={{ selected: option.id !== undefined && option.id === value }}
+            aria-selected={option.id !== undefined && option.id === value}
             style={styles.option}
           >
             <Text fontSize={2} color={formColors.pickListText}>
