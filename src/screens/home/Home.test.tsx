@@ -200,6 +200,25 @@ describe('once per mounting', () => {
     await waitFor(() => expect(values.auth.logout).toHaveBeenCalledTimes(1));
   });
 
+  it('logs out once when the user query fails after Home is shown, before the record loaded', async () => {
+    const { values, updateShifts } = renderHome({ shifts: { user: {} } });
+    await screen.findByRole('button', { name: 'Menu' });
+    expect(values.auth.logout).not.toHaveBeenCalled();
+    updateShifts({ dataError: new Error('USER failed') });
+    await waitFor(() => expect(values.auth.logout).toHaveBeenCalledTimes(1));
+    updateShifts({ dataError: new Error('USER failed again') });
+    await act(async () => undefined);
+    expect(values.auth.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a user whose record loaded when a later refetch of it fails', async () => {
+    const { values, updateShifts } = renderHome();
+    await screen.findByRole('button', { name: 'Menu' });
+    updateShifts({ dataError: new Error('offline') });
+    await act(async () => undefined);
+    expect(values.auth.logout).not.toHaveBeenCalled();
+  });
+
   it('does not log out a user whose record loaded', async () => {
     const { values } = renderHome();
     await screen.findByRole('button', { name: 'Menu' });

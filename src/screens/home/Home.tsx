@@ -27,12 +27,20 @@ export function Home(_props: Partial<ScreenProps>) {
   const { logout } = useAuth();
   const insets = useContext(SafeAreaInsetsContext);
 
-  // Judged once, as Home is mounted: without their own user record nobody can work here.
-  const atMount = useRef({ dataError, logout });
+  // Without their own user record nobody can work here: a failure found as Home is mounted
+  // signs the user out, and so does one that arrives later while the record has still not
+  // loaded (the user query may lose the race with the gate). Once per mounting; a failed
+  // refetch of a record already loaded leaves the user where they are.
+  const firstLook = useRef(true);
+  const signedOut = useRef(false);
+  const hasRecord = !!user.employeeId;
   useEffect(() => {
-    const { dataError: failure, logout: signOut } = atMount.current;
-    if (failure) void logoutOnDataError(signOut);
-  }, []);
+    const atMount = firstLook.current;
+    firstLook.current = false;
+    if (signedOut.current || !dataError || (!atMount && hasRecord)) return;
+    signedOut.current = true;
+    void logoutOnDataError(logout);
+  }, [dataError, hasRecord, logout]);
 
   useUpdateCheck();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { changeCatalogueLanguage } from '../../app/i18n';
@@ -6,6 +6,7 @@ import { navigateToShiftEntryBase } from '../../stores/shiftEntry';
 import { mapOf, renderInStack, shift } from './homeTestUtils';
 import { Tasks } from './Tasks';
 import { Upcoming } from './Upcoming';
+import { Weekday } from './Weekday';
 
 jest.mock('../../stores/shiftEntry', () => ({
   ...jest.requireActual('../../stores/shiftEntry'),
@@ -81,6 +82,24 @@ describe('Upcoming', () => {
     const { navigation } = renderInStack(() => <Upcoming />);
     fireEvent.press(await screen.findByRole('button', { name: 'Calendar' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Calendar'));
+  });
+});
+
+describe('Weekday', () => {
+  // Sizes whose fifth-of-two-and-a-half is a whole number must not be taken for type steps.
+  it.each([
+    [10, 4],
+    [15, 6],
+    [16, 6.4],
+    [24, 9.6],
+  ])('draws the weekday of a %i-unit circle at font size %p', (size, fontSize) => {
+    render(<Weekday size={size}>{monday.startDateTime}</Weekday>);
+    expect(StyleSheet.flatten(screen.getByText('MA').props.style).fontSize).toBe(fontSize);
+  });
+
+  it.each([undefined, '', '--'])('keeps an empty circle for %p', (children) => {
+    render(<Weekday>{children}</Weekday>);
+    expect(screen.getByText('  ')).toBeTruthy();
   });
 });
 

@@ -22,12 +22,12 @@ export function Weekday({ children, color = 'body', size = 24 }: WeekdayProps) {
       justifyContent="center"
       style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
     >
+      {/* A literal size: given as `fontSize`, a whole result such as 4 would read as a type step. */}
       <Text
         color={color}
         fontWeight="bold"
-        fontSize={size / 2.5}
         textTransform="uppercase"
-        style={{ lineHeight: size / 2 }}
+        style={{ fontSize: size / 2.5, lineHeight: size / 2 }}
       >
         {label || '  '}
       </Text>

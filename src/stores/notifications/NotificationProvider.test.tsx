@@ -14,6 +14,7 @@ import { worker } from '../shifts/fixtures/shiftServer';
 import { ShiftsContext, type ShiftsContextValue } from '../shifts/ShiftsContext';
 import { useNotifications } from './NotificationContext';
 import { NotificationProvider } from './NotificationProvider';
+import { NOTIFICATIONS } from './operations';
 import type { Notification } from './types';
 
 jest.mock('../../platform/push', () => ({
@@ -64,7 +65,8 @@ let tapListener: (data: push.PushData) => void;
 function setup({
   signedIn = true,
   handlers = {},
-}: { signedIn?: boolean; handlers?: Record<string, Handler> } = {}) {
+  cached,
+}: { signedIn?: boolean; handlers?: Record<string, Handler>; cached?: Notification[] } = {}) {
   const server = { list: [notice(1), notice(2), notice(3)] };
   const api = fakeApi({
     NOTIFICATIONS: () => ({ data: { notifications: server.list } }),
@@ -77,6 +79,7 @@ function setup({
     storeToken: () => ({ data: { storeToken: { __typename: 'SuccessResponse', success: true } } }),
     ...handlers,
   });
+  if (cached) api.client.writeQuery({ query: NOTIFICATIONS, data: { notifications: cached } });
   const toast = jest.fn(async () => undefined);
   let signIn: (token: string | null) => void = () => undefined;
   function Wrapper({ children }: { children: ReactNode }) {
@@ -152,6 +155,16 @@ describe('NotificationProvider', () => {
     expect(mocked.setBadge).toHaveBeenLastCalledWith(3);
     await waitFor(() => expect(sentOf('storeToken')).toHaveLength(1));
     expect(sentOf('NOTIFICATIONS')).toHaveLength(1);
+  });
+
+  it('takes a list that the cache already holds at the first render', async () => {
+    const { result } = setup({
+      cached: [notice(1), notice(2, true)],
+      // The server never answers: whatever shows came from the cache.
+      handlers: { NOTIFICATIONS: () => new Promise(() => undefined) },
+    });
+    await waitFor(() => expect(result.current.unread).toBe(1));
+    expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 2]);
   });
 
   it('keeps the list and the count when the server answers the same', async () => {

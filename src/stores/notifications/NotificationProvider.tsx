@@ -64,7 +64,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const loading = signedIn && query.loading;
 
   const [held, setHeld] = useState<HeldNotifications>(NO_NOTIFICATIONS);
-  const [seenData, setSeenData] = useState(data);
+  // Starts from no result, so that one already in the cache at the first render is taken too.
+  const [seenData, setSeenData] = useState<NotificationsData | undefined>(undefined);
   if (data !== seenData) {
     // A new result of the query: taken over while rendering, so no stale frame is drawn.
     setSeenData(data);

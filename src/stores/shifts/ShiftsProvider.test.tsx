@@ -218,6 +218,34 @@ describe('ShiftsProvider', () => {
     expect(result.current.shifts['1']).toBe(before['1']);
   });
 
+  it('rewrites the history on a poll only for the forced window, or for a window that changed', async () => {
+    // The official mock is a shared jest.fn: start from a clean record.
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    const endsWritten = () =>
+      setItem.mock.calls.filter(([key]) => key === 'shiftHistoryEnd').map(([, value]) => value);
+    const { result, server, loaded } = setup();
+    await loaded();
+    // The initial load: three forced windows, each written once.
+    await waitFor(() => expect(endsWritten()).toHaveLength(3));
+    await waitFor(() => expect(setItem.mock.calls.at(-1)?.[0]).toBe('version'));
+    setItem.mockClear();
+
+    // Nothing changed: only the forced open-task window writes, with the day after today.
+    await tick(POLL_INTERVAL_MS);
+    await waitFor(() => expect(merges()).toBe(6));
+    await waitFor(() => expect(setItem.mock.calls.at(-1)?.[0]).toBe('version'));
+    expect(endsWritten()).toEqual(['2024-05-16']);
+
+    // A new done shift: its window writes too, with the day after its end.
+    setItem.mockClear();
+    server.shifts = [...server.shifts, shift(6, '2024-05-13T08:00', 'done')];
+    await tick(POLL_INTERVAL_MS);
+    await waitFor(() => expect(merges()).toBe(9));
+    await waitFor(() => expect([...endsWritten()].sort()).toEqual(['2024-05-16', '2024-07-01']));
+    expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('never asks an inactive worker for offered shifts', async () => {
     const { result, windows, loaded } = setup({ user: { ...worker, isActive: false } });
     await loaded();
