@@ -1,8 +1,21 @@
-import { expect, test } from './fixtures';
+import { expect, sandbox, test, USERS } from './fixtures';
+import { apiToken } from './homePage';
 
-test('the app starts: the splash lifts and the gate renders', async ({ page }) => {
+test('without a stored token the splash lifts and the login appears', async ({ page }) => {
   await page.goto('/');
-  // The gate decides quickly without a stored token; either its spinner or the login shows.
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByRole('progressbar').or(page.getByRole('button').first())).toBeVisible();
+  await expect(page.getByRole('button', { name: /kirjaudu/i })).toBeVisible();
+});
+
+test('with a stored token the gate shows its spinner while it asks the server', async ({
+  page,
+}) => {
+  const token = await apiToken(USERS.worker);
+  await page.addInitScript((stored) => localStorage.setItem('token', stored), token);
+  // The gate's person query is held back, so the spinner stays long enough to be seen.
+  await sandbox.fault('Person', { delayMs: 1500, times: 1 });
+
+  await page.goto('/');
+  await expect(page.getByRole('progressbar').first()).toBeVisible();
+  await expect(page.getByText('Hei Aino!')).toHaveCount(0);
+  await expect(page.getByText('Hei Aino!')).toBeVisible();
 });
