@@ -1,25 +1,34 @@
 import { gql } from '@apollo/client';
 
+// The person record: every answer that carries the person selects all of it, so the cached
+// entry stays whole whichever of them arrived last.
+const PERSON_RECORD = gql`
+  fragment PersonRecord on Person {
+    address
+    city
+    email
+    firstname
+    id
+    jobTitle
+    lastname
+    locale
+    localeSet
+    mobileNumber
+    payrollLocale
+    zipcode
+    iban
+    bic
+    photo
+  }
+`;
+
 export const Profile = gql`
   query Profile {
     person {
-      address
-      city
-      email
-      firstname
-      id
-      jobTitle
-      lastname
-      locale
-      localeSet
-      mobileNumber
-      payrollLocale
-      zipcode
-      iban
-      bic
-      photo
+      ...PersonRecord
     }
   }
+  ${PERSON_RECORD}
 `;
 
 // Variables left undefined are dropped from the request, so the server changes only the given fields.
@@ -28,45 +37,19 @@ export const UpdatePerson = gql`
     updatePerson(
       input: { locale: $locale, payrollLocale: $payrollLocale, iban: $iban, bic: $bic }
     ) {
-      address
-      city
-      email
-      firstname
-      id
-      jobTitle
-      lastname
-      locale
-      localeSet
-      mobileNumber
-      payrollLocale
-      zipcode
-      iban
-      bic
-      photo
+      ...PersonRecord
     }
   }
+  ${PERSON_RECORD}
 `;
 
 export const CHANGE_PHOTO = gql`
   mutation CHANGE_PHOTO($data: String!, $filename: String!, $mimetype: String!) {
     changeUserPhoto(input: { data: $data, filename: $filename, mimetype: $mimetype }) {
-      address
-      city
-      email
-      firstname
-      id
-      jobTitle
-      lastname
-      locale
-      localeSet
-      mobileNumber
-      payrollLocale
-      zipcode
-      iban
-      bic
-      photo
+      ...PersonRecord
     }
   }
+  ${PERSON_RECORD}
 `;
 
 export const ChangePassword = gql`
