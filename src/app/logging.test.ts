@@ -34,7 +34,12 @@ const STAMP = String.raw`\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{2,3}`;
 describe('action lines', () => {
   it.each([
     ['no arguments', [], false, new RegExp(`^${STAMP} Save$`)],
-    ['arguments as a JSON array', [1, 'a', { b: true }], false, new RegExp(`^${STAMP} Save args: \\[1,"a",\\{"b":true\\}\\]$`)],
+    [
+      'arguments as a JSON array',
+      [1, 'a', { b: true }],
+      false,
+      new RegExp(`^${STAMP} Save args: \\[1,"a",\\{"b":true\\}\\]$`),
+    ],
     ['hidden arguments', ['user@x.fi', 'pw'], true, new RegExp(`^${STAMP} Save$`)],
   ])('%s', async (_label, args: unknown[], hide, pattern) => {
     await asyncF('Save', async (..._a: unknown[]) => 1, undefined, hide)(...args);
@@ -57,7 +62,11 @@ describe('failures', () => {
   it('logs the exception and passes it on without a handler', async () => {
     const boom = new Error('boom');
     await expect(asyncF('Fail', async () => Promise.reject(boom))()).rejects.toBe(boom);
-    expect(() => loggedF('Fail', () => { throw boom; })()).toThrow(boom);
+    expect(() =>
+      loggedF('Fail', () => {
+        throw boom;
+      })(),
+    ).toThrow(boom);
     expect(lines.filter((l) => l.startsWith('EXCEPTION: '))).toHaveLength(2);
     expect(lines[1]).toMatch(new RegExp(`^EXCEPTION: ${STAMP} boom$`));
   });
@@ -65,8 +74,18 @@ describe('failures', () => {
   it('hands the error to the handler and lets the caller see success with no value', async () => {
     const boom = new Error('boom');
     const handler = jest.fn();
-    await expect(asyncF('Fail', async () => Promise.reject(boom), handler)()).resolves.toBeUndefined();
-    expect(loggedF('Fail', () => { throw boom; }, handler)()).toBeUndefined();
+    await expect(
+      asyncF('Fail', async () => Promise.reject(boom), handler)(),
+    ).resolves.toBeUndefined();
+    expect(
+      loggedF(
+        'Fail',
+        () => {
+          throw boom;
+        },
+        handler,
+      )(),
+    ).toBeUndefined();
     expect(handler.mock.calls).toEqual([[boom], [boom]]);
   });
 
@@ -74,9 +93,9 @@ describe('failures', () => {
     const handler = () => {
       throw new Error('handler broke');
     };
-    await expect(asyncF('Fail', async () => Promise.reject(new Error('x')), handler)()).rejects.toThrow(
-      'handler broke',
-    );
+    await expect(
+      asyncF('Fail', async () => Promise.reject(new Error('x')), handler)(),
+    ).rejects.toThrow('handler broke');
   });
 
   it('logError writes the extra text as a second line; extraInfo writes a value line', () => {

@@ -99,23 +99,26 @@ describe('RadioButton', () => {
 
 // The web build drops accessibilityState; it shows a control's state only through aria props.
 describe('checked state for the web build', () => {
-  it.each([true, false])('Checkbox, RadioButton and RadioField carry aria-checked %p', (checked) => {
-    renderInForm(
-      <>
-        <Checkbox checked={checked} accessibilityLabel="box" />
-        <RadioButton checked={checked} label="button" />
-        <RadioField name="choice" value="on" label="field" />
-      </>,
-      { choice: checked ? 'on' : 'off' },
-    );
-    for (const name of ['box', 'button', 'field']) {
-      const role = name === 'box' ? 'checkbox' : 'radio';
-      expect([name, ariaProp(screen.getByRole(role, { name }), 'aria-checked')]).toEqual([
-        name,
-        checked,
-      ]);
-    }
-  });
+  it.each([true, false])(
+    'Checkbox, RadioButton and RadioField carry aria-checked %p',
+    (checked) => {
+      renderInForm(
+        <>
+          <Checkbox checked={checked} accessibilityLabel="box" />
+          <RadioButton checked={checked} label="button" />
+          <RadioField name="choice" value="on" label="field" />
+        </>,
+        { choice: checked ? 'on' : 'off' },
+      );
+      for (const name of ['box', 'button', 'field']) {
+        const role = name === 'box' ? 'checkbox' : 'radio';
+        expect([name, ariaProp(screen.getByRole(role, { name }), 'aria-checked')]).toEqual([
+          name,
+          checked,
+        ]);
+      }
+    },
+  );
 });
 
 describe('RadioField', () => {
