@@ -33,8 +33,8 @@ export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> 
   label?: string;
   hide?: boolean;
   /**
-   * The name screen readers give the eye toggle. Never the field's label, so that looking the
-   * field up by its label finds the input alone.
+   * The name screen readers give the eye toggle; by default the field's own label, so the
+   * switch is announced as belonging to its field rather than left unnamed.
    */
   toggleLabel?: string;
   ref?: Ref<TextInput>;
@@ -119,7 +119,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
           <Pressable
             onPress={() => setMasked((current) => !current)}
             accessibilityRole="switch"
-            accessibilityLabel={toggleLabel}
+            accessibilityLabel={toggleLabel ?? label ?? placeholder}
             accessibilityState={{ checked: !masked }}
             aria-checked={!masked}
             hitSlop={theme.space[2]}

@@ -134,13 +134,12 @@ describe('TextField', () => {
     expect(screen.getByRole('switch')).not.toBeChecked();
   });
 
-  it('leaves the field label to the input alone and names the eye only when told', () => {
+  it('names the eye after its field unless told otherwise', () => {
     const { unmount } = renderInForm(
       <TextField name="password" type="password" hide label="Password" placeholder="Password" />,
       { password: '' },
     );
-    // A second element of that name would make every lookup by the label ambiguous.
-    expect(screen.getAllByLabelText('Password')).toEqual([screen.getByDisplayValue('')]);
+    expect(screen.getByRole('switch', { name: 'Password' })).not.toBeChecked();
     expect(ariaProp(screen.getByRole('switch'), 'aria-checked')).toBe(false);
     unmount();
 
