@@ -1,5 +1,51 @@
 import { gql } from '@apollo/client';
 
+// Both absence editors read the comments and take back the updated record with one selection.
+const WORKLEAVE_COMMENTS = gql`
+  fragment WorkleaveComments on Workleave {
+    comments {
+      id
+      created
+      createdById
+      text
+      user {
+        id
+        firstname
+        lastname
+      }
+    }
+  }
+`;
+
+const UPDATED_WORKLEAVE = gql`
+  fragment UpdatedWorkleave on Workleave {
+    approvable
+    ...WorkleaveComments
+    costcenter {
+      id
+      name
+    }
+    customerId
+    customerName
+    disapprovable
+    employee {
+      id
+      firstname
+      lastname
+    }
+    endDateTime
+    id
+    name
+    planId
+    startDateTime
+    status
+    taskId
+    taskName
+    typeId
+  }
+  ${WORKLEAVE_COMMENTS}
+`;
+
 // A long absence (30-day leave types) is one period without shifts, typed by the leave type's id.
 export const SET_LONG_ABSENCE = gql`
   mutation SET_LONG_ABSENCE(
@@ -73,59 +119,19 @@ export const AVAILABLE_TASKS4 = gql`
 export const WORK_LEAVE_COMMENTS_2 = gql`
   query WORK_LEAVE_COMMENTS_2($id: Float!) {
     employeeWorkleave(leaveId: $id) {
-      comments {
-        id
-        created
-        createdById
-        text
-        user {
-          id
-          firstname
-          lastname
-        }
-      }
+      ...WorkleaveComments
     }
   }
+  ${WORKLEAVE_COMMENTS}
 `;
 
 export const UPDATE_SUDDEN_WORKLEAVE = gql`
   mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {
     updateWorkLeave(input: $input) {
-      approvable
-      comments {
-        id
-        created
-        createdById
-        text
-        user {
-          id
-          firstname
-          lastname
-        }
-      }
-      costcenter {
-        id
-        name
-      }
-      customerId
-      customerName
-      disapprovable
-      employee {
-        id
-        firstname
-        lastname
-      }
-      endDateTime
-      id
-      name
-      planId
-      startDateTime
-      status
-      taskId
-      taskName
-      typeId
+      ...UpdatedWorkleave
     }
   }
+  ${UPDATED_WORKLEAVE}
 `;
 
 export const ADD_COMMENT_TO_WORKLEAVE = gql`
@@ -147,59 +153,19 @@ export const DELETE_WORKLEAVE = gql`
 export const WORK_LEAVE_COMMENTS = gql`
   query WORK_LEAVE_COMMENTS($id: Float!) {
     employeeWorkleave(leaveId: $id) {
-      comments {
-        id
-        created
-        createdById
-        text
-        user {
-          id
-          firstname
-          lastname
-        }
-      }
+      ...WorkleaveComments
     }
   }
+  ${WORKLEAVE_COMMENTS}
 `;
 
 export const UPDATE_PLANNED_WORKLEAVE = gql`
   mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {
     updateWorkLeave(input: $input) {
-      approvable
-      comments {
-        id
-        created
-        createdById
-        text
-        user {
-          id
-          firstname
-          lastname
-        }
-      }
-      costcenter {
-        id
-        name
-      }
-      customerId
-      customerName
-      disapprovable
-      employee {
-        id
-        firstname
-        lastname
-      }
-      endDateTime
-      id
-      name
-      planId
-      startDateTime
-      status
-      taskId
-      taskName
-      typeId
+      ...UpdatedWorkleave
     }
   }
+  ${UPDATED_WORKLEAVE}
 `;
 
 export const ADD_COMMENT_PLANNED_TO_WORKLEAVE = gql`
