@@ -10,6 +10,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 
 import {
+  CHROMIUM_FLAGS,
   exportWeb,
   findChromium,
   freePort,
@@ -161,17 +162,7 @@ await exportWeb(outDir, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` })
 
 const sandbox = await startSandbox({ port: apiPort, quiet: true });
 const web = await serveStatic(outDir, webPort);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 
 /** One cold start of the app with the given storage; the marks and what it did with the history. */
 async function start(storage) {

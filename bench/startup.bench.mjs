@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import {
+  CHROMIUM_FLAGS,
   exportWeb,
   findChromium,
   freePort,
@@ -45,17 +46,7 @@ console.log(
 
 const sandbox = await startSandbox({ port: apiPort, quiet: true });
 const web = await serveStatic(outDir, webPort);
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
 try {
   const times = [];
   for (let i = 0; i < RUNS; i++) {

@@ -21,6 +21,16 @@ export function freePort() {
   });
 }
 
+/** Quiet headless flags: without them Chromium's own connections hit this machine's closed network. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Chromium from CHROME_PATH or PATH; test tools never download a browser of their own. */
 export function findChromium() {
   if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH))
