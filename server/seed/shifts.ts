@@ -184,6 +184,12 @@ export function seedShifts(db: Database, list: PersonSeed[], today: string): voi
     const taskFor = (offset: number) => own[Math.abs(Math.floor(offset / 30)) % own.length];
     const times = (day: string) => TIMES[weekday(day)];
     const userId = person.id;
+    // A day shift at the usual hours of its weekday, on the task of its month.
+    const addDayShift = (offset: number, state: string, status: string) => {
+      const day = addDays(today, offset);
+      const [from, to] = times(day);
+      writer.add({ userId, taskId: taskFor(offset), day, from, to, state, status });
+    };
 
     const taken = new Set<number>([
       ...profile.ready,
@@ -210,46 +216,12 @@ export function seedShifts(db: Database, list: PersonSeed[], today: string): voi
       });
     }
 
-    for (const offset of profile.ready) {
-      const day = addDays(today, offset);
-      const [from, to] = times(day);
-      writer.add({
-        userId,
-        taskId: taskFor(offset),
-        day,
-        from,
-        to,
-        state: 'ready',
-        status: 'NORMAL',
-      });
-    }
+    for (const offset of profile.ready) addDayShift(offset, 'ready', 'NORMAL');
     if (profile.expiredReady !== undefined) {
-      const day = addDays(today, profile.expiredReady);
-      const [from, to] = times(day);
-      writer.add({
-        userId,
-        taskId: taskFor(profile.expiredReady),
-        day,
-        from,
-        to,
-        state: 'ready',
-        status: 'ASSIGNMENTEXPIRED',
-      });
+      addDayShift(profile.expiredReady, 'ready', 'ASSIGNMENTEXPIRED');
     }
 
-    for (const offset of profile.accepted) {
-      const day = addDays(today, offset);
-      const [from, to] = times(day);
-      writer.add({
-        userId,
-        taskId: taskFor(offset),
-        day,
-        from,
-        to,
-        state: 'accepted',
-        status: 'CONFIRMED',
-      });
-    }
+    for (const offset of profile.accepted) addDayShift(offset, 'accepted', 'CONFIRMED');
     for (const offset of profile.planned ?? []) {
       writer.add({
         userId,

@@ -16,6 +16,7 @@ import { useNotifications } from './NotificationContext';
 import { NotificationProvider } from './NotificationProvider';
 import { NOTIFICATIONS } from './operations';
 import type { Notification } from './types';
+import { notice } from './fixtures';
 
 jest.mock('../../platform/push', () => ({
   isPushAvailable: jest.fn(),
@@ -33,20 +34,6 @@ jest.mock('../../platform/alert');
 jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const mocked = jest.mocked(push);
-
-const notice = (offerId: number, viewed = false): Notification => ({
-  __typename: 'Notification',
-  offerId,
-  viewed,
-  timestamp: '1715760000',
-  dateAdded: '2024-05-15T10:00:00+03:00',
-  taskName: `Task ${offerId}`,
-  neededPersonCount: 2,
-  personsFilled: 1,
-  startTime: '2024-05-20T08:00:00+03:00',
-  endTime: '2024-05-20T16:00:00+03:00',
-  customerName: 'Acme Oy',
-});
 
 function authValue(authenticated: boolean | undefined, token: string | null): AuthContextValue {
   return {
