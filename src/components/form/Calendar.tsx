@@ -227,6 +227,7 @@ export function Calendar({
                     disabledDates={disabledDates}
                     geometry={geometry}
                     title={titleOf(page.grid.month)}
+                    hidden={!shown}
                     onPress={onDateChange}
                   />
                 </View>
