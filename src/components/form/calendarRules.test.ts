@@ -244,6 +244,18 @@ describe('monthMarks', () => {
     expect(Object.keys(marks).sort()[0]).toBe('2026-02-01');
   });
 
+  it('marks an absence that the shift list also reports once, as the absence', () => {
+    const marks = monthMarks(
+      '2026-03-01',
+      [
+        { id: 2000001, startDateTime: '2026-03-10T08:00:00', state: 'workleave' },
+        { id: 2000002, startDateTime: '2026-03-11T08:00:00', state: 'workleave' },
+      ],
+      { 2000001: { id: 2000001, ...leave('2026-03-10T08:00:00', '2026-03-10T16:00:00') } },
+    );
+    expect(marks).toEqual({ '2026-03-10': ['approved'], '2026-03-11': ['workleave'] });
+  });
+
   it('takes a missing status for open and puts several records on one day', () => {
     const marks = monthMarks(
       '2026-03-01',
