@@ -13,6 +13,7 @@ import { FaultRegistry } from './faults';
 import { CONTROL_PREFIX, handleControl } from './http/control';
 import { handlePhoto, PHOTO_PATH } from './http/photos';
 import { BodyTooLarge, isLoopbackOrigin, readBody, sendGraphqlError, sendJson } from './http/util';
+import { limitsPlugin } from './limits';
 import { createLogger, type Logger } from './log';
 import { resolvers } from './resolvers';
 import { buildSandboxSchema, loadTypeDefs } from './schema';
@@ -113,7 +114,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cors: false,
     logging: false,
     context: ({ request }) => ({ ...services, request }),
-    plugins: [accessPlugin()],
+    plugins: [limitsPlugin(), accessPlugin()],
     maskedErrors: {
       maskError(error) {
         // Coded failures and the parser's and validator's own messages reach the client as they are;
