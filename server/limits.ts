@@ -13,7 +13,7 @@ export const QUERY_LIMITS = {
   /** Lexical tokens of the document; also bounds the parser's nesting. */
   maxTokens: 1000,
   /** Nesting of selections, fragments counted as a level. */
-  maxDepth: 10,
+  maxDepth: 12,
   /** Aliased fields: a handful of aliases lets one request ask for a field hundreds of times. */
   maxAliases: 15,
   maxDirectives: 50,
