@@ -1,4 +1,4 @@
-// Two projects: the app runs under the Expo preset, the sandbox server under plain Node.
+// The app runs under the Expo preset; the sandbox server and the build scripts under plain Node.
 module.exports = {
   projects: [
     {
@@ -14,6 +14,13 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
+      // Whole builds: slow, so they run as a project of their own (`--selectProjects scripts`).
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

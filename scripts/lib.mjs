@@ -126,9 +126,9 @@ export function serveStatic(dir, port) {
 }
 
 /**
- * Exports the web build with the given build settings. EXPO_PUBLIC_* values are inlined by
- * Metro's transforms, so each export gets a cache of its own: a cached transform would keep
- * the settings of an earlier build.
+ * Exports the web build with the given build settings. The Metro config keys its cache by the
+ * EXPO_PUBLIC_* values; each test build still gets a throwaway cache, since its port is new every
+ * run and a shared cache would only pile up copies.
  */
 export async function exportWeb(outDir, env) {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));

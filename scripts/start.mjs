@@ -1,7 +1,14 @@
 // `npm start`: the sandbox API (persistent database) and the Expo dev server side by side.
 import { spawn } from 'node:child_process';
+import path from 'node:path';
 
 import { bin, root } from './lib.mjs';
+
+// Folds the app's per-action log lines, which Expo forwards to this terminal (see dev-log.cjs).
+const devLog = path.join(root, 'scripts', 'dev-log.cjs');
+const nodeOptions = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(devLog)}`]
+  .filter(Boolean)
+  .join(' ');
 
 const port = process.env.SANDBOX_PORT ?? '4000';
 const children = [
@@ -16,6 +23,8 @@ const children = [
     env: {
       ...process.env,
       EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${port}`,
+      NODE_OPTIONS: nodeOptions,
+      DEV_LOG_FOLD: '1',
     },
   }),
 ];

@@ -2,6 +2,7 @@ import { Person } from '../src/screens/account/operations';
 import { Login } from '../src/stores/auth/operations';
 import {
   firstCode,
+  rawRequest,
   startTestSandbox,
   type TestSandbox,
   DEMO_USER,
@@ -230,6 +231,32 @@ describe('fault control', () => {
   ])('refuses a malformed fault %j', async (body) => {
     expect((await t.control('POST', 'faults', body)).status).toBe(400);
     expect((await t.control('GET', 'faults')).body).toEqual({ faults: [] });
+  });
+
+  it('is taken only by a request that passes the access checks', async () => {
+    const token = await t.login();
+    await t.control('POST', 'faults', { operation: 'Person', code: 'SERVER_ERROR', times: 1 });
+    expect(firstCode(await t.gql(Person, {}))).toBe('INVALID_TOKEN');
+    expect(firstCode(await t.gql(Person, {}, { token, appId: 'other-app' }))).toBe('ACCESS_DENIED');
+    expect((await t.control('GET', 'faults')).body).toEqual({
+      faults: [{ operation: 'Person', code: 'SERVER_ERROR', remaining: 1 }],
+    });
+    expect(firstCode(await t.gql(Person, {}, { token }))).toBe('SERVER_ERROR');
+    expect((await t.gql(Person, {}, { token })).errors).toBeUndefined();
+  });
+
+  it.each([
+    ['another name', 'rebound.example', 403],
+    ['another name with the port', 'rebound.example:PORT', 403],
+    ['a name that starts like a loopback address', '127.0.0.1.rebound.example:PORT', 403],
+    ['localhost', 'localhost:PORT', 200],
+    ['the loopback address', '127.0.0.1:PORT', 200],
+    ['the IPv6 loopback address', '[::1]:PORT', 200],
+  ])('answers a Host of %s (%s) with %i', async (_, host, status) => {
+    const answer = await rawRequest(`${t.origin}/__sandbox/faults`, {
+      headers: { host: host.replace('PORT', String(t.sandbox.port)) },
+    });
+    expect(answer.status).toBe(status);
   });
 
   it('refuses calls made from a page of another site', async () => {

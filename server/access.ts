@@ -50,8 +50,9 @@ export function rootFieldNames(document: DocumentNode, operationName?: string | 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Runs before every operation: scripted faults first, then the application identifier (for
- * every operation), then the sign-in token for all but the public root fields.
+ * Runs before every operation: the application identifier (for every operation), then the
+ * sign-in token for all but the public root fields, then scripted faults. A fault is taken only
+ * by a request that passed the checks, so a stray or forged request cannot use it up.
  */
 export function accessPlugin(): Plugin<SandboxContext> {
   return {
@@ -59,11 +60,6 @@ export function accessPlugin(): Plugin<SandboxContext> {
       const context = args.contextValue;
       const refuse = (error: GraphQLError) =>
         setResultAndStopExecution({ data: null, errors: [error] });
-
-      const operation = getOperationAST(args.document, args.operationName);
-      const fault = context.faults.take(operation?.name?.value);
-      if (fault?.delayMs) await sleep(fault.delayMs);
-      if (fault?.code) return refuse(codedError(fault.code, `Scripted fault: ${fault.code}`));
 
       const headers = context.request.headers;
       if (headers.get('x-applicationid') !== APPLICATION_ID) {
@@ -77,6 +73,11 @@ export function accessPlugin(): Plugin<SandboxContext> {
       if (!user && !isPublic)
         return refuse(sandboxError('INVALID_TOKEN', 'Invalid or expired token'));
       if (user) extendContext({ user });
+
+      const operation = getOperationAST(args.document, args.operationName);
+      const fault = context.faults.take(operation?.name?.value);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.code) return refuse(codedError(fault.code, `Scripted fault: ${fault.code}`));
     },
   };
 }

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import type { LoginThrottle } from './auth/throttle';
+import type { AttemptThrottle } from './auth/throttle';
 import type { FaultRegistry } from './faults';
 import type { Logger } from './log';
 
@@ -8,7 +8,7 @@ import type { Logger } from './log';
 export interface SandboxServices {
   db: Database;
   now(): Date;
-  throttle: LoginThrottle;
+  throttle: AttemptThrottle;
   faults: FaultRegistry;
   log: Logger;
   tokenTtlMs: number;
@@ -22,8 +22,14 @@ export interface SessionUser {
   email: string;
 }
 
+/** What the HTTP server adds for each request. */
+export interface SandboxServerContext extends SandboxServices {
+  /** The caller's network address: the "client" of the sign-in throttle. */
+  client: string;
+}
+
 /** The GraphQL context of one request. */
-export interface SandboxContext extends SandboxServices {
+export interface SandboxContext extends SandboxServerContext {
   request: Request;
   /** Set by the access check for every operation that needs a sign-in. */
   user?: SessionUser;

@@ -5,14 +5,15 @@ import { GraphQLError } from 'graphql';
 import { createYoga } from 'graphql-yoga';
 
 import { accessPlugin } from './access';
-import { LoginThrottle, type ThrottleOptions } from './auth/throttle';
-import type { SandboxContext, SandboxServices } from './context';
+import { AttemptThrottle, type ThrottleOptions } from './auth/throttle';
+import type { SandboxContext, SandboxServerContext, SandboxServices } from './context';
 import { migrate, openDatabase, wipe, type Database } from './db/database';
 import { helsinkiDay, isValidDay } from './dates';
 import { FaultRegistry } from './faults';
 import { CONTROL_PREFIX, handleControl } from './http/control';
 import { handlePhoto, PHOTO_PATH } from './http/photos';
 import { BodyTooLarge, isLoopbackOrigin, readBody, sendGraphqlError, sendJson } from './http/util';
+import { limitsPlugin } from './limits';
 import { createLogger, type Logger } from './log';
 import { resolvers } from './resolvers';
 import { buildSandboxSchema, loadTypeDefs } from './schema';
@@ -85,7 +86,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     db,
     now,
     log,
-    throttle: new LoginThrottle(options.throttle),
+    throttle: new AttemptThrottle(options.throttle),
     faults: new FaultRegistry(),
     tokenTtlMs: options.tokenTtlMs ?? THIRTY_DAYS_MS,
     publicUrl: () => publicUrl,
@@ -105,15 +106,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (unknown.length)
     log.info(`resolvers for fields the contract lacks were left out: ${unknown.join(', ')}`);
 
-  const yoga = createYoga<SandboxServices, SandboxContext>({
+  const yoga = createYoga<SandboxServerContext, SandboxContext>({
     schema,
     graphqlEndpoint: '/api',
     graphiql: false,
     landingPage: false,
     cors: false,
     logging: false,
-    context: ({ request }) => ({ ...services, request }),
-    plugins: [accessPlugin()],
+    context: ({ request, client }) => ({ ...services, client, request }),
+    plugins: [limitsPlugin(), accessPlugin()],
     maskedErrors: {
       maskError(error) {
         // Coded failures and the parser's and validator's own messages reach the client as they are;
@@ -163,7 +164,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       headers,
       body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
     });
-    const response = await yoga.fetch(request, services);
+    const client = req.socket.remoteAddress ?? 'unknown';
+    const response = await yoga.fetch(request, { ...services, client });
     const out: Record<string, string> = { ...cors };
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && name !== 'transfer-encoding') out[name] = value;

@@ -14,6 +14,14 @@ export function createSession(db: Database, userId: number, now: Date, ttlMs: nu
   return token;
 }
 
+/** Ends every session of the user but the one of `keptToken`. */
+export function revokeOtherSessions(db: Database, userId: number, keptToken: string): void {
+  db.prepare('DELETE FROM sessions WHERE user_id = ? AND token_hash <> ?').run(
+    userId,
+    tokenDigest(keptToken),
+  );
+}
+
 /** The user a token belongs to, or undefined when it is unknown or expired. */
 export function userForToken(db: Database, token: string, now: Date): SessionUser | undefined {
   // Real tokens are 43 characters; anything far off is not worth a look-up.

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxServices } from '../context';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
-import { isLoopbackAddress, isLoopbackOrigin, sendJson } from './util';
+import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, sendJson } from './util';
 
 export interface ControlDeps {
   services: SandboxServices;
@@ -61,9 +61,11 @@ export function handleControl(
   deps: ControlDeps,
 ): void {
   const origin = req.headers.origin;
-  // A page on some other site must not drive the controls through the user's browser.
+  // A page on some other site must not drive the controls through the user's browser, neither
+  // from its own origin nor under a name of its own that points here.
   if (
     !isLoopbackAddress(req.socket.remoteAddress) ||
+    !isLoopbackHost(req.headers.host) ||
     (origin !== undefined && !isLoopbackOrigin(origin))
   ) {
     return sendJson(res, 403, { error: 'loopback callers only' });

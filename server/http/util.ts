@@ -13,6 +13,18 @@ export function isLoopbackOrigin(origin: string): boolean {
   return /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin);
 }
 
+/**
+ * Whether a Host header names this machine. A page of another site can reach a loopback server
+ * through a name of its own that resolves to 127.0.0.1 (DNS rebinding); its requests then carry
+ * that name as the Host, and same-origin rules no longer protect the answers.
+ */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return (
+    host !== undefined &&
+    /^(localhost|127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}|\[::1\])(:\d{1,5})?$/i.test(host)
+  );
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

@@ -35,31 +35,69 @@ describe('Login', () => {
     expect(wrong.data?.login ?? null).toBeNull();
   });
 
-  it('locks an address after five failures with the same answer, then lets it in again', async () => {
-    const wrong = await tryLogin(DEMO_USER, 'bad-1');
-    for (let i = 2; i <= 5; i++) await tryLogin(DEMO_USER, `bad-${i}`);
+  const OTHER_CLIENT = '127.0.0.2';
+  const message = (answer: { errors?: { message: string }[] }) => answer.errors?.[0]?.message;
 
-    const locked = await tryLogin(DEMO_USER, DEMO_PASSWORD);
-    expect(locked).toEqual(wrong);
-    // Other addresses are not affected.
-    expect((await tryLogin('ruotsi@sandbox.test', DEMO_PASSWORD)).data?.login?.secret).toBeTruthy();
+  it.each([DEMO_USER, 'ghost@sandbox.test'])(
+    'slows %s down after three failures, for this client only, with the same answers for a known and an unknown address',
+    async (address) => {
+      const answers = [];
+      for (let i = 1; i <= 3; i++) answers.push(await tryLogin(address, `bad-${i}`));
+      // The fourth attempt waits a second, right password or not; nothing is tried meanwhile.
+      answers.push(await tryLogin(address, DEMO_PASSWORD));
+      expect(answers.map(message)).toEqual([
+        'Wrong email address or password',
+        'Wrong email address or password',
+        'Wrong email address or password',
+        'Too many attempts: try again in 1 s',
+      ]);
+      expect(answers.map(firstCode)).toEqual(['AUTH_FAIL', 'AUTH_FAIL', 'AUTH_FAIL', 'AUTH_FAIL']);
+      if (address !== DEMO_USER) return;
 
-    clock += 31_000;
-    expect((await tryLogin(DEMO_USER, DEMO_PASSWORD)).data?.login?.secret).toBeTruthy();
+      // The owner on another device is not held up, and here only for the second.
+      await expect(t.login(DEMO_USER, DEMO_PASSWORD, OTHER_CLIENT)).resolves.toBeTruthy();
+      clock += 1_000;
+      await expect(t.login()).resolves.toBeTruthy();
+    },
+  );
+
+  it('doubles the wait with every further failure, and a success starts afresh', async () => {
+    for (let i = 0; i < 3; i++) await tryLogin(DEMO_USER, 'bad');
+    clock += 1_000;
+    await tryLogin(DEMO_USER, 'bad');
+    clock += 1_000;
+    expect(message(await tryLogin(DEMO_USER, DEMO_PASSWORD))).toBe(
+      'Too many attempts: try again in 1 s',
+    );
+    clock += 1_000;
+    await tryLogin(DEMO_USER, 'bad');
+    expect(message(await tryLogin(DEMO_USER, 'bad'))).toBe('Too many attempts: try again in 4 s');
+    clock += 4_000;
+    await expect(t.login()).resolves.toBeTruthy();
+    for (let i = 0; i < 3; i++) await tryLogin(DEMO_USER, 'bad');
+    expect(message(await tryLogin(DEMO_USER, 'bad'))).toMatch(/try again in 1 s/);
   });
 
-  it('locks unknown addresses too, so locking tells nothing', async () => {
-    for (let i = 0; i < 5; i++) await tryLogin('ghost@sandbox.test', 'guess');
-    expect(
-      t.sandbox.db
-        .prepare("SELECT COUNT(*) AS n FROM users WHERE email = 'ghost@sandbox.test'")
-        .get(),
-    ).toEqual({ n: 0 });
-    const answer = await tryLogin('ghost@sandbox.test', 'guess');
-    expect(firstCode(answer)).toBe('AUTH_FAIL');
+  it('makes guesses sent side by side wait their turn too', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => tryLogin(DEMO_USER, `bad-${i}`)),
+    );
+    const texts = answers.map(message);
+    expect(texts.filter((m) => m === 'Wrong email address or password')).toHaveLength(3);
+    expect(texts.filter((m) => m?.startsWith('Too many attempts'))).toHaveLength(7);
   });
 
-  it('forgets the lock on a sandbox reset', async () => {
+  it('slows down a client that sprays one guess over many addresses', async () => {
+    for (let i = 0; i < 20; i++) await tryLogin(`user${i}@sandbox.test`, 'Summer2026');
+    expect(message(await tryLogin('level1@sandbox.test', 'Summer2026'))).toMatch(
+      /^Too many attempts/,
+    );
+    // The rightful owner of an account is held up on that client only.
+    expect(message(await tryLogin(DEMO_USER, DEMO_PASSWORD))).toMatch(/^Too many attempts/);
+    await expect(t.login(DEMO_USER, DEMO_PASSWORD, OTHER_CLIENT)).resolves.toBeTruthy();
+  });
+
+  it('forgets the waits on a sandbox reset', async () => {
     for (let i = 0; i < 5; i++) await tryLogin(DEMO_USER, 'bad');
     await t.control('POST', 'reset');
     expect((await tryLogin(DEMO_USER, DEMO_PASSWORD)).data?.login?.secret).toBeTruthy();
@@ -110,6 +148,34 @@ describe('ChangePassword', () => {
     await expect(t.login(DEMO_USER, DEMO_PASSWORD)).resolves.toBeTruthy();
   });
 
+  it('slows down guesses of the current password', async () => {
+    const token = await t.login();
+    for (let i = 0; i < 3; i++) {
+      expect((await change(token, `wrong-${i}`, 'brand-new-pass')).errors?.[0].message).toBe(
+        'Current password is wrong',
+      );
+    }
+    const early = await change(token, DEMO_PASSWORD, 'brand-new-pass');
+    expect(firstCode(early)).toBe('AUTH_FAIL');
+    expect(early.errors?.[0].message).toBe('Too many attempts: try again in 1 s');
+    clock += 1_000;
+    expect((await change(token, DEMO_PASSWORD, 'brand-new-pass')).data).toEqual({
+      changeUserPassword: { success: true },
+    });
+  });
+
+  it('ends the other sessions of the user, and keeps the one that changed it', async () => {
+    const caller = await t.login();
+    const phone = await t.login(DEMO_USER, DEMO_PASSWORD, '127.0.0.2');
+    const someoneElse = await t.login('level1@sandbox.test');
+    expect((await change(caller, DEMO_PASSWORD, 'brand-new-pass')).errors).toBeUndefined();
+
+    expect(firstCode(await t.gql(Person, {}, { token: phone }))).toBe('INVALID_TOKEN');
+    for (const token of [caller, someoneElse]) {
+      expect((await t.gql(Person, {}, { token })).errors).toBeUndefined();
+    }
+  });
+
   it('accepts 8 characters; the new password signs in and the old one no longer does', async () => {
     const token = await t.login();
     const answer = await change(token, DEMO_PASSWORD, '12345678');
@@ -138,5 +204,48 @@ describe('SchedulePasswordRecoveryMail', () => {
       mails: { to: string; subject: string }[];
     };
     expect(outbox.mails.map((m) => m.to)).toEqual(['level1@sandbox.test']);
+  });
+
+  const outbox = async () =>
+    ((await t.control('GET', 'outbox')).body as { mails: { to: string }[] }).mails.map((m) => m.to);
+
+  it('queues one mail per request, however many times the request asks', async () => {
+    const fields = Array.from(
+      { length: 10 },
+      (_, i) =>
+        `m${i}: SchedulePasswordRecoveryMail(input: { job: { to: "${i % 2 ? 'level1' : 'level0'}@sandbox.test" } }) { success }`,
+    );
+    const answer = await t.gql<Record<string, { success: boolean }>>(
+      `mutation Many { ${fields.join(' ')} }`,
+    );
+    expect(answer.errors).toBeUndefined();
+    expect(Object.values(answer.data ?? {}).every((r) => r.success)).toBe(true);
+    expect(await outbox()).toEqual(['level0@sandbox.test']);
+  });
+
+  it('leaves growing gaps between mails to one address, answering success all the same', async () => {
+    const ask = async (to: string) =>
+      (
+        await t.gql<{ SchedulePasswordRecoveryMail: { success: boolean } }>(
+          SchedulePasswordRecoveryMail,
+          { to },
+        )
+      ).data?.SchedulePasswordRecoveryMail.success;
+    for (let i = 0; i < 5; i++) expect(await ask('level1@sandbox.test')).toBe(true);
+    expect(await ask('level0@sandbox.test')).toBe(true);
+    expect(await outbox()).toEqual(['level1@sandbox.test', 'level0@sandbox.test']);
+
+    clock += 60_000;
+    await ask('level1@sandbox.test');
+    clock += 60_000;
+    await ask('level1@sandbox.test');
+    expect(await outbox()).toEqual([
+      'level1@sandbox.test',
+      'level0@sandbox.test',
+      'level1@sandbox.test',
+    ]);
+    clock += 60_000;
+    await ask('level1@sandbox.test');
+    expect((await outbox()).filter((to) => to === 'level1@sandbox.test')).toHaveLength(3);
   });
 });

@@ -1,5 +1,6 @@
 import { hashPassword, verifyPassword } from '../auth/passwords';
-import { createSession } from '../auth/sessions';
+import { createSession, revokeOtherSessions } from '../auth/sessions';
+import type { ThrottleKey } from '../auth/throttle';
 import type { SandboxContext } from '../context';
 import { helsinkiDay, toHelsinkiText } from '../dates';
 import { badInput, sandboxError } from '../errors';
@@ -12,8 +13,12 @@ const MAX_PASSWORD_LENGTH = 1024;
 const MAX_EMAIL_LENGTH = 320;
 const OUTBOX_LIMIT = 200;
 
-// One answer for an unknown address, a wrong password and a locked address alike.
+// One answer for an unknown address and a wrong password alike.
 const loginRefused = () => sandboxError('AUTH_FAIL', 'Wrong email address or password');
+
+// Said whatever the address: the wait depends on this client's own attempts, not on the account.
+const tooManyAttempts = (waitMs: number) =>
+  sandboxError('AUTH_FAIL', `Too many attempts: try again in ${Math.ceil(waitMs / 1000)} s`);
 
 interface LoginArgs {
   credentials: { email: string; password: string };
@@ -31,16 +36,19 @@ async function login(_: unknown, { credentials }: LoginArgs, context: SandboxCon
   ) {
     throw loginRefused();
   }
-  const locked = context.throttle.isLocked(email, now.getTime());
+  // Failures slow down this address from this client, never the owner on another device; and
+  // one client's failures over all addresses slow down that client.
+  const keys: ThrottleKey[] = [
+    { kind: 'account', key: `${email}\n${context.client}` },
+    { kind: 'client', key: context.client },
+  ];
+  const wait = context.throttle.begin(keys, now.getTime());
+  if (wait > 0) throw tooManyAttempts(wait);
   const user = findUserByEmail(context.db, email);
-  // The hash is checked even for unknown or locked addresses, so timing tells nothing either.
+  // The hash is checked even for unknown addresses, so timing tells nothing either.
   const matches = await verifyPassword(password, user?.password_hash);
-  if (locked) throw loginRefused();
-  if (!user || !matches) {
-    context.throttle.recordFailure(email, now.getTime());
-    throw loginRefused();
-  }
-  context.throttle.recordSuccess(email);
+  if (!user || !matches) throw loginRefused();
+  context.throttle.succeeded(keys);
   return { secret: createSession(context.db, user.id, now, context.tokenTtlMs) };
 }
 
@@ -63,12 +71,14 @@ async function changeUserPassword(
   context: SandboxContext,
 ) {
   const user = currentUser(context);
-  if (input.currentPassword.length > MAX_PASSWORD_LENGTH) {
-    throw sandboxError('AUTH_FAIL', 'Current password is wrong');
-  }
-  if (!(await verifyPassword(input.currentPassword, user.password_hash))) {
-    throw sandboxError('AUTH_FAIL', 'Current password is wrong');
-  }
+  const wrongCurrent = () => sandboxError('AUTH_FAIL', 'Current password is wrong');
+  if (input.currentPassword.length > MAX_PASSWORD_LENGTH) throw wrongCurrent();
+  // A stolen token must not be a way to guess the password behind it at full speed.
+  const keys: ThrottleKey[] = [{ kind: 'account', key: `password\n${user.id}` }];
+  const wait = context.throttle.begin(keys, context.now().getTime());
+  if (wait > 0) throw tooManyAttempts(wait);
+  if (!(await verifyPassword(input.currentPassword, user.password_hash))) throw wrongCurrent();
+  context.throttle.succeeded(keys);
   if (input.password.length < MIN_PASSWORD_LENGTH) {
     throw badInput(`Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters).`);
   }
@@ -76,9 +86,17 @@ async function changeUserPassword(
     throw badInput(`Password is too long (maximum is ${MAX_PASSWORD_LENGTH} characters).`);
   }
   const hash = await hashPassword(input.password);
-  context.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+  const { db } = context;
+  db.transaction(() => {
+    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+    // Whoever else held a session of the old password is signed out; this one stays.
+    revokeOtherSessions(db, user.id, context.request.headers.get('authorization') ?? '');
+  })();
   return { success: true };
 }
+
+// Requests that have asked for a recovery mail already (aliases let one request ask many times).
+const mailingRequests = new WeakSet<Request>();
 
 interface RecoveryArgs {
   input: { job: { to: string } };
@@ -92,8 +110,16 @@ function SchedulePasswordRecoveryMail(
   const address = normalizeEmail(input.job.to);
   const user =
     address.length <= MAX_EMAIL_LENGTH ? findUserByEmail(context.db, address) : undefined;
-  // Only known addresses get a message, but every caller gets the same answer.
-  if (user) {
+  // One mail per request, and growing gaps between mails to one address, so that nobody fills
+  // a mailbox (or the outbox) with them. Only known addresses get a message, but every caller
+  // gets the same answer, sent or not.
+  const firstOfRequest = !mailingRequests.has(context.request);
+  mailingRequests.add(context.request);
+  const due =
+    user !== undefined &&
+    firstOfRequest &&
+    context.throttle.begin([{ kind: 'mail', key: user.email }], context.now().getTime()) === 0;
+  if (user && due) {
     const { db } = context;
     db.transaction(() => {
       db.prepare(

@@ -2,6 +2,7 @@ import { UpdatePersonEula } from '../../src/screens/account/operations';
 import { CHANGE_PHOTO, Profile, UpdatePerson } from '../../src/stores/settings/operations';
 import { USER } from '../../src/stores/shifts/operations';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';
+import { JPEG, PNG } from '../testing/pictures';
 
 let t: TestSandbox;
 let token: string;
@@ -91,9 +92,8 @@ describe('UpdatePerson', () => {
   });
 });
 
-// The smallest valid pictures: a PNG signature with an IHDR chunk, and a JPEG start of image.
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
-const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+// A picture's first bytes followed by something else: what a signature check lets through.
+const withTail = (head: Buffer, tail: string) => Buffer.concat([head, Buffer.from(tail)]);
 
 describe('CHANGE_PHOTO', () => {
   it('stores the picture and serves it at the photo address of person and user', async () => {
@@ -136,6 +136,24 @@ describe('CHANGE_PHOTO', () => {
       'a text file dressed as a picture',
       Buffer.from('hello world').toString('base64'),
       'image/png',
+    ],
+    ['a PNG signature and header only', PNG.subarray(0, 33).toString('base64'), 'image/png'],
+    ['a JPEG cut short', JPEG.subarray(0, JPEG.length - 40).toString('base64'), 'image/jpeg'],
+    [
+      'a JPEG start of image and end',
+      Buffer.from('ffd8ffd9', 'hex').toString('base64'),
+      'image/jpeg',
+    ],
+    [
+      'a PNG signature and then a script',
+      withTail(PNG.subarray(0, 8), '<script>').toString('base64'),
+      'image/png',
+    ],
+    ['a whole PNG with more after it', withTail(PNG, '<?php ?>').toString('base64'), 'image/png'],
+    [
+      'a whole JPEG with more after it',
+      withTail(JPEG, 'PK\u0003\u0004').toString('base64'),
+      'image/jpeg',
     ],
   ])('refuses %s', async (_, data, mimetype) => {
     const answer = await t.gql(CHANGE_PHOTO, { data, filename: 'photo.jpg', mimetype }, { token });

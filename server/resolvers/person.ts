@@ -5,13 +5,8 @@ import { toHelsinkiText } from '../dates';
 import { badInput } from '../errors';
 import type { ResolverMap } from '../schema';
 import { LOCALES, currentUser, findUserById, personRecord, userRecord } from './people';
-import {
-  PHOTO_TYPES,
-  decodeBase64,
-  hasImageSignature,
-  isValidBic,
-  isValidIban,
-} from './validation';
+import { isWholePicture } from './pictures';
+import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from './validation';
 
 const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
 // Payslips come in Finnish and English only.
@@ -84,7 +79,7 @@ function changeUserPhoto(_: unknown, { input }: ChangePhotoArgs, context: Sandbo
   const bytes = decodeBase64(input.data);
   if (!bytes) throw badInput('data is not Base64');
   if (bytes.length > MAX_PHOTO_BYTES) throw badInput('The picture is too large');
-  if (!hasImageSignature(bytes, mimetype)) throw badInput(`data is not a ${mimetype} picture`);
+  if (!isWholePicture(bytes, mimetype)) throw badInput(`data is not a whole ${mimetype} picture`);
   const filename = input.filename.slice(0, 255);
   const id = randomBytes(16).toString('hex');
   const { db } = context;

@@ -122,6 +122,17 @@ describe('shiftlist', () => {
     expect(firstCode(answer)).toBe(code);
   });
 
+  it('reads a state list of 40,000 repeats as the set of its states', async () => {
+    const window = { startDate: '2026-03-01', endDate: '2026-04-30' };
+    const once = await list({ ...window, state: ['done', 'accepted'] });
+    const state = Array.from({ length: 40_000 }, (_, i) => (i % 2 ? 'accepted' : 'done'));
+    expect(await list({ ...window, state })).toEqual(once);
+    expect(once.length).toBeGreaterThan(0);
+    // The enum is checked before the list is: an unknown state is a coded refusal.
+    const unknown = await t.gql(SHIFT_CACHE, { ...window, state: [...state, 'nope'] }, { token });
+    expect(firstCode(unknown)).toBe('BAD_USER_INPUT');
+  });
+
   it('drops a shift cancelled in the sandbox, and its notification', async () => {
     const window = { startDate: '2026-03-10', endDate: '2026-06-30', state: ['offered'] };
     const found = await t.control('GET', 'shifts?email=worker@sandbox.test&state=offered');

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
 import { addDays, dayPart } from '../dates';
-import { sandboxError } from '../errors';
+import { badInput, sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
 
@@ -89,6 +89,26 @@ function readDay(field: string, value: string | null | undefined): string | unde
   return day;
 }
 
+export const SHIFT_STATES: readonly string[] = [
+  'offered',
+  'accepted',
+  'ready',
+  'done',
+  'workleave',
+];
+
+/**
+ * A state filter as a set: each state once, and only states there are. GraphQL has checked the
+ * enum already, but a list of 40,000 repeats would still become a query with 40,000 parameters.
+ */
+export function readStates(states: readonly string[] | null | undefined): string[] | undefined {
+  if (states == null) return undefined;
+  const unique = [...new Set(states)];
+  const unknown = unique.find((state) => !SHIFT_STATES.includes(state));
+  if (unknown !== undefined) throw badInput(`state "${unknown.slice(0, 40)}" is not a shift state`);
+  return unique;
+}
+
 /** Parses a list filter: day or date-time texts whose days bound the window. */
 export function readWindow(
   filter:
@@ -101,7 +121,7 @@ export function readWindow(
   if (startDay && endDay && startDay > endDay) {
     throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startDate is after endDate');
   }
-  return { startDay, endDay, states: filter?.state };
+  return { startDay, endDay, states: readStates(filter?.state) };
 }
 
 /**

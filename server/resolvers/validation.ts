@@ -26,19 +26,5 @@ export function decodeBase64(text: string): Buffer | undefined {
   return Buffer.from(compact, 'base64');
 }
 
-const SIGNATURES: Record<string, number[]> = {
-  'image/jpeg': [0xff, 0xd8, 0xff],
-  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
-};
-
-export const PHOTO_TYPES = Object.keys(SIGNATURES);
-
-/** Whether the bytes start as a picture of the given type does. */
-export function hasImageSignature(bytes: Buffer, mimetype: string): boolean {
-  const signature = SIGNATURES[mimetype];
-  return (
-    signature !== undefined &&
-    bytes.length > signature.length &&
-    signature.every((b, i) => bytes[i] === b)
-  );
-}
+/** The picture types an upload may declare; `pictures.ts` checks the bytes against them. */
+export const PHOTO_TYPES = ['image/jpeg', 'image/png'];

@@ -1,4 +1,6 @@
 // Helpers for tests that talk to a real sandbox over HTTP.
+import http from 'node:http';
+
 import { getOperationAST, print, type DocumentNode } from 'graphql';
 
 import { APPLICATION_ID } from '../config';
@@ -23,6 +25,41 @@ export interface CallOptions {
   /** The application identifier header; `null` leaves it out. */
   appId?: string | null;
   operationName?: string;
+  /** The loopback address to send from: another one (127.0.0.2) stands for another client. */
+  from?: string;
+}
+
+export interface RawAnswer {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  body: string;
+}
+
+/** A request with exactly these headers (fetch would not send a Host of our choosing). */
+export function rawRequest(
+  url: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string; from?: string },
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      url,
+      { method: options.method ?? 'GET', headers: options.headers, localAddress: options.from },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({
+            status: response.statusCode ?? 0,
+            headers: response.headers,
+            body: Buffer.concat(chunks).toString('utf8'),
+          }),
+        );
+        response.on('error', reject);
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
 }
 
 export interface TestSandbox {
@@ -34,7 +71,7 @@ export interface TestSandbox {
     variables?: Record<string, unknown>,
     options?: CallOptions,
   ): Promise<GraphqlAnswer<T>>;
-  login(email?: string, password?: string): Promise<string>;
+  login(email?: string, password?: string, from?: string): Promise<string>;
   control(method: string, path: string, body?: unknown): Promise<{ status: number; body: unknown }>;
   close(): Promise<void>;
 }
@@ -62,20 +99,22 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       (typeof query === 'string'
         ? /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1]
         : getOperationAST(query)?.name?.value);
-    const response = await fetch(sandbox.url, {
+    const response = await rawRequest(sandbox.url, {
       method: 'POST',
       headers,
       body: JSON.stringify({ query: text, variables, operationName }),
+      from: callOptions.from,
     });
-    const body = (await response.json()) as { data?: never; errors?: GraphqlError[] };
+    const body = JSON.parse(response.body) as { data?: never; errors?: GraphqlError[] };
     return { status: response.status, data: body.data, errors: body.errors };
   };
 
-  const login = async (email = DEMO_USER, password = DEMO_PASSWORD) => {
-    const answer = await gql<{ login: { secret: string } | null }>(LOGIN, {
-      username: email,
-      password,
-    });
+  const login = async (email = DEMO_USER, password = DEMO_PASSWORD, from?: string) => {
+    const answer = await gql<{ login: { secret: string } | null }>(
+      LOGIN,
+      { username: email, password },
+      { from },
+    );
     const secret = answer.data?.login?.secret;
     if (!secret) throw new Error(`login failed for ${email}: ${JSON.stringify(answer.errors)}`);
     return secret;

@@ -1,0 +1,20 @@
+// Metro configuration: Expo's defaults, with the build settings in the transform cache key.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// A production transform inlines every EXPO_PUBLIC_* value into the module that reads it, but
+// Metro's cache key knows nothing of the environment: without this, a build made with another
+// API host would reuse the modules of the previous build and keep its host.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [
+  config.cacheVersion ?? '',
+  createHash('sha256').update(publicSettings).digest('hex').slice(0, 16),
+].join(':');
+
+module.exports = config;
