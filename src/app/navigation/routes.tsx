@@ -1,3 +1,4 @@
+import { Availability } from '../../screens/availability';
 import { Home, homeOptions } from '../../screens/home';
 import type { RouteTable } from './types';
 
@@ -7,6 +8,7 @@ import type { RouteTable } from './types';
  */
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
+  Availability: { component: Availability, titleKey: 'screens.availability.availability' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

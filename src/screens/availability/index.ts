@@ -1,0 +1,2 @@
+export { Availability } from './Availability';
+export { MultiDateCalendar, type MultiDateCalendarProps } from './MultiDateCalendar';
