@@ -1,4 +1,4 @@
-import { Availability } from '../../screens/availability';
+import { Availability, ToggleAvailability } from '../../screens/availability';
 import { Home, homeOptions } from '../../screens/home';
 import type { RouteTable } from './types';
 
@@ -9,6 +9,10 @@ import type { RouteTable } from './types';
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
   Availability: { component: Availability, titleKey: 'screens.availability.availability' },
+  ToggleAvailability: {
+    component: ToggleAvailability,
+    titleKey: 'screens.availability.availability',
+  },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

@@ -175,6 +175,7 @@ function Chevron({
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled }}
       aria-disabled={!enabled}
+      disabled={!enabled}
       testID={direction === 'left' ? 'calendar-previous' : 'calendar-next'}
       onPress={onPress}
       hitSlop={8}
