@@ -110,13 +110,14 @@ const rowTime = (row: Locator) => row.getByTestId('row-time');
 const saveButton = (page: Page) =>
   page.getByRole('button', { name: texts.common.save, exact: true });
 
-async function setTimes(page: Page, from: string, to: string) {
+async function setTimes(page: Page, from: string, to: string, picture?: string) {
   await page.getByRole('button', { name: texts.screens.availability.chooseTimes }).click();
   const dialog = page.getByTestId('time-dialog');
   await expect(dialog).toBeVisible();
   const [start, end] = [dialog.getByRole('textbox').nth(0), dialog.getByRole('textbox').nth(1)];
   await start.fill(from);
   await end.fill(to);
+  if (picture) await snap(page, picture);
   await dialog.getByRole('button', { name: texts.common.ok, exact: true }).click();
   await expect(dialog).toHaveCount(0);
 }
@@ -236,7 +237,7 @@ test.describe('preference editor', () => {
     await expect(rows(page)).toHaveCount(2);
     await selectRow(rows(page).nth(0));
     await selectRow(rows(page).nth(1));
-    await setTimes(page, '22:00', '06:00');
+    await setTimes(page, '22:00', '06:00', 'time-dialog');
     await expect(rowTime(rows(page).nth(0))).toHaveText('22:00 - 06:00');
     await expect(rowTime(rows(page).nth(1))).toHaveText('22:00 - 06:00');
     await saveButton(page).click();
