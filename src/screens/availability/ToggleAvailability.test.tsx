@@ -134,6 +134,9 @@ describe('ToggleAvailability', () => {
     expect(toast).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getAllByTestId('availability-row')).toHaveLength(1);
+    // A change to the items makes the refusal stale.
+    press(t('common.reserved'));
+    expect(screen.queryByTestId('save-refusal')).toBeNull();
   });
 
   it('leaves the message to the error modal for a code that has one', async () => {

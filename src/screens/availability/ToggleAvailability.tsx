@@ -44,13 +44,18 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
   const client = useApolloClient();
   const { toast } = useToast();
   const [newKey] = useState(() => keyMaker());
-  const [items, setItems] = useState<ItemsByDay>(() => initialItems(params.dates, newKey));
+  const [items, setStoredItems] = useState<ItemsByDay>(() => initialItems(params.dates, newKey));
   const [flight] = useState(() => new SingleFlight());
   const [dialogVisible, setDialogVisible] = useState(false);
   const [dialogStart, setDialogStart] = useState(() => atClock('08:00'));
   const [dialogEnd, setDialogEnd] = useState(() => atClock('16:00'));
   const [saving, setSaving] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>();
+  // A refusal speaks of the items as they were sent; any change makes it stale.
+  const setItems = (update: (current: ItemsByDay) => ItemsByDay) => {
+    setRefusal(undefined);
+    setStoredItems(update);
+  };
 
   const neighbours = useMemo(() => Object.values(params.checkDates).flat(), [params.checkDates]);
   const rows = useMemo(() => flagOverlaps(rowList(items), neighbours), [items, neighbours]);
@@ -96,7 +101,7 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
         setRefusal(undefined);
         try {
           if (hasOverlap) throw new StackError('overlap detected');
-          await savePreferences(client, items, setItems);
+          await savePreferences(client, items, setStoredItems);
           void toast(t('screens.availability.availabilityUpdated'));
           navigate('Home');
         } finally {
