@@ -3,7 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { en_FI } from '../src/i18n';
 import { API_URL, expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
-import { HOME_TIME_ZONE, presetSettings, setServerLocale, signInToHome } from './homePage';
+import {
+  HOME_TIME_ZONE,
+  homePage,
+  presetSettings,
+  setServerLocale,
+  signInToHome,
+} from './homePage';
 
 // The availability calendar and the preference editor against the sandbox, in English, on a
 // phone in Finland.
@@ -332,6 +338,16 @@ test.describe('preference editor', () => {
       [true, '08:00', '16:00', 'AVAILABLE'],
       [false, '16:00', '23:59', 'NOTAVAILABLE'],
     ]);
+
+    // Back on Home; the calendar opened again shows the new interval's dot.
+    const home = homePage(page, 'en_FI');
+    await expect(home.greeting('Aino')).toBeVisible();
+    await home.menuButton.click();
+    await home.menuLayer
+      .getByRole('button', { name: texts.screens.home.menu.availability })
+      .click();
+    await showDay(page, day);
+    await expect(dayCell(page, day).getByTestId('marker')).toHaveCount(2);
   });
 
   test('a failed addition shows no toast and keeps the editor; a retry adds no duplicate', async ({
