@@ -27,7 +27,8 @@ async function main() {
     ),
     `Test controls (this machine only): POST ${origin}/__sandbox/faults, DELETE ${origin}/__sandbox/faults,`,
     `  POST ${origin}/__sandbox/reset, GET ${origin}/__sandbox/shifts?email=&state=,`,
-    `  POST ${origin}/__sandbox/shifts/<id>/cancel, GET ${origin}/__sandbox/outbox`,
+    `  POST ${origin}/__sandbox/shifts/<id>/cancel, GET ${origin}/__sandbox/outbox,`,
+    `  GET ${origin}/__sandbox/preferences?email=`,
   ];
   if (sandbox.notImplemented.length)
     lines.push(`Not implemented yet: ${sandbox.notImplemented.join(', ')}`);

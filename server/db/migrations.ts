@@ -118,4 +118,26 @@ export const migrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 5,
+    name: 'work-time preferences',
+    up(db) {
+      // The texts are kept as the client reads them; the day and instants serve the filters and
+      // the overlap test.
+      db.exec(`
+        CREATE TABLE work_time_preferences (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          start_time TEXT NOT NULL,
+          end_time TEXT NOT NULL,
+          start_day TEXT NOT NULL,
+          start_ms INTEGER NOT NULL,
+          end_ms INTEGER NOT NULL,
+          type TEXT NOT NULL CHECK (type IN ('AVAILABLE', 'NOTAVAILABLE')),
+          CHECK (end_ms > start_ms)
+        );
+        CREATE INDEX work_time_preferences_user_start ON work_time_preferences(user_id, start_ms);
+      `);
+    },
+  },
 ];

@@ -121,6 +121,19 @@ export function handleControl(
     return sendJson(res, 200, { ok: true, id });
   }
 
+  if (route === 'preferences' && method === 'GET') {
+    // What a browser test's save left on the server: ?email=...
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    const rows = services.db
+      .prepare(
+        `SELECT p.id, p.start_time AS startTime, p.end_time AS endTime, p.type
+         FROM work_time_preferences p JOIN users u ON u.id = p.user_id
+         WHERE u.email = ? ORDER BY p.start_ms, p.id`,
+      )
+      .all(email);
+    return sendJson(res, 200, { preferences: rows });
+  }
+
   if (route === 'outbox' && method === 'GET') {
     const mails = services.db
       .prepare(

@@ -1,5 +1,6 @@
 import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
+import { availabilityResolvers } from './availability';
 import { notificationResolvers } from './notifications';
 import { personResolvers } from './person';
 import { shiftResolvers } from './shifts';
@@ -10,4 +11,5 @@ export const resolvers = mergeResolvers([
   personResolvers,
   shiftResolvers,
   notificationResolvers,
+  availabilityResolvers,
 ]);

@@ -1,3 +1,4 @@
+import { Availability, ToggleAvailability } from '../../screens/availability';
 import { Home, homeOptions } from '../../screens/home';
 import { notificationsRoute } from '../../screens/notifications';
 import type { RouteTable } from './types';
@@ -9,6 +10,11 @@ import type { RouteTable } from './types';
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
   Notifications: notificationsRoute,
+  Availability: { component: Availability, titleKey: 'screens.availability.availability' },
+  ToggleAvailability: {
+    component: ToggleAvailability,
+    titleKey: 'screens.availability.availability',
+  },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

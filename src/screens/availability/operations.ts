@@ -1,4 +1,8 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
+
+import { logError } from '../../app/logging';
+import { WorkTimePreferenceTypes } from '../../stores/domain';
 
 export const GetAvailability = gql`
   query GetAvailability($startTime: String, $endTime: String) {
@@ -38,3 +42,52 @@ export const REMOVE_WORK_TIME_PREFERENCES = gql`
     removeWorkTimePreferences(ids: $ids)
   }
 `;
+
+// A date-time with an explicit offset (or Z), to the minute or finer, as every time of the contract.
+const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+const dateTime = z
+  .string()
+  .regex(DATE_TIME, 'not a date-time with offset')
+  .refine((text) => !Number.isNaN(Date.parse(text)), 'not a real date-time');
+
+export const WorkTimePreferenceSchema = z
+  .object({
+    id: z.number().int().positive(),
+    startTime: dateTime,
+    endTime: dateTime,
+    type: z.enum([WorkTimePreferenceTypes.AVAILABLE, WorkTimePreferenceTypes.NOTAVAILABLE]),
+  })
+  .refine((p) => Date.parse(p.endTime) > Date.parse(p.startTime), {
+    message: 'endTime is not after startTime',
+  });
+
+export type WorkTimePreference = z.infer<typeof WorkTimePreferenceSchema>;
+
+export interface WorkTimePreferenceInput {
+  type: WorkTimePreferenceTypes;
+  startTime: string;
+  endTime: string;
+}
+
+export interface EditWorkTimePreferenceInput extends WorkTimePreferenceInput {
+  id: number;
+}
+
+export interface GetAvailabilityData {
+  getWorkTimePreferences: unknown;
+}
+
+/** The records of an answer that fit the contract, in the answer's order; the rest are logged. */
+export function parsePreferences(list: unknown): WorkTimePreference[] {
+  if (!Array.isArray(list)) {
+    if (list !== undefined && list !== null) logError(new Error('preference list is not a list'));
+    return [];
+  }
+  const kept: WorkTimePreference[] = [];
+  for (const entry of list) {
+    const parsed = WorkTimePreferenceSchema.safeParse(entry);
+    if (parsed.success) kept.push(parsed.data);
+    else logError(new Error(`work-time preference dropped: ${parsed.error.issues[0]?.message}`));
+  }
+  return kept;
+}

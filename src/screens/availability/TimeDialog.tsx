@@ -1,0 +1,83 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../app/dates';
+import type { T } from '../../app/i18n';
+import { Button, Text, theme } from '../../components';
+import { SimpleTimeField } from '../../components/form';
+import type { Day } from './types';
+
+export interface TimeDialogProps {
+  t: T;
+  visible: boolean;
+  firstDay?: Day;
+  lastDay?: Day;
+  start: string;
+  end: string;
+  onStart: (value: string) => void;
+  onEnd: (value: string) => void;
+  onCancel: () => void;
+  onOk: () => void;
+}
+
+const dayText = (day?: Day) => (day ? dayjs(`${day}T12:00`).format('D.M.YYYY') : '');
+
+/** The start and end for the selected items, over a dimmed backdrop. */
+export function TimeDialog({
+  t,
+  visible,
+  firstDay,
+  lastDay,
+  start,
+  end,
+  onStart,
+  onEnd,
+  onCancel,
+  onOk,
+}: TimeDialogProps) {
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
+        <View style={styles.panel} testID="time-dialog" accessibilityViewIsModal>
+          <Text fontSize={0} textAlign="center" mb={3}>
+            {[dayText(firstDay), dayText(lastDay)].join(' - ')}
+          </Text>
+          <View style={styles.fields}>
+            <View style={styles.field}>
+              <SimpleTimeField label={t('common.beginning')} value={start} onChange={onStart} />
+            </View>
+            <View style={styles.field}>
+              <SimpleTimeField label={t('common.ending')} value={end} onChange={onEnd} />
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <Button outline style={styles.button} onPress={onCancel}>
+              {t('common.cancel')}
+            </Button>
+            <Button style={styles.button} onPress={onOk}>
+              {t('common.ok')}
+            </Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: theme.colors.backdrop,
+    justifyContent: 'center',
+    padding: theme.space[5],
+  },
+  panel: {
+    backgroundColor: theme.colors.white,
+    borderRadius: theme.radii[4],
+    padding: theme.space[5],
+  },
+  fields: { flexDirection: 'row', gap: theme.space[4], marginBottom: theme.space[5] },
+  field: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: theme.space[3] },
+  button: { flex: 1, alignSelf: 'auto' },
+});

@@ -1,0 +1,197 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { dayjs } from '../../app/dates';
+import { t } from '../../app/i18n';
+import { navigate } from '../../app/navigation/navigationService';
+import { ToastContext } from '../../components';
+import { failure, fakeApi, type Handler } from '../../stores/auth/fixtures/api';
+import { toApiTime } from './editorRules';
+import { ToggleAvailability } from './ToggleAvailability';
+import type { PreferenceRecord, ToggleAvailabilityParams } from './types';
+
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const at = (dateTime: string) => toApiTime(dayjs(dateTime));
+const DAY = '2030-05-10';
+const stored: PreferenceRecord = {
+  id: 4,
+  start: at(`${DAY}T08:00`),
+  end: at(`${DAY}T16:00`),
+  type: 'AVAILABLE',
+};
+
+const ok = {
+  REMOVE_WORK_TIME_PREFERENCES: () => ({ data: { removeWorkTimePreferences: true } }),
+  EDIT_WORK_TIME_PREFERENCES: (v: Record<string, unknown>) => ({
+    data: { editWorkTimePreferences: answerOf(v.input) },
+  }),
+  ADD_WORK_TIME_PREFERENCES: (v: Record<string, unknown>) => ({
+    data: {
+      addWorkTimePreferences: answerOf(v.input).map((p, i) => ({ ...p, id: 100 + i })),
+    },
+  }),
+} satisfies Record<string, Handler>;
+
+function answerOf(input: unknown) {
+  return (input as { id?: number; startTime: string; endTime: string; type: string }[]).map(
+    (p) => ({ __typename: 'WorkTimePreference', id: p.id ?? 0, ...p }),
+  );
+}
+
+function renderEditor(params: unknown, handlers: Record<string, Handler> = ok) {
+  const api = fakeApi(handlers);
+  const toast = jest.fn(() => Promise.resolve());
+  const navigation = {} as StackNavigationProp<ParamListBase>;
+  const route = { key: 'r', name: 'ToggleAvailability', params } as RouteProp<
+    Record<string, Record<string, unknown> | undefined>,
+    string
+  >;
+  render(
+    <ApolloProvider client={api.client}>
+      <ToastContext.Provider value={{ toast }}>
+        <ToggleAvailability t={t} navigation={navigation} route={route} />
+      </ToastContext.Provider>
+    </ApolloProvider>,
+  );
+  return { api, toast };
+}
+
+const params = (dates: ToggleAvailabilityParams['dates'], checkDates = {}) => ({
+  dates,
+  checkDates,
+});
+const press = (name: string, index = 0) =>
+  fireEvent.press(screen.getAllByRole('button', { name })[index]);
+const save = () => press(t('common.save'));
+const operations = (api: ReturnType<typeof fakeApi>) => api.sent.map((op) => op.operationName);
+
+beforeEach(() => jest.mocked(navigate).mockClear());
+
+describe('ToggleAvailability', () => {
+  it('shows a day without preferences as one free all-day row, not selected', () => {
+    renderEditor(params({ [DAY]: [] }));
+    expect(screen.getAllByTestId('availability-row')).toHaveLength(1);
+    expect(screen.getByText(t('common.allDay').toUpperCase())).toBeTruthy();
+    expect(screen.getByRole('checkbox')).not.toBeChecked();
+    expect(screen.getByRole('button', { name: t('common.free') })).toBeSelected();
+  });
+
+  it('saves an untouched preference as an edit and a split-off item as an addition', async () => {
+    const { api, toast } = renderEditor(params({ [DAY]: [stored] }));
+    press(t('common.new'));
+    expect(screen.getByText('16:00 - 23:59')).toBeTruthy();
+    save();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(operations(api)).toEqual(['EDIT_WORK_TIME_PREFERENCES', 'ADD_WORK_TIME_PREFERENCES']);
+    expect(api.sentOf('EDIT_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
+      { id: 4, type: 'AVAILABLE', startTime: stored.start, endTime: stored.end },
+    ]);
+    expect(api.sentOf('ADD_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
+      { type: 'NOTAVAILABLE', startTime: stored.end, endTime: at(`${DAY}T23:59`) },
+    ]);
+    expect(toast).toHaveBeenCalledWith(t('screens.availability.availabilityUpdated'));
+  });
+
+  it('sends removals before edits, and a retry after a failed edit does not remove again', async () => {
+    const other = { ...stored, id: 5, start: at(`${DAY}T17:00`), end: at(`${DAY}T18:00`) };
+    let edits = 0;
+    const { api, toast } = renderEditor(params({ [DAY]: [stored, other] }), {
+      ...ok,
+      EDIT_WORK_TIME_PREFERENCES: (v) =>
+        edits++ === 0 ? failure('INVALID_TIME_FORMAT') : ok.EDIT_WORK_TIME_PREFERENCES(v),
+    });
+    fireEvent.press(screen.getAllByTestId('row-delete')[1]);
+    save();
+    await screen.findByText(t('errors.GENERALERROR.description'));
+    expect(operations(api)).toEqual(['REMOVE_WORK_TIME_PREFERENCES', 'EDIT_WORK_TIME_PREFERENCES']);
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('availability-row')).toHaveLength(2);
+
+    save();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(operations(api).slice(2)).toEqual(['EDIT_WORK_TIME_PREFERENCES']);
+  });
+
+  it.each([
+    ['an overlap refusal', failure('TIMEENTRY_OVERLAP'), 'screens.availability.overlapError'],
+    ['an input refusal', failure('INVALID_DATETIME_FORMAT'), 'errors.GENERALERROR.description'],
+    [
+      'an answer without the stored items',
+      { data: { addWorkTimePreferences: [] } },
+      'errors.GENERALERROR.description',
+    ],
+  ] as const)('tells of %s on the screen and keeps the items', async (_label, answer, key) => {
+    const { toast } = renderEditor(params({ [DAY]: [] }), {
+      ...ok,
+      ADD_WORK_TIME_PREFERENCES: () => answer,
+    });
+    save();
+    await screen.findByText(t(key));
+    expect(toast).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getAllByTestId('availability-row')).toHaveLength(1);
+    // A change to the items makes the refusal stale.
+    press(t('common.reserved'));
+    expect(screen.queryByTestId('save-refusal')).toBeNull();
+  });
+
+  it('leaves the message to the error modal for a code that has one', async () => {
+    const { api } = renderEditor(params({ [DAY]: [] }), {
+      ...ok,
+      ADD_WORK_TIME_PREFERENCES: () => failure('GENERALERROR'),
+    });
+    save();
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('save-refusal')).toBeNull();
+  });
+
+  it('sends one request for presses in quick succession', async () => {
+    let release: () => void = () => undefined;
+    const { api } = renderEditor(params({ [DAY]: [] }), {
+      ...ok,
+      ADD_WORK_TIME_PREFERENCES: (v) =>
+        new Promise((resolve) => {
+          release = () => resolve(ok.ADD_WORK_TIME_PREFERENCES(v));
+        }),
+    });
+    save();
+    save();
+    await waitFor(() => expect(api.sent).toHaveLength(1));
+    release();
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+    expect(api.sent).toHaveLength(1);
+  });
+
+  it('flags a night running into a neighbour’s preference and disables Save', () => {
+    const next = '2030-05-11';
+    renderEditor(
+      params(
+        { [DAY]: [{ ...stored, start: at(`${DAY}T22:00`), end: at(`${next}T06:00`) }] },
+        { [next]: [{ ...stored, id: 9, start: at(`${next}T05:00`), end: at(`${next}T07:00`) }] },
+      ),
+    );
+    expect(screen.getByText(t('screens.availability.overlapError'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: t('common.save') })).toBeDisabled();
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['no days', { dates: {}, checkDates: {} }],
+    ['a list that is no list', { dates: { [DAY]: 'x' } }],
+    ['a day that is no day', { dates: { tomorrow: [] } }],
+  ])('goes Home for %s', (_label, bad) => {
+    renderEditor(bad);
+    expect(navigate).toHaveBeenCalledWith('Home');
+    expect(screen.queryByTestId('availability-row')).toBeNull();
+  });
+
+  it('drops a malformed preference of the parameters and keeps the day', () => {
+    renderEditor(params({ [DAY]: [{ ...stored, end: 'later' }] }));
+    expect(screen.getByText(t('common.allDay').toUpperCase())).toBeTruthy();
+  });
+});

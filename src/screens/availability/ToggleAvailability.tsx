@@ -1,0 +1,185 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../app/dates';
+import { asyncAction, StackError } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Button, Heading, Text, theme, useToast } from '../../components';
+import type { WorkTimePreferenceTypes } from '../../stores/domain';
+import { AvailabilityRow } from './AvailabilityRow';
+import {
+  appendItem,
+  applyTimes,
+  flagOverlaps,
+  initialItems,
+  keyMaker,
+  mapItems,
+  replaceItem,
+  rowList,
+  selectionSummary,
+  splitItem,
+  toApiTime,
+} from './editorRules';
+import { readEditorParams } from './params';
+import { refusalKey } from './refusal';
+import { savePreferences, SingleFlight } from './savePreferences';
+import { TimeDialog } from './TimeDialog';
+import type { EditorItem, ItemsByDay, ToggleAvailabilityParams } from './types';
+
+/** Edits the work-time preferences of the chosen days; leaves for Home without usable days. */
+export function ToggleAvailability(props: ScreenProps) {
+  const params = useMemo(() => readEditorParams(props.route.params), [props.route.params]);
+  useEffect(() => {
+    if (!params) navigate('Home');
+  }, [params]);
+  if (!params) return null;
+  return <Editor {...props} params={params} />;
+}
+
+const atClock = (time: string) => toApiTime(dayjs(`${dayjs().format('YYYY-MM-DD')}T${time}`));
+
+function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams }) {
+  const client = useApolloClient();
+  const { toast } = useToast();
+  const [newKey] = useState(() => keyMaker());
+  const [items, setStoredItems] = useState<ItemsByDay>(() => initialItems(params.dates, newKey));
+  const [flight] = useState(() => new SingleFlight());
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [dialogStart, setDialogStart] = useState(() => atClock('08:00'));
+  const [dialogEnd, setDialogEnd] = useState(() => atClock('16:00'));
+  const [saving, setSaving] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>();
+  // A refusal speaks of the items as they were sent; any change makes it stale.
+  const setItems = (update: (current: ItemsByDay) => ItemsByDay) => {
+    setRefusal(undefined);
+    setStoredItems(update);
+  };
+
+  const neighbours = useMemo(() => Object.values(params.checkDates).flat(), [params.checkDates]);
+  const rows = useMemo(() => flagOverlaps(rowList(items), neighbours), [items, neighbours]);
+  const hasOverlap = rows.some((row) => row.overlap);
+  const summary = selectionSummary(rows);
+
+  const change = (key: string, edit: (item: EditorItem) => EditorItem) =>
+    setItems((current) => {
+      const item = Object.values(current)
+        .flat()
+        .find((i) => i.key === key);
+      return item ? replaceItem(current, edit(item)) : current;
+    });
+
+  const split = (item: EditorItem) => {
+    const added = splitItem(item, newKey());
+    if (added) setItems((current) => appendItem(current, added));
+  };
+
+  const openDialog = () => {
+    const selected = rows.filter((row) => row.selected && !row.deleted);
+    if (selected.length === 1) {
+      if (selected[0].start) setDialogStart(selected[0].start);
+      if (selected[0].end) setDialogEnd(selected[0].end);
+    }
+    setDialogVisible(true);
+  };
+
+  const applyDialog = () => {
+    setItems((current) =>
+      mapItems(current, (item) =>
+        item.selected && !item.deleted ? applyTimes(item, dialogStart, dialogEnd) : item,
+      ),
+    );
+    setDialogVisible(false);
+  };
+
+  const save = asyncAction(
+    'onSaveAvailability',
+    () =>
+      flight.run(async () => {
+        setSaving(true);
+        setRefusal(undefined);
+        try {
+          if (hasOverlap) throw new StackError('overlap detected');
+          await savePreferences(client, items, setStoredItems);
+          void toast(t('screens.availability.availabilityUpdated'));
+          navigate('Home');
+        } finally {
+          setSaving(false);
+        }
+      }),
+    [client, flight, hasOverlap, items, t, toast],
+    (error) => {
+      const key = refusalKey(error);
+      setRefusal(key ? t(key) : undefined);
+    },
+  );
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        contentContainerStyle={styles.list}
+        ListHeaderComponent={
+          <Heading mb={4}>{t('screens.availability.chooseAvailability')}</Heading>
+        }
+        renderItem={({ item }) => (
+          <AvailabilityRow
+            t={t}
+            item={item}
+            onSelect={() => change(item.key, (i) => ({ ...i, selected: !i.selected }))}
+            onSplit={() => split(item)}
+            onType={(type: WorkTimePreferenceTypes) => change(item.key, (i) => ({ ...i, type }))}
+            onDelete={() =>
+              change(item.key, (i) => ({ ...i, deleted: !i.deleted, selected: false }))
+            }
+          />
+        )}
+      />
+      <View style={styles.footer}>
+        {hasOverlap ? (
+          <Text color="danger" textAlign="center" mb={2} testID="overlap-error">
+            {t('screens.availability.overlapError')}
+          </Text>
+        ) : null}
+        {refusal && !hasOverlap ? (
+          <Text color="danger" textAlign="center" mb={2} testID="save-refusal">
+            {refusal}
+          </Text>
+        ) : null}
+        <Button
+          size="large"
+          outline
+          mb={3}
+          disabled={summary.count === 0}
+          loading={saving}
+          onPress={openDialog}
+        >
+          {t('screens.availability.chooseTimes')}
+        </Button>
+        <Button size="large" disabled={hasOverlap} loading={saving} onPress={() => void save()}>
+          {t('common.save')}
+        </Button>
+      </View>
+      <TimeDialog
+        t={t}
+        visible={dialogVisible}
+        firstDay={summary.firstDay}
+        lastDay={summary.lastDay}
+        start={dialogStart}
+        end={dialogEnd}
+        onStart={setDialogStart}
+        onEnd={setDialogEnd}
+        onCancel={() => setDialogVisible(false)}
+        onOk={applyDialog}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  list: { padding: theme.space[4] },
+  footer: { padding: theme.space[4], borderTopWidth: 1, borderTopColor: theme.colors.light },
+});

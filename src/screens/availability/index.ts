@@ -1,0 +1,3 @@
+export { Availability } from './Availability';
+export { ToggleAvailability } from './ToggleAvailability';
+export { MultiDateCalendar, type MultiDateCalendarProps } from './MultiDateCalendar';

@@ -1,0 +1,58 @@
+import { z } from 'zod';
+
+import { logError } from '../../app/logging';
+import { WorkTimePreferenceSchema } from './operations';
+import type { PreferencesByDay, ToggleAvailabilityParams } from './types';
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+const RecordSchema = z.object({
+  id: z.number(),
+  start: z.string(),
+  end: z.string(),
+  type: z.string(),
+});
+
+/** One day's list: every record is checked as the preference it stands for; misfits are dropped. */
+function readDays(value: unknown, name: string): PreferencesByDay | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  const byDay: PreferencesByDay = {};
+  for (const [day, list] of Object.entries(value)) {
+    if (!DAY.test(day) || !Array.isArray(list)) {
+      logError(new Error(`${name}: entry ${day} dropped`));
+      continue;
+    }
+    byDay[day] = list.flatMap((entry) => {
+      const record = RecordSchema.safeParse(entry);
+      const preference =
+        record.success &&
+        WorkTimePreferenceSchema.safeParse({
+          id: record.data.id,
+          startTime: record.data.start,
+          endTime: record.data.end,
+          type: record.data.type,
+        });
+      if (!preference || !preference.success) {
+        logError(new Error(`${name}: a preference of ${day} dropped`));
+        return [];
+      }
+      const { id, startTime, endTime, type } = preference.data;
+      return [{ id, start: startTime, end: endTime, type }];
+    });
+  }
+  return byDay;
+}
+
+/**
+ * The editor's route parameters, checked: undefined when there is no selected day to edit (a
+ * stale link or a reload), so the screen can leave instead of showing nothing.
+ */
+export function readEditorParams(params: unknown): ToggleAvailabilityParams | undefined {
+  const raw = (typeof params === 'object' && params !== null ? params : {}) as Record<
+    string,
+    unknown
+  >;
+  const dates = readDays(raw.dates, 'dates');
+  if (!dates || Object.keys(dates).length === 0) return undefined;
+  return { dates, checkDates: readDays(raw.checkDates, 'checkDates') ?? {} };
+}

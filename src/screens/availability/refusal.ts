@@ -1,0 +1,34 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+
+import { eventForCode } from '../../app/api/events';
+import { SHOWN_API_EVENTS } from '../../app/errors';
+
+// Codes that sign the user out are handled by the sign-in store; the screen adds nothing.
+const LOGOUT_EVENTS: ReadonlySet<string> = new Set([
+  'INVALID_TOKEN',
+  'USER_NOT_FOUND',
+  'UNAUTHENTICATED',
+  'Unauthorizated',
+  'AUTH_FAIL',
+  'ACCESS_DENIED',
+  'VERIFY_FAIL',
+]);
+
+const shown: ReadonlySet<string> = new Set(SHOWN_API_EVENTS);
+
+type RefusalKey = 'screens.availability.overlapError' | 'errors.GENERALERROR.description';
+
+/**
+ * What the editor says about a failed save itself: nothing when the error modal or a logout
+ * already tells the user, the overlap text for an overlap, otherwise a general line (an input
+ * code, or an answer that did not confirm the change).
+ */
+export function refusalKey(error: unknown): RefusalKey | undefined {
+  if (CombinedGraphQLErrors.is(error)) {
+    const events = error.errors.map((e) => eventForCode(e.extensions?.code));
+    if (events.some((event) => shown.has(event) || LOGOUT_EVENTS.has(event))) return undefined;
+    if (events.includes('TIMEENTRY_OVERLAP')) return 'screens.availability.overlapError';
+    return 'errors.GENERALERROR.description';
+  }
+  return 'errors.GENERALERROR.description';
+}
