@@ -1,8 +1,8 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { createStackNavigator } from './createStackNavigator';
 import { goBack, navigate, reset, setTopLevelNavigator } from './navigationService';
 import { createSwitchNavigator } from './SwitchNavigator';
 

@@ -25,7 +25,8 @@ type Params = object | undefined;
 
 /**
  * Goes to a route of the switch or of the stack. A route already on the stack is returned to:
- * the screens above it are dropped and the new parameters are merged into its own.
+ * the screens above it are dropped and the new parameters are merged into its own (the same
+ * rule as a screen's own `navigate`, see `ReturningStackRouter`; the switch needs it spelt out).
  */
 export function navigate(name: string, params?: Params): void {
   ready()?.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));

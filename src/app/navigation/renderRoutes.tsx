@@ -1,8 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, memo } from 'react';
 
 import { type T, useT } from '../i18n';
+import type { createStackNavigator } from './createStackNavigator';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
 import type { RouteTable, ScreenProps } from './types';
 
