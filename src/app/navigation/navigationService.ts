@@ -50,3 +50,8 @@ export function reset(actions: ResetRoute[], index = 1): void {
 export function goBack(): void {
   ready()?.dispatch(CommonActions.goBack());
 }
+
+/** Back to a fresh application stack with only `Home` on it. */
+export function goHome(): void {
+  reset([{ name: 'Home' }], 0);
+}
