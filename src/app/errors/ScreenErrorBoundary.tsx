@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Heading, Text, theme } from '../../components';
+import { Button, Heading, theme } from '../../components';
 import type { T } from '../i18n';
 import { logError } from '../logging';
 
