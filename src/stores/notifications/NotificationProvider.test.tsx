@@ -214,15 +214,31 @@ describe('NotificationProvider', () => {
     await waitFor(() => expect(result.current.notifications[0].viewed).toBe(false));
   });
 
-  it('logs a failed list query and keeps the list', async () => {
+  it('logs each failed list query once and keeps the list', async () => {
     const { result, handlers, loaded } = setup();
     await loaded();
+    const errorLines = () =>
+      logged.mock.calls.filter(([line]) => String(line).startsWith('notificationError: '));
     handlers.NOTIFICATIONS = () => failure('GENERALERROR');
     await act(() => result.current.refetch());
+    await waitFor(() => expect(errorLines()).toHaveLength(1));
+    handlers.NOTIFICATIONS = () => failure('SERVER_ERROR');
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(errorLines()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(errorLines()).toHaveLength(2);
     expect(result.current.unread).toBe(3);
-    expect(logged.mock.calls.some(([line]) => String(line).startsWith('notificationError: '))).toBe(
-      true,
-    );
+  });
+
+  it('leaves out a notice of the wrong types and keeps the others', async () => {
+    const { result, server, loaded } = setup();
+    await loaded();
+    server.list = [notice(1), { ...notice(2), taskName: {} as never }, notice(4)];
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 4]));
+    expect(result.current.unread).toBe(2);
+    const exceptions = logged.mock.calls.map(([line]) => String(line));
+    expect(exceptions.filter((l) => /Notification 2 left out: taskName/.test(l))).toHaveLength(1);
   });
 
   describe('push registration', () => {

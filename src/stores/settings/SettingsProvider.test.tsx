@@ -236,6 +236,21 @@ describe('person', () => {
     await waitFor(() => expect(settings().person?.firstname).toBe('Anna'));
   });
 
+  it('offers no person whose fields have the wrong types, and logs it', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const { api, settings, view } = await setup(
+      { Profile: () => ({ data: { person: { ...anna, firstname: { fi: 'Anna' } } } }) },
+      true,
+    );
+    await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(1));
+    await waitFor(() =>
+      expect(lines.join('\n')).toMatch(/EXCEPTION: .*Person \d+ left out: firstname/),
+    );
+    expect(settings().person).toBeUndefined();
+    expect(view.getByText('-')).toBeTruthy();
+  });
+
   it('takes the answer of updatePerson without a new Profile query', async () => {
     const { api, settings, view } = await setup({}, true);
     await waitFor(() => expect(view.getByText('Anna')).toBeTruthy());
