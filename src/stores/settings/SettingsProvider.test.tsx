@@ -121,13 +121,13 @@ async function setup(handlers: Record<string, Handler> = {}, signedIn = false) {
 }
 
 describe('reading the stored settings', () => {
-  it('applies the stored language to texts and dates but keeps `locale` until setLocale', async () => {
+  it('applies the stored language to texts and dates, and `locale` names it', async () => {
     await storage.setItem('settings', '{"locale":"sv_FI"}');
     const { settings } = await setup();
     expect(settings().settings).toEqual({ locale: 'sv_FI' });
     expect(currentLocale()).toBe('sv_FI');
     expect(dayjs.locale()).toBe('sv');
-    expect(settings().locale).toBe('fi_FI');
+    await waitFor(() => expect(settings().locale).toBe('sv_FI'));
   });
 
   it('starts in Finnish when the record has no language', async () => {

@@ -59,7 +59,11 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       .then((record) => {
         if (!current) return;
         setSettingsState((held) => (sameSettings(record, held) ? held : record));
-        if (!switched.current) applyLocale(record.locale ?? 'fi_FI');
+        if (switched.current) return;
+        // `locale` names the language on screen, so the pick lists show the one applied here.
+        const key = record.locale ?? 'fi_FI';
+        applyLocale(key);
+        setLocaleState(key);
       })
       .catch(ignore);
     return () => {
