@@ -8,13 +8,41 @@ import {
 // Module-wide access to the root container for code that is not a screen (stores, handlers).
 type Container = Pick<
   NavigationContainerRef<ReactNavigation.RootParamList>,
-  'dispatch' | 'isReady'
+  'dispatch' | 'isReady' | 'getCurrentRoute' | 'addListener'
 >;
 
 let container: Container | null = null;
+let stopListening: (() => void) | undefined;
+
+// Actions waiting for a route to be the one on screen.
+const waiting = new Set<{ name: string; action: () => void }>();
+
+function runWaiting() {
+  // The root param list is not typed: any route of any navigator may be the current one.
+  const shown = (ready()?.getCurrentRoute() as { name?: string } | undefined)?.name;
+  for (const entry of waiting) {
+    if (entry.name !== shown) continue;
+    waiting.delete(entry);
+    entry.action();
+  }
+}
 
 export function setTopLevelNavigator(ref: Container | null): void {
+  stopListening?.();
   container = ref;
+  stopListening = ref?.addListener('state', runWaiting);
+  runWaiting();
+}
+
+/**
+ * Runs the action once the route is the one on screen: at once when it is, else at the first
+ * change of the navigation that shows it. Gives back a function that cancels the wait.
+ */
+export function whenShown(name: string, action: () => void): () => void {
+  const entry = { name, action };
+  waiting.add(entry);
+  runWaiting();
+  return () => void waiting.delete(entry);
 }
 
 function ready(): Container | null {

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { changeCatalogueLanguage } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate, whenShown } from '../../app/navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { isPhysicalDevice } from '../../platform/device';
 import * as push from '../../platform/push';
@@ -28,10 +28,14 @@ jest.mock('../../platform/push', () => ({
   addTapListener: jest.fn(),
   setPresentationRule: jest.fn(),
   setBadge: jest.fn(),
+  takeLaunchTap: jest.fn(),
 }));
 jest.mock('../../platform/device');
 jest.mock('../../platform/alert');
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  whenShown: jest.fn(() => () => undefined),
+}));
 
 const mocked = jest.mocked(push);
 
@@ -239,6 +243,21 @@ describe('NotificationProvider', () => {
     expect(result.current.unread).toBe(2);
     const exceptions = logged.mock.calls.map(([line]) => String(line));
     expect(exceptions.filter((l) => /Notification 2 left out: taskName/.test(l))).toHaveLength(1);
+  });
+
+  it.each<[string, push.PushData | undefined, boolean]>([
+    ['an offer', { body: { type: 'offer' } }, true],
+    ['another kind', { type: 'message' }, false],
+    ['no tap at all', undefined, false],
+  ])('a launch by a tap on %s opens the list once Home is shown: %p', async (_, tap, opens) => {
+    mocked.takeLaunchTap.mockReturnValue(tap);
+    const { loaded } = setup();
+    await loaded();
+    const waits = jest.mocked(whenShown).mock.calls;
+    expect(waits.map(([route]) => route)).toEqual(opens ? ['Home'] : []);
+    expect(navigate).not.toHaveBeenCalled();
+    waits[0]?.[1]();
+    expect(jest.mocked(navigate).mock.calls).toEqual(opens ? [['Notifications']] : []);
   });
 
   describe('push registration', () => {

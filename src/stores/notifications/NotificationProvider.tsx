@@ -3,13 +3,14 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useT } from '../../app/i18n';
 import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate, whenShown } from '../../app/navigation/navigationService';
 import { parseList } from '../../app/records';
 import {
   addReceivedListener,
   addTapListener,
   setBadge,
   setPresentationRule,
+  takeLaunchTap,
   type PushData,
 } from '../../platform/push';
 import { useToast } from '../../components';
@@ -157,6 +158,14 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const subscription = addTapListener(openTappedNotification);
     return () => subscription.remove();
+  }, []);
+
+  // A tap that started the application from closed: its list opens once the user is in, past
+  // the gate, the login and the terms, that is when Home is first shown.
+  useEffect(() => {
+    const launchTap = takeLaunchTap();
+    if (!launchTap || pushKind(launchTap) !== 'offer') return;
+    return whenShown('Home', () => openTappedNotification(launchTap));
   }, []);
 
   const setRead = cbAction(
