@@ -1,4 +1,4 @@
-import appConfig from '../../app.config';
+import config from '../../app.config';
 import { appInfo } from './appInfo';
 
 // The app config as the build hands it to expo-constants, with a version of this test's own.
@@ -8,5 +8,5 @@ jest.mock('expo-constants', () => ({
 }));
 
 it('takes the name and the version from the app config', () => {
-  expect(appInfo).toEqual({ name: appConfig.name, version: '9.8.7' });
+  expect(appInfo).toEqual({ name: config.name, version: '9.8.7' });
 });

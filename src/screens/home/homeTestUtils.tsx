@@ -3,11 +3,11 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { dayjs } from '../../app/dates';
+import { createStackNavigator } from '../../app/navigation/createStackNavigator';
 import { Text, ViewportProvider } from '../../components';
 import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthContext';
 import {
