@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { storage } from '../../platform/storage';
 import { apiHost } from '../config';
-import { logError } from '../logging';
+import { extraInfo, logError } from '../logging';
 import { apiEmitter, type Emitter } from './emitter';
 import { createErrorLink, createHeaderLink } from './links';
 
@@ -48,6 +48,8 @@ export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: Clie
 }
 
 if (!apiHost.ok) logError(new Error(apiHost.reason));
+// Which server a development build talks to, once at start.
+else if (__DEV__) extraInfo('API host', apiHost.host);
 
 export const client = createClient({
   uri: `${apiHost.ok ? apiHost.host : 'https://invalid.invalid'}/api`,
