@@ -3,7 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { dayjs } from '../../app/dates';
@@ -114,6 +114,16 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 const Stack = createStackNavigator();
+
+// The stack moves its cards in animation frames that come after `render`'s act has ended; run
+// them inside act, as the frames of a real screen run inside React's own scheduling.
+const nextFrame = global.requestAnimationFrame;
+beforeEach(() => {
+  global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+});
+afterEach(() => {
+  global.requestAnimationFrame = nextFrame;
+});
 
 export interface HomeStores {
   shifts?: Partial<ShiftsContextValue>;
