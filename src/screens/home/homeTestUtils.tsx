@@ -117,12 +117,22 @@ const Stack = createStackNavigator();
 
 // The stack moves its cards in animation frames that come after `render`'s act has ended; run
 // them inside act, as the frames of a real screen run inside React's own scheduling.
+// A test that still lets an update escape act fails, rather than flooding the output.
 const nextFrame = global.requestAnimationFrame;
+let escapedAct: string[] = [];
 beforeEach(() => {
   global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+  escapedAct = [];
+  // eslint-disable-next-line no-console
+  const report = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
+    if (String(first).includes('not wrapped in act')) escapedAct.push(String(first).split('\n')[0]);
+    else report(first, ...rest);
+  });
 });
 afterEach(() => {
   global.requestAnimationFrame = nextFrame;
+  expect(escapedAct).toEqual([]);
 });
 
 export interface HomeStores {
