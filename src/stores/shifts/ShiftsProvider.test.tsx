@@ -388,7 +388,12 @@ describe('ShiftsProvider', () => {
       expect(exceptions().join('\n')).not.toContain('Acme');
     });
 
-    it.each([['"oops"', 'oops'], ['null', null], ['a number', 42], ['a record', { id: 1 }]])(
+    it.each([
+      ['"oops"', 'oops'],
+      ['null', null],
+      ['a number', 42],
+      ['a record', { id: 1 }],
+    ])(
       'counts a shift list of %s as a failed fetch: map and history stay',
       async (_name, answer) => {
         const { result, handlers, loaded } = setup();
