@@ -10,12 +10,14 @@ import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
-import { client } from './api/client';
+import { client, logApiHost } from './api/client';
 import { ErrorProvider } from './errors';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import { FontGate } from './FontGate';
 import { useT } from './i18n';
 import { RootNavigator } from './navigation/RootNavigator';
+
+logApiHost();
 
 /** The chain of stores, outermost first; a store may use only the stores that enclose it. */
 function Stores({ children }: { children: ReactNode }) {

@@ -1,3 +1,4 @@
+import { logApiHost } from './api/client';
 import { checkApiHost } from './config';
 
 describe('the API host of the build', () => {
@@ -22,15 +23,9 @@ describe('the API host of the build', () => {
   });
 });
 
-it('a development build logs the API host once at start', () => {
+it('a development build names its API host in the log at start', () => {
   const lines: string[] = [];
   jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
-  jest.isolateModules(() => {
-    // A fresh load of the client module, as at start.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('./api/client');
-  });
-  expect(lines.filter((line) => line.startsWith('API host: '))).toEqual([
-    'API host: "http://localhost:4000"',
-  ]);
+  logApiHost();
+  expect(lines).toEqual(['API host: "http://localhost:4000"']);
 });

@@ -47,9 +47,11 @@ export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: Clie
   });
 }
 
-if (!apiHost.ok) logError(new Error(apiHost.reason));
-// Which server a development build talks to, once at start.
-else if (__DEV__) extraInfo('API host', apiHost.host);
+/** Called once at start: a refused host is logged, and a development build names its server. */
+export function logApiHost(): void {
+  if (!apiHost.ok) logError(new Error(apiHost.reason));
+  else if (__DEV__) extraInfo('API host', apiHost.host);
+}
 
 export const client = createClient({
   uri: `${apiHost.ok ? apiHost.host : 'https://invalid.invalid'}/api`,

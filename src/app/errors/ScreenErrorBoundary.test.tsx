@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { fi_FI } from '../../i18n';
 import { useT } from '../i18n';
 import { createStackNavigator } from '../navigation/createStackNavigator';
 import { navigate, setTopLevelNavigator } from '../navigation/navigationService';
-import { renderRoutes } from '../navigation/renderRoutes';
+import { renderRoutes, screenWithT } from '../navigation/renderRoutes';
 import { createSwitchNavigator } from '../navigation/SwitchNavigator';
 import type { ScreenProps } from '../navigation/types';
 
@@ -14,6 +15,12 @@ jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 function Home() {
   return <Text>home screen</Text>;
+}
+
+// Stands in for the start-up gate: a signed-in user goes on into the application.
+function Gate({ navigation }: ScreenProps) {
+  useEffect(() => navigation.navigate('App'), [navigation]);
+  return <Text>gate</Text>;
 }
 
 function Broken({ route }: ScreenProps<{ shift?: { taskName: unknown } }>) {
@@ -36,7 +43,8 @@ function AppStack() {
 function renderApp() {
   render(
     <NavigationContainer ref={setTopLevelNavigator}>
-      <Switch.Navigator initialRouteName="App">
+      <Switch.Navigator initialRouteName="AuthLoadingScreen">
+        <Switch.Screen name="AuthLoadingScreen" component={screenWithT(Gate)} />
         <Switch.Screen name="App" component={AppStack} />
       </Switch.Navigator>
     </NavigationContainer>,
@@ -49,7 +57,7 @@ afterEach(() => {
 });
 
 describe('a screen that fails to render', () => {
-  it('shows an apology instead of a white page, logs the fault and leads back Home', async () => {
+  it('shows an apology instead of a white page, logs the fault and leads back Home through the gate', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     // React reports the caught fault on the console as well.
@@ -65,8 +73,10 @@ describe('a screen that fails to render', () => {
     );
     expect(lines.some((l) => l.startsWith('Screen Broken failed to render'))).toBe(true);
 
+    // Through the gate to a fresh stack: only Home on it.
     fireEvent.press(screen.getByText(fi_FI.common.continue));
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 });

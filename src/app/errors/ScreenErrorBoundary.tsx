@@ -9,7 +9,7 @@ interface Props {
   /** Names what failed in the log. */
   name: string;
   t: T;
-  /** Leaves the broken screen: back to Home, or a fresh start of the navigation. */
+  /** Leaves the broken screen: through the start-up gate back to Home, or a fresh navigation. */
   onRecover: () => void;
   children: ReactNode;
 }

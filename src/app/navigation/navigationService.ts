@@ -79,7 +79,10 @@ export function goBack(): void {
   ready()?.dispatch(CommonActions.goBack());
 }
 
-/** Back to a fresh application stack with only `Home` on it. */
-export function goHome(): void {
-  reset([{ name: 'Home' }], 0);
+/**
+ * Starts over from the start-up gate, which sends a signed-in user on to a fresh stack with
+ * `Home` (the switch drops the old one) and anyone else to the login.
+ */
+export function restart(): void {
+  navigate('AuthLoadingScreen');
 }

@@ -6,7 +6,7 @@ import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { type T, useT } from '../i18n';
 import type { createStackNavigator } from './createStackNavigator';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
-import { goHome } from './navigationService';
+import { restart } from './navigationService';
 import type { RouteTable, ScreenProps } from './types';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
@@ -23,7 +23,7 @@ export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<o
     const WithT = memo(function WithT(props: Omit<ScreenProps, 't'>) {
       const t = useT();
       return (
-        <ScreenErrorBoundary name={`Screen ${props.route.name}`} t={t} onRecover={goHome}>
+        <ScreenErrorBoundary name={`Screen ${props.route.name}`} t={t} onRecover={restart}>
           <Screen {...props} t={t} />
         </ScreenErrorBoundary>
       );
