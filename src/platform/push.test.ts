@@ -123,12 +123,14 @@ describe('the push token', () => {
   });
 });
 
-it('takes the tap that started the application once, and clears it', () => {
+it('takes the tap that started the application from the service once, and clears it there', () => {
   onPlatform('ios');
   jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce({
     notification: { request: { content: { data: { type: 'offer' } } } },
   } as unknown as Notifications.NotificationResponse);
   expect(takeLaunchTap()).toEqual({ type: 'offer' });
+  // An effect that runs again sees the same tap; the service is not asked again.
+  expect(takeLaunchTap()).toEqual({ type: 'offer' });
+  expect(Notifications.getLastNotificationResponse).toHaveBeenCalledTimes(1);
   expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
-  expect(takeLaunchTap()).toBeUndefined();
 });

@@ -88,16 +88,23 @@ export async function getPushToken(): Promise<string | undefined> {
   return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
 }
 
+// Read from the service once per run; see `takeLaunchTap`.
+let launchTap: { data: PushData | undefined } | undefined;
+
 /**
- * The data of the notification whose tap started the application from closed, once: the tap is
- * cleared as it is taken (the synchronous successor of `getLastNotificationResponseAsync`).
+ * The data of the notification whose tap started the application from closed, if any (the
+ * synchronous successor of `getLastNotificationResponseAsync`). The service is asked once per
+ * run and then cleared; later calls give the same answer, so a store's effect that runs twice
+ * still sees the tap.
  */
 export function takeLaunchTap(): PushData | undefined {
   if (!isPushAvailable()) return undefined;
-  const response = Notifications.getLastNotificationResponse();
-  if (!response) return undefined;
-  Notifications.clearLastNotificationResponse();
-  return dataOf(response.notification.request.content);
+  if (!launchTap) {
+    const response = Notifications.getLastNotificationResponse();
+    if (response) Notifications.clearLastNotificationResponse();
+    launchTap = { data: response ? dataOf(response.notification.request.content) : undefined };
+  }
+  return launchTap.data;
 }
 
 /** Notifications that arrive while the application runs. */
