@@ -1,24 +1,61 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings come from EXPO_PUBLIC_* variables; the defaults point at the local sandbox.
-const config: ExpoConfig = {
-  name: 'zidedavizizav',
-  slug: 'zidedavizizav',
-  version: '0.20.225',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'fi.staffing.zidedavizizav' },
-  android: { package: 'fi.staffing.zidedavizizav' },
-  web: { bundler: 'metro', output: 'single' },
-  plugins: [
-    'expo-font',
-    'expo-secure-store',
-    'expo-web-browser',
-    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-  ],
-  extra: {
-    apiHost: process.env.EXPO_PUBLIC_API_HOST ?? 'http://localhost:4000',
-  },
-};
+// Build settings come from environment variables: EXPO_PUBLIC_* ones reach the bundle, the
+// others only this file. The defaults point at the local sandbox.
 
-export default config;
+type Env = Readonly<Record<string, string | undefined>>;
+
+/**
+ * Over-the-air updates, on only when the build names both the update address (https) and the
+ * certificate that every downloaded bundle must be signed with. Without them the update
+ * service is off, so no unsigned bundle can ever be accepted.
+ */
+export function updatesConfig(env: Env): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const url = env.UPDATES_URL?.trim();
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE?.trim();
+  if (!url || !certificate || !url.startsWith('https://')) return { updates: { enabled: false } };
+  return {
+    updates: {
+      enabled: true,
+      url,
+      codeSigningCertificate: certificate,
+      codeSigningMetadata: {
+        keyid: env.UPDATES_CODE_SIGNING_KEY_ID?.trim() || 'main',
+        alg: 'rsa-v1_5-sha256',
+      },
+    },
+    runtimeVersion: { policy: 'appVersion' },
+  };
+}
+
+/** The push service's project id, when the build names one. */
+function projectId(env: Env): { eas?: { projectId: string } } {
+  const id = (env.EAS_PROJECT_ID ?? env.EXPO_PUBLIC_PROJECT_ID)?.trim();
+  return id ? { eas: { projectId: id } } : {};
+}
+
+export function appConfig(env: Env): ExpoConfig {
+  return {
+    name: 'zidedavizizav',
+    slug: 'zidedavizizav',
+    version: '0.20.225',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { supportsTablet: false, bundleIdentifier: 'fi.staffing.zidedavizizav' },
+    android: { package: 'fi.staffing.zidedavizizav' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    plugins: [
+      'expo-font',
+      'expo-secure-store',
+      'expo-web-browser',
+      ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    ],
+    ...updatesConfig(env),
+    extra: {
+      apiHost: env.EXPO_PUBLIC_API_HOST ?? 'http://localhost:4000',
+      ...projectId(env),
+    },
+  };
+}
+
+export default appConfig(process.env);

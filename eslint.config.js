@@ -4,6 +4,12 @@ const prettier = require('eslint-config-prettier');
 
 // Only the date module sets up dayjs and its languages.
 const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/app/dates.' };
+// Every stack runs on the app's router: `navigate` returns to a route already on the stack.
+const stackOnlyThroughNavigation = {
+  name: '@react-navigation/stack',
+  importNames: ['createStackNavigator'],
+  message: 'Use createStackNavigator (or createNavigator) from src/app/navigation.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,7 +28,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/dates.ts', 'src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [dayjsOnlyThroughDates] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [stackOnlyThroughNavigation], patterns: [dayjsOnlyThroughDates] },
+      ],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -37,6 +48,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button'],
               message: 'Use Text and Button from src/components.',
             },
+            stackOnlyThroughNavigation,
           ],
           patterns: [dayjsOnlyThroughDates],
         },

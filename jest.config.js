@@ -1,5 +1,10 @@
 // The app runs under the Expo preset; the sandbox server and the build scripts under plain Node.
+// A test may take longer than jest's 5 s default on a cold transform cache or a machine shared
+// by several runs (the first render of a screen loads and transforms most of the app).
+const testTimeout = 30_000;
+
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',

@@ -8,3 +8,13 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// No build hands the app config to expo-constants under jest: it is given the one of this repo.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const config = jest.requireActual('./app.config').default;
+  const constants = new Proxy(actual.default, {
+    get: (target, key) => (key === 'expoConfig' ? config : Reflect.get(target, key)),
+  });
+  return { ...actual, __esModule: true, default: constants };
+});

@@ -15,6 +15,7 @@ import {
   test,
   USERS,
 } from './fixtures';
+import { setServerLocale } from './homePage';
 
 // The close button reads the same in every language.
 const CLOSE = 'Sulje';
@@ -122,6 +123,8 @@ test('losing the connection shows the connection modal', async ({ page, context,
   diagnostics.allowFailedRequests(/net::ERR_INTERNET_DISCONNECTED$/);
   diagnostics.allowFailedRequests(CANCELLED_REQUEST);
   const { modal, title, close } = errorModal(page);
+  // The gate adopts the server's language, so both speak English.
+  await setServerLocale(USERS.worker, 'en_FI');
   await presetDeviceLanguage(page, 'en_FI');
   await page.goto('/');
   await signIn(page, USERS.worker);

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,11 +10,14 @@ import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
-import { client } from './api/client';
+import { client, logApiHost } from './api/client';
 import { ErrorProvider } from './errors';
+import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import { FontGate } from './FontGate';
-import './i18n';
+import { useT } from './i18n';
 import { RootNavigator } from './navigation/RootNavigator';
+
+logApiHost();
 
 /** The chain of stores, outermost first; a store may use only the stores that enclose it. */
 function Stores({ children }: { children: ReactNode }) {
@@ -41,13 +44,24 @@ function Stores({ children }: { children: ReactNode }) {
   );
 }
 
+/** A fault outside any screen (a header, a navigator) starts the navigation afresh. */
+function Navigation() {
+  const t = useT();
+  const [run, setRun] = useState(0);
+  return (
+    <ScreenErrorBoundary key={run} name="Navigation" t={t} onRecover={() => setRun((n) => n + 1)}>
+      <RootNavigator />
+    </ScreenErrorBoundary>
+  );
+}
+
 export default function App() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <FontGate>
           <Stores>
-            <RootNavigator />
+            <Navigation />
           </Stores>
         </FontGate>
       </SafeAreaProvider>

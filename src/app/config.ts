@@ -6,7 +6,10 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 export type ApiHostCheck = { ok: true; host: string } | { ok: false; reason: string };
 
-/** Only https is accepted, except for a sandbox on this very machine. */
+/**
+ * Only https is accepted, except for a sandbox on this very machine. The host may be given with
+ * the endpoint's `/api` (as the sandbox prints its address): the client adds that path itself.
+ */
 export function checkApiHost(raw: string | undefined): ApiHostCheck {
   const value = (raw ?? '').trim() || DEFAULT_API_HOST;
   let url: URL;
@@ -15,7 +18,7 @@ export function checkApiHost(raw: string | undefined): ApiHostCheck {
   } catch {
     return { ok: false, reason: `API host "${value}" is not an address` };
   }
-  const host = value.replace(/\/+$/, '');
+  const host = value.replace(/\/+$/, '').replace(/\/api$/i, '');
   if (url.protocol === 'https:') return { ok: true, host };
   if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return { ok: true, host };
   return { ok: false, reason: `API host "${value}" refused: only https or a loopback address` };

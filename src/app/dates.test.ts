@@ -152,10 +152,10 @@ describe('toCalendar', () => {
     expect(toCalendar('2024-03-08T10:00', 'en_FI')).toBe('Last perjantai');
   });
 
-  it('lets replacements override single entries and keeps the rest', () => {
-    const replacements = { sameDay: '[Tänään klo] HH.mm', sameElse: 'D.M.YYYY' };
-    expect(toCalendar('2024-03-13T09:05', 'fi_FI', replacements)).toBe('Tänään klo 09.05');
-    expect(toCalendar('2024-03-01T09:05', 'fi_FI', replacements)).toBe('1.3.2024');
+  it('shows replacement texts as they stand, never as date patterns, and keeps the rest', () => {
+    const replacements = { sameDay: 'Today', sameElse: 'Earlier [at] HH.mm' };
+    expect(toCalendar('2024-03-13T15:05', 'fi_FI', replacements)).toBe('Today');
+    expect(toCalendar('2024-03-01T09:05', 'fi_FI', replacements)).toBe('Earlier [at] HH.mm');
     expect(toCalendar('2024-03-14T09:05', 'fi_FI', replacements)).toBe('Huomenna');
     // The shared table itself is untouched.
     expect(toCalendar('2024-03-13T09:05', 'fi_FI')).toBe('Tänään');

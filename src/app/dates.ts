@@ -104,17 +104,21 @@ function calendarCase(days: number): keyof CalendarTable {
   return 'sameElse';
 }
 
-/** The relative-day text of a date-time: "Tänään", "Huomenna", a weekday, or the date. */
+/**
+ * The relative-day text of a date-time: "Tänään", "Huomenna", a weekday, or the date. A
+ * replacement is a text shown as it stands, never a date pattern ("Today" stays "Today").
+ */
 export function toCalendar(
   date: DateInput,
   language?: string | null,
-  replacements?: Partial<CalendarTable>,
+  replacements?: Partial<Record<keyof CalendarTable, string>>,
 ): string {
   const parsed = parse(date);
   if (!parsed) return '';
-  const table = { ...calendarTables[tableKey(language)], ...replacements };
-  const days = parsed.diff(dayjs().startOf('day'), 'day', true);
-  return parsed.format(table[calendarCase(days)]);
+  const which = calendarCase(parsed.diff(dayjs().startOf('day'), 'day', true));
+  const replacement = replacements?.[which];
+  if (typeof replacement === 'string') return replacement;
+  return parsed.format(calendarTables[tableKey(language)][which]);
 }
 
 /** The row, from 0, of the date's Monday-first week within its month. */

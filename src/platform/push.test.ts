@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -6,6 +7,7 @@ import {
   getPermission,
   getPushToken,
   setAndroidChannel,
+  takeLaunchTap,
   setBadge,
   setPresentationRule,
 } from './push';
@@ -20,7 +22,13 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   setNotificationHandler: jest.fn(),
   setBadgeCountAsync: jest.fn(async () => true),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
+// The app config as the build gives it; each test sets the project id it needs.
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+
+const config = Constants.expoConfig as { extra: Record<string, unknown> };
 
 const channel = {
   name: 'default',
@@ -93,4 +101,36 @@ it('presents a notification with alert, sound and badge once the refresh has set
     shouldPlaySound: true,
     shouldSetBadge: true,
   });
+});
+
+describe('the push token', () => {
+  it('is asked for the project of the app config', async () => {
+    onPlatform('android');
+    config.extra = { eas: { projectId: 'project-1' } };
+    expect(await getPushToken()).toBe('ExponentPushToken[x]');
+    expect(Notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'project-1' });
+  });
+
+  it('is skipped, and that logged, when the build names no project', async () => {
+    onPlatform('ios');
+    config.extra = {};
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await getPushToken()).toBeUndefined();
+    expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(log.mock.calls.flat().join('\n')).toMatch(
+      /EXCEPTION: .*Push token skipped: no project id/,
+    );
+  });
+});
+
+it('takes the tap that started the application from the service once, and clears it there', () => {
+  onPlatform('ios');
+  jest.mocked(Notifications.getLastNotificationResponse).mockReturnValueOnce({
+    notification: { request: { content: { data: { type: 'offer' } } } },
+  } as unknown as Notifications.NotificationResponse);
+  expect(takeLaunchTap()).toEqual({ type: 'offer' });
+  // An effect that runs again sees the same tap; the service is not asked again.
+  expect(takeLaunchTap()).toEqual({ type: 'offer' });
+  expect(Notifications.getLastNotificationResponse).toHaveBeenCalledTimes(1);
+  expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,8 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
+
+import { logError, StackError } from '../app/logging';
 
 // Push notifications through expo-notifications. The web has no push registration: there every
 // call does nothing and reports "not available".
@@ -59,10 +62,49 @@ export async function requestPermission(): Promise<PushPermission> {
   return (await Notifications.requestPermissionsAsync()).status as PushPermission;
 }
 
-/** This installation's push token, an opaque text; undefined where push is not available. */
+/** The push service's project of this build: `EXPO_PUBLIC_PROJECT_ID`, else the app config's. */
+export function pushProjectId(): string | undefined {
+  const fromConfig: unknown =
+    Constants.expoConfig?.extra?.eas?.projectId ?? Constants.easConfig?.projectId;
+  const id = process.env.EXPO_PUBLIC_PROJECT_ID || fromConfig;
+  return typeof id === 'string' && id.trim() !== '' ? id.trim() : undefined;
+}
+
+/**
+ * This installation's push token, an opaque text; undefined where push is not available, and
+ * when the build names no project id (logged): the push service cannot issue a token without it.
+ */
 export async function getPushToken(): Promise<string | undefined> {
   if (!isPushAvailable()) return undefined;
-  return (await Notifications.getExpoPushTokenAsync()).data;
+  const projectId = pushProjectId();
+  if (!projectId) {
+    logError(
+      new StackError(
+        'Push token skipped: no project id (EXPO_PUBLIC_PROJECT_ID or extra.eas.projectId)',
+      ),
+    );
+    return undefined;
+  }
+  return (await Notifications.getExpoPushTokenAsync({ projectId })).data;
+}
+
+// Read from the service once per run; see `takeLaunchTap`.
+let launchTap: { data: PushData | undefined } | undefined;
+
+/**
+ * The data of the notification whose tap started the application from closed, if any (the
+ * synchronous successor of `getLastNotificationResponseAsync`). The service is asked once per
+ * run and then cleared; later calls give the same answer, so a store's effect that runs twice
+ * still sees the tap.
+ */
+export function takeLaunchTap(): PushData | undefined {
+  if (!isPushAvailable()) return undefined;
+  if (!launchTap) {
+    const response = Notifications.getLastNotificationResponse();
+    if (response) Notifications.clearLastNotificationResponse();
+    launchTap = { data: response ? dataOf(response.notification.request.content) : undefined };
+  }
+  return launchTap.data;
 }
 
 /** Notifications that arrive while the application runs. */

@@ -10,7 +10,9 @@ export const isPushAvailable = (): boolean => false;
 export const setAndroidChannel = async (_id: string, _channel: AndroidChannel): Promise<void> => {};
 export const getPermission = async (): Promise<PushPermission> => 'denied';
 export const requestPermission = async (): Promise<PushPermission> => 'denied';
+export const pushProjectId = (): string | undefined => undefined;
 export const getPushToken = async (): Promise<string | undefined> => undefined;
+export const takeLaunchTap = (): PushData | undefined => undefined;
 export const addReceivedListener = (_listener: (data: PushData) => void): PushSubscription =>
   NO_SUBSCRIPTION;
 export const addTapListener = (_listener: (data: PushData) => void): PushSubscription =>

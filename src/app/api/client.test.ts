@@ -13,7 +13,9 @@ const QUERY = gql`
 
 type Sent = { headers: Record<string, string>; body: { query: string } };
 
-function fakeServer(answer: () => object | Promise<never>) {
+type Reply = { status?: number; type?: string; body?: string };
+
+function fakeServer(answer: () => object | Promise<never>, reply: () => Reply = () => ({})) {
   const sent: Sent[] = [];
   const fetchImpl = (async (_url: string, init: RequestInit) => {
     sent.push({
@@ -21,9 +23,10 @@ function fakeServer(answer: () => object | Promise<never>) {
       body: JSON.parse(String(init.body)),
     });
     const body = await answer();
-    return new Response(JSON.stringify(body), {
-      status: 200,
-      headers: { 'content-type': 'application/json' },
+    const { status = 200, type = 'application/json', body: text } = reply();
+    return new Response(text ?? JSON.stringify(body), {
+      status,
+      headers: { 'content-type': type },
     });
   }) as unknown as typeof fetch;
   return { sent, fetchImpl };
@@ -32,6 +35,7 @@ function fakeServer(answer: () => object | Promise<never>) {
 function setup(
   answer: () => object | Promise<never>,
   token: () => string | null | Promise<never> = () => null,
+  reply?: () => Reply,
 ) {
   const emitter = new Emitter();
   const events: string[] = [];
@@ -43,9 +47,10 @@ function setup(
     'UNAUTHENTICATED',
     'TIMEENTRY_OVERLAP',
     'TIMEENTRY_SAVE_FAILED',
+    'INVALID_TOKEN',
   ];
   for (const name of all) emitter.on(name, () => events.push(name));
-  const server = fakeServer(answer);
+  const server = fakeServer(answer, reply);
   const client = createClient({
     uri: 'http://localhost:4000/api',
     readToken: async () => token(),
@@ -84,6 +89,32 @@ describe('error stage', () => {
     await expect(query()).rejects.toBeTruthy();
     expect(events).toEqual(expected);
   });
+
+  const token = ['INVALID_TOKEN'];
+  it.each<[string, Reply, (string | undefined)[], string[]]>([
+    ['a 401 with INVALID_TOKEN', { status: 401 }, token, token],
+    ['a 500 with two errors', { status: 500 }, [...token, undefined], [...token, 'GENERALERROR']],
+    [
+      'a 401 as application/graphql-response+json',
+      { status: 401, type: 'application/graphql-response+json; charset=utf-8' },
+      token,
+      token,
+    ],
+    ['a 502 page of a proxy', { status: 502, type: 'text/html', body: '<h1>Bad</h1>' }, token, []],
+    ['a 500 whose JSON is cut off', { status: 500, body: '{"errors": [' }, token, []],
+    ['a 500 with JSON but no errors', { status: 500, body: '{"message": "down"}' }, token, []],
+  ])(
+    'raises the events of %s, and the caller still fails',
+    async (_name, reply, codes, expected) => {
+      const { events, query } = setup(
+        () => withErrors(...codes),
+        () => null,
+        () => reply,
+      );
+      await expect(query()).rejects.toBeTruthy();
+      expect(events).toEqual(expected);
+    },
+  );
 
   it('raises nothing for a transport failure', async () => {
     const { events, query } = setup(() => Promise.reject(new TypeError('Failed to fetch')));

@@ -2,7 +2,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { storage } from '../../platform/storage';
 import { apiHost } from '../config';
-import { logError } from '../logging';
+import { extraInfo, logError } from '../logging';
 import { apiEmitter, type Emitter } from './emitter';
 import { createErrorLink, createHeaderLink } from './links';
 
@@ -47,7 +47,11 @@ export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: Clie
   });
 }
 
-if (!apiHost.ok) logError(new Error(apiHost.reason));
+/** Called once at start: a refused host is logged, and a development build names its server. */
+export function logApiHost(): void {
+  if (!apiHost.ok) logError(new Error(apiHost.reason));
+  else if (__DEV__) extraInfo('API host', apiHost.host);
+}
 
 export const client = createClient({
   uri: `${apiHost.ok ? apiHost.host : 'https://invalid.invalid'}/api`,

@@ -1,4 +1,4 @@
-import { ApolloLink, CombinedGraphQLErrors } from '@apollo/client';
+import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
@@ -27,12 +27,46 @@ export function createHeaderLink(readToken: () => Promise<string | null>): Apoll
   });
 }
 
-/** Raises one event per GraphQL error, in the order of the response; transport failures raise none. */
+type ErrorCodes = readonly { code: unknown }[];
+
+/**
+ * The GraphQL errors of a non-2xx answer whose body is JSON (a 401 with `INVALID_TOKEN`, a 500):
+ * the transport reports those as a server error with the body as text.
+ */
+function errorsOfServerAnswer(error: ServerError): ErrorCodes {
+  const type = error.response.headers.get('content-type') ?? '';
+  if (!/\bapplication\/(graphql-response\+)?json\b/i.test(type)) return [];
+  let body: unknown;
+  try {
+    body = JSON.parse(error.bodyText);
+  } catch {
+    return [];
+  }
+  const errors = typeof body === 'object' && body !== null && 'errors' in body && body.errors;
+  if (!Array.isArray(errors)) return [];
+  return errors.map((entry: unknown) => ({
+    code:
+      typeof entry === 'object' && entry !== null && 'extensions' in entry
+        ? (entry.extensions as { code?: unknown } | null)?.code
+        : undefined,
+  }));
+}
+
+/** The errors of a failed operation with their codes; none for a transport failure. */
+function errorCodes(error: unknown): ErrorCodes {
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.map((entry) => ({ code: entry.extensions?.code }));
+  }
+  if (ServerError.is(error)) return errorsOfServerAnswer(error);
+  return [];
+}
+
+/**
+ * Raises one event per GraphQL error, in the order of the response, whatever the HTTP status
+ * of the answer; transport failures raise none.
+ */
 export function createErrorLink(emitter: Emitter): ApolloLink {
   return new ErrorLink(({ error }) => {
-    if (!CombinedGraphQLErrors.is(error)) return;
-    for (const graphQLError of error.errors) {
-      emitter.emit(eventForCode(graphQLError.extensions?.code));
-    }
+    for (const { code } of errorCodes(error)) emitter.emit(eventForCode(code));
   });
 }

@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { AuthLoadingScreen, Auth, EulaScreen } from '../../screens/account';
 import { useT } from '../i18n';
+import { createStackNavigator } from './createStackNavigator';
 import { setTopLevelNavigator } from './navigationService';
 import { renderRoutes, screenWithT } from './renderRoutes';
 import { APP_INITIAL_ROUTE, appRoutes } from './routes';

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -7,6 +6,7 @@ import { Pressable, Text } from 'react-native';
 import { en_FI, fi_FI } from '../../i18n';
 import { changeCatalogueLanguage, useT } from '../i18n';
 import { createNavigator } from './createNavigator';
+import { createStackNavigator } from './createStackNavigator';
 import { renderRoutes } from './renderRoutes';
 import type { ScreenProps } from './types';
 

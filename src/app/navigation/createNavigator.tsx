@@ -1,8 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
 
 import { useT } from '../i18n';
+import { createStackNavigator } from './createStackNavigator';
 import { renderRoutes } from './renderRoutes';
 import type { RouteDefinition, RouteTable } from './types';
 

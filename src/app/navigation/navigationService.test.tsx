@@ -1,9 +1,9 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { goBack, navigate, reset, setTopLevelNavigator } from './navigationService';
+import { createStackNavigator } from './createStackNavigator';
+import { goBack, navigate, reset, setTopLevelNavigator, whenShown } from './navigationService';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Stack = createStackNavigator();
@@ -95,5 +95,22 @@ describe('navigation service', () => {
     ]);
     act(() => goBack());
     expect(appStackRoutes().map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('runs an action once its route is shown, not before, and only once', () => {
+    renderApp();
+    const action = jest.fn();
+    whenShown('Home', action);
+    expect(action).not.toHaveBeenCalled();
+    act(() => navigate('App'));
+    expect(action).toHaveBeenCalledTimes(1);
+    act(() => navigate('ShiftEntrySummary'));
+    act(() => navigate('Home'));
+    expect(action).toHaveBeenCalledTimes(1);
+
+    const cancelled = jest.fn();
+    whenShown('ShiftEntryBase', cancelled)();
+    act(() => navigate('ShiftEntryBase'));
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

@@ -1,22 +1,32 @@
 import type { ParamListBase } from '@react-navigation/native';
-import type { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, memo } from 'react';
 
+import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { type T, useT } from '../i18n';
+import type { createStackNavigator } from './createStackNavigator';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
+import { restart } from './navigationService';
 import type { RouteTable, ScreenProps } from './types';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 
 const withT = new WeakMap<ComponentType<ScreenProps>, ComponentType<Omit<ScreenProps, 't'>>>();
 
-/** Hands the current lookup function to a screen as `t`; a language switch re-renders it. */
+/**
+ * Hands the current lookup function to a screen as `t`; a language switch re-renders it. A render
+ * fault of the screen shows an apology with the way back to Home instead of a white page.
+ */
 export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<object> {
   let wrapped = withT.get(Screen);
   if (!wrapped) {
     const WithT = memo(function WithT(props: Omit<ScreenProps, 't'>) {
       const t = useT();
-      return <Screen {...props} t={t} />;
+      return (
+        <ScreenErrorBoundary name={`Screen ${props.route.name}`} t={t} onRecover={restart}>
+          <Screen {...props} t={t} />
+        </ScreenErrorBoundary>
+      );
     });
     WithT.displayName = `WithT(${Screen.displayName ?? Screen.name})`;
     wrapped = WithT;

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
-import { ScrollView, StyleSheet, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { asyncAction } from '../../app/logging';
 import type { ScreenProps } from '../../app/navigation/types';
@@ -97,50 +97,55 @@ export function Auth({ t, navigation }: ScreenProps) {
       <Heading color="primary" fontSize={6} mb={6}>
         {t('screens.auth.login.header')}
       </Heading>
-      <TextField<LoginForm>
-        name="username"
-        control={control}
-        label={t('screens.auth.login.username')}
-        placeholder={t('screens.auth.login.username')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => passwordInput.current?.focus()}
-        onChangeText={onType}
-      />
-      <TextField<LoginForm>
-        ref={passwordInput}
-        name="password"
-        control={control}
-        type="password"
-        hide
-        label={t('screens.auth.login.password')}
-        placeholder={t('screens.auth.login.password')}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="password"
-        returnKeyType="done"
-        onSubmitEditing={() => void submit()}
-        onChangeText={onType}
-      />
-      <Box my={3} style={styles.errorLine}>
-        {errorKey ? (
-          <Text color="danger" textAlign="center" accessibilityRole="alert">
-            {t(errorKey)}
-          </Text>
-        ) : null}
-      </Box>
-      <Button
-        size="small"
-        textTransform="uppercase"
-        loading={isSubmitting}
-        onPress={() => void submit()}
-      >
-        {t('screens.auth.login.button')}
-      </Button>
+      {/* A form on the web (a <form> element), so that password managers offer to fill it. */}
+      <View role="form" aria-label={t('screens.auth.login.header')}>
+        <TextField<LoginForm>
+          name="username"
+          control={control}
+          label={t('screens.auth.login.username')}
+          placeholder={t('screens.auth.login.username')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="username"
+          textContentType="username"
+          keyboardType="email-address"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          onChangeText={onType}
+        />
+        <TextField<LoginForm>
+          ref={passwordInput}
+          name="password"
+          control={control}
+          type="password"
+          hide
+          label={t('screens.auth.login.password')}
+          placeholder={t('screens.auth.login.password')}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void submit()}
+          onChangeText={onType}
+        />
+        <Box my={3} style={styles.errorLine}>
+          {errorKey ? (
+            <Text color="danger" textAlign="center" accessibilityRole="alert">
+              {t(errorKey)}
+            </Text>
+          ) : null}
+        </Box>
+        <Button
+          size="small"
+          textTransform="uppercase"
+          loading={isSubmitting}
+          onPress={() => void submit()}
+        >
+          {t('screens.auth.login.button')}
+        </Button>
+      </View>
       {recovery === RecoveryState.PASSWORD_LINK_SENDED ? (
         <Text textAlign="center" mt={5}>
           {t('screens.auth.login.forgotPasswordMailSended')}

@@ -85,6 +85,13 @@ it('sends a user without a person record to the terms', async () => {
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('EulaScreen'));
 });
 
+it('counts a person of the wrong shape as none: to the terms, nothing sent back', async () => {
+  const { api, navigate } = gate(true, () => person({ locale: { sv: true } }));
+  await waitFor(() => expect(navigate).toHaveBeenCalledWith('EulaScreen'));
+  expect(api.sentOf('UpdatePerson')).toEqual([]);
+  expect(log.mock.calls.flat().join('\n')).toMatch(/EXCEPTION: .*Person 7 left out: locale/);
+});
+
 it('asks the server on every appearance, never the cache', async () => {
   const first = gate(true);
   await waitFor(() => expect(first.navigate).toHaveBeenCalledWith('App'));

@@ -3,18 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import { asyncAction } from '../../app/logging';
+import { checkRecord } from '../../app/records';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Loading } from '../../components';
 import { useAuth } from '../../stores/auth/AuthContext';
 import { useSettings } from '../../stores/settings/SettingsContext';
-import { Person } from './operations';
+import { GatePersonSchema, Person } from './operations';
 
 interface PersonData {
-  person: {
-    id: number;
-    locale?: string | null;
-    policyAccepted?: boolean | null;
-  } | null;
+  // Checked against the person's schema: one of the wrong shape counts as no person.
+  person: unknown;
 }
 
 // Failures are logged by the wrappers; the gate acts on them itself.
@@ -57,7 +55,8 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
         return;
       }
       if (!current) return;
-      const person = data?.person;
+      const person =
+        data?.person == null ? undefined : checkRecord(GatePersonSchema, data.person, 'Person');
       const { locale: held, setLocale: adopt } = language.current;
       // A language that cannot be switched to is logged by the store; the user still gets in.
       if (person?.locale && person.locale !== held) await adopt(person.locale).catch(ignore);

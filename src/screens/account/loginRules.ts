@@ -18,10 +18,18 @@ export type LoginErrorKey =
 const CONNECTION_WORDING =
   /failed to fetch|network request failed|fetch failed|network ?error|load failed|timed? ?out/i;
 
-/** Whether a failed login never reached the server (or the server did not answer). */
+// A gateway's answer that the service behind it could not be reached.
+const UNREACHABLE_STATUS: ReadonlySet<number> = new Set([502, 503, 504]);
+
+/**
+ * Whether a failed login never reached the service: no connection, no answer, or a gateway
+ * saying so. An answer of the server itself (a 401 or 403 with a body, a 200 that does not
+ * parse) is no connection failure.
+ */
 export function isConnectionFailure(error: unknown): boolean {
   if (CombinedGraphQLErrors.is(error) || isLoginFailure(error)) return false;
-  if (ServerError.is(error) || ServerParseError.is(error)) return true;
+  if (ServerParseError.is(error)) return false;
+  if (ServerError.is(error)) return UNREACHABLE_STATUS.has(error.statusCode);
   if (!(error instanceof Error)) return false;
   return (
     error.message === 'Failed to fetch' ||

@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
 
 export const Person = gql`
   query Person {
@@ -19,6 +20,26 @@ export const Person = gql`
     }
   }
 `;
+
+const optionalText = z.string().nullish();
+
+/** The person of the gate's `Person` query. */
+export const GatePersonSchema = z.object({
+  __typename: z.string().optional(),
+  address: optionalText,
+  city: optionalText,
+  email: optionalText,
+  firstname: optionalText,
+  id: z.number(),
+  jobTitle: optionalText,
+  lastname: optionalText,
+  locale: optionalText,
+  localeSet: z.boolean().nullish(),
+  mobileNumber: optionalText,
+  payrollLocale: optionalText,
+  policyAccepted: z.boolean().nullish(),
+  zipcode: optionalText,
+});
 
 export const SchedulePasswordRecoveryMail = gql`
   mutation SchedulePasswordRecoveryMail($to: String!) {

@@ -27,6 +27,7 @@ export function CardBox({ onPress, accessibilityLabel, children }: CardBoxProps)
 }
 
 const styles = StyleSheet.create({
-  card: { height: 102, alignItems: 'center', paddingTop: 28 },
+  // At least 102 high; a label of three lines makes its row taller rather than spill over.
+  card: { minHeight: 102, alignItems: 'center', paddingTop: 28, paddingBottom: 4 },
   pressed: { opacity: 0.5 },
 });

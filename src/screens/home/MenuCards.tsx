@@ -2,12 +2,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useT } from '../../app/i18n';
 import { asyncAction } from '../../app/logging';
+import { theme, useViewport } from '../../components';
 import { useAuth } from '../../stores/auth/AuthContext';
 import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';
 import { CardBox } from './CardBox';
 import { CardLabel } from './CardLabel';
 import { CircleIcon, type IconName } from './CircleIcon';
-import type { MenuCardName } from './homeRules';
+import { fittingFontSize, type MenuCardName } from './homeRules';
 
 interface MenuCardProps {
   icon: IconName;
@@ -16,10 +17,13 @@ interface MenuCardProps {
 }
 
 function MenuCard({ icon, label, onPress }: MenuCardProps) {
+  const { width } = useViewport();
+  // A third of the window, less the label's own padding.
+  const fontSize = fittingFontSize(label, width / 3 - 2 * theme.space[1], theme.fontSize[0]);
   return (
     <CardBox onPress={onPress} accessibilityLabel={label}>
       <CircleIcon icon={icon} color />
-      <CardLabel>{label}</CardLabel>
+      <CardLabel style={{ fontSize }}>{label}</CardLabel>
     </CardBox>
   );
 }

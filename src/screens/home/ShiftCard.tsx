@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 
 import { dayMonthShort } from '../../app/dates';
 import { useT } from '../../app/i18n';
-import { Flex, Text, theme } from '../../components';
+import { Flex, Text, theme, useViewport } from '../../components';
 import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';
-import { HomeListItem } from './HomeListItem';
+import { fittingFontSize } from './homeRules';
+import { HomeListItem, tileWidth } from './HomeListItem';
 import { timeSpan } from './ShiftListDetails';
 
 export interface ShiftCardProps {
@@ -29,10 +30,16 @@ export function ShiftCard({
   const t = useT();
   const shiftEntryContext = useShiftEntry();
   const navigator = useNavigation();
+  const { width } = useViewport();
   const disabled = status === 'ASSIGNMENTEXPIRED';
   const entry = t('screens.home.menu.entry');
   const date = dayMonthShort(startDateTime) || ' ';
   const time = timeSpan(startDateTime, endDateTime);
+  const entryFontSize = fittingFontSize(
+    entry,
+    tileWidth(width) - 2 * theme.space[1],
+    theme.fontSize[0],
+  );
 
   const open = () => {
     // A record without a real id has nothing to report hours on.
@@ -73,13 +80,15 @@ export function ShiftCard({
           {time}
         </Text>
       </Flex>
+      {/* Two lines at most; a word too long for the tile shrinks the line. */}
       <Text
         color="secondary"
-        fontSize={0}
         fontWeight="bold"
         textAlign="center"
         textTransform="uppercase"
-        numberOfLines={1}
+        numberOfLines={2}
+        px={1}
+        style={{ fontSize: entryFontSize }}
       >
         {entry}
       </Text>

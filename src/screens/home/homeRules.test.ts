@@ -1,9 +1,12 @@
 import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
+import { sv_FI } from '../../i18n';
 import {
+  fittingFontSize,
   greeting,
   homeListHeight,
   homeListPlan,
   menuCards,
+  MIN_LABEL_FONT_SIZE,
   nextShift,
   notificationsActive,
   openTasks,
@@ -127,5 +130,29 @@ describe('homeListPlan', () => {
     const plan = homeListPlan(count, expanded, false);
     expect(tileCount(plan)).toBe(tiles);
     expect(homeListHeight(plan, expanded)).toBe(height);
+  });
+});
+
+describe('fittingFontSize', () => {
+  const labels = Object.values(sv_FI.screens.home.menu).filter((v) => typeof v === 'string');
+
+  it.each([360 / 3 - 8, 390 / 3 - 8])(
+    'shrinks a Swedish menu label whose longest word would not fit %p px, and only then',
+    (width) => {
+      for (const label of labels) {
+        const size = fittingFontSize(label, width, 12);
+        const longest = Math.max(...label.split(' ').map((w) => w.length));
+        expect(longest * 0.72 * size).toBeLessThanOrEqual(width + 1e-9);
+        expect(size).toBe(longest * 0.72 * 12 <= width ? 12 : size);
+      }
+      expect(fittingFontSize('Lönespecifikationer', width, 12)).toBeLessThan(12);
+      expect(fittingFontSize('Logga ut', width, 12)).toBe(12);
+    },
+  );
+
+  it('never goes below the smallest size, nor breaks on an empty label or no width', () => {
+    expect(fittingFontSize('Kuukausipalkkailmoitusjärjestelmä', 60, 12)).toBe(MIN_LABEL_FONT_SIZE);
+    expect(fittingFontSize('', 100, 12)).toBe(12);
+    expect(fittingFontSize('Label', 0, 12)).toBe(12);
   });
 });

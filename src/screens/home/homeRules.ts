@@ -138,3 +138,19 @@ export function homeListHeight(plan: HomeListPlan, expanded: boolean): number {
   if (!expanded) return HOME_LIST_ROW_HEIGHT;
   return HOME_LIST_ROW_HEIGHT * Math.ceil(tileCount(plan) / HOME_LIST_COLUMNS);
 }
+
+/** Width of an upper-case bold letter in em, a little over the average of Open Sans Bold. */
+const CAPS_EM = 0.72;
+/** The smallest size a label shrinks to. */
+export const MIN_LABEL_FONT_SIZE = 8;
+
+/**
+ * The font size at which the longest word of an upper-case label fits the width, never above
+ * `base`: labels wrap between words, and a word longer than the line (Swedish
+ * "Lönespecifikationer") shrinks the label instead of being cut.
+ */
+export function fittingFontSize(label: string, width: number, base: number): number {
+  const longest = Math.max(0, ...label.split(/\s+/).map((word) => word.length));
+  if (longest === 0 || !(width > 0)) return base;
+  return Math.min(base, Math.max(MIN_LABEL_FONT_SIZE, width / (longest * CAPS_EM)));
+}

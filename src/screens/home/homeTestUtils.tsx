@@ -3,11 +3,11 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { dayjs } from '../../app/dates';
+import { createStackNavigator } from '../../app/navigation/createStackNavigator';
 import { Text, ViewportProvider } from '../../components';
 import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthContext';
 import {
@@ -114,6 +114,26 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 const Stack = createStackNavigator();
+
+// The stack moves its cards in animation frames that come after `render`'s act has ended; run
+// them inside act, as the frames of a real screen run inside React's own scheduling.
+// A test that still lets an update escape act fails, rather than flooding the output.
+const nextFrame = global.requestAnimationFrame;
+let escapedAct: string[] = [];
+beforeEach(() => {
+  global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
+  escapedAct = [];
+  // eslint-disable-next-line no-console
+  const report = console.error.bind(console);
+  jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
+    if (String(first).includes('not wrapped in act')) escapedAct.push(String(first).split('\n')[0]);
+    else report(first, ...rest);
+  });
+});
+afterEach(() => {
+  global.requestAnimationFrame = nextFrame;
+  expect(escapedAct).toEqual([]);
+});
 
 export interface HomeStores {
   shifts?: Partial<ShiftsContextValue>;

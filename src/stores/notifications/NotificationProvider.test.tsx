@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { changeCatalogueLanguage } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate, whenShown } from '../../app/navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { isPhysicalDevice } from '../../platform/device';
 import * as push from '../../platform/push';
@@ -28,10 +28,14 @@ jest.mock('../../platform/push', () => ({
   addTapListener: jest.fn(),
   setPresentationRule: jest.fn(),
   setBadge: jest.fn(),
+  takeLaunchTap: jest.fn(),
 }));
 jest.mock('../../platform/device');
 jest.mock('../../platform/alert');
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../app/navigation/navigationService', () => ({
+  navigate: jest.fn(),
+  whenShown: jest.fn(() => () => undefined),
+}));
 
 const mocked = jest.mocked(push);
 
@@ -214,15 +218,46 @@ describe('NotificationProvider', () => {
     await waitFor(() => expect(result.current.notifications[0].viewed).toBe(false));
   });
 
-  it('logs a failed list query and keeps the list', async () => {
+  it('logs each failed list query once and keeps the list', async () => {
     const { result, handlers, loaded } = setup();
     await loaded();
+    const errorLines = () =>
+      logged.mock.calls.filter(([line]) => String(line).startsWith('notificationError: '));
     handlers.NOTIFICATIONS = () => failure('GENERALERROR');
     await act(() => result.current.refetch());
+    await waitFor(() => expect(errorLines()).toHaveLength(1));
+    handlers.NOTIFICATIONS = () => failure('SERVER_ERROR');
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(errorLines()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(errorLines()).toHaveLength(2);
     expect(result.current.unread).toBe(3);
-    expect(logged.mock.calls.some(([line]) => String(line).startsWith('notificationError: '))).toBe(
-      true,
-    );
+  });
+
+  it('leaves out a notice of the wrong types and keeps the others', async () => {
+    const { result, server, loaded } = setup();
+    await loaded();
+    server.list = [notice(1), { ...notice(2), taskName: {} as never }, notice(4)];
+    await act(() => result.current.refetch());
+    await waitFor(() => expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 4]));
+    expect(result.current.unread).toBe(2);
+    const exceptions = logged.mock.calls.map(([line]) => String(line));
+    expect(exceptions.filter((l) => /Notification 2 left out: taskName/.test(l))).toHaveLength(1);
+  });
+
+  it.each<[string, push.PushData | undefined, boolean]>([
+    ['an offer', { body: { type: 'offer' } }, true],
+    ['another kind', { type: 'message' }, false],
+    ['no tap at all', undefined, false],
+  ])('a launch by a tap on %s opens the list once Home is shown: %p', async (_, tap, opens) => {
+    mocked.takeLaunchTap.mockReturnValue(tap);
+    const { loaded } = setup();
+    await loaded();
+    const waits = jest.mocked(whenShown).mock.calls;
+    expect(waits.map(([route]) => route)).toEqual(opens ? ['Home'] : []);
+    expect(navigate).not.toHaveBeenCalled();
+    waits[0]?.[1]();
+    expect(jest.mocked(navigate).mock.calls).toEqual(opens ? [['Notifications']] : []);
   });
 
   describe('push registration', () => {

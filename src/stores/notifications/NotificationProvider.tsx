@@ -3,12 +3,14 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useT } from '../../app/i18n';
 import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
+import { navigate, whenShown } from '../../app/navigation/navigationService';
+import { parseList } from '../../app/records';
 import {
   addReceivedListener,
   addTapListener,
   setBadge,
   setPresentationRule,
+  takeLaunchTap,
   type PushData,
 } from '../../platform/push';
 import { useToast } from '../../components';
@@ -16,6 +18,7 @@ import { useAuth } from '../auth/AuthContext';
 import { useShifts } from '../shifts/ShiftsContext';
 import { NotificationContext, type NotificationContextValue } from './NotificationContext';
 import {
+  NotificationSchema,
   NOTIFICATIONS,
   SET_NOTIFICATION_READ,
   SETMULTINOTIFICATION,
@@ -30,11 +33,15 @@ import {
   pushKind,
   type HeldNotifications,
 } from './rules';
-import type { Notification } from './types';
 
 interface NotificationsData {
-  notifications: Notification[] | null;
+  // Checked entry by entry before the store takes it.
+  notifications: unknown;
 }
+
+/** The notices of a result that fit the contract; undefined when the result holds no list. */
+const parseNotifications = (data: NotificationsData | undefined) =>
+  parseList(NotificationSchema, data?.notifications, 'Notification', 'offerId');
 
 // Mutation results are not examined: failures reach the user through the client's error events.
 const ignore = () => undefined;
@@ -66,12 +73,18 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const [held, setHeld] = useState<HeldNotifications>(NO_NOTIFICATIONS);
   // Starts from no result, so that one already in the cache at the first render is taken too.
   const [seenData, setSeenData] = useState<NotificationsData | undefined>(undefined);
+  const parsed = useMemo(() => parseNotifications(data), [data]);
   if (data !== seenData) {
     // A new result of the query: taken over while rendering, so no stale frame is drawn.
     setSeenData(data);
-    const next = applyResult(held, data?.notifications);
+    const next = applyResult(held, parsed?.records);
     if (next !== held) setHeld(next);
   }
+
+  // Each notice that does not fit is left out and logged once per result.
+  useEffect(() => {
+    for (const problem of parsed?.problems ?? []) logError(problem);
+  }, [parsed]);
 
   const [pushToken, setPushToken] = useState('');
   const registrationStarted = useRef(false);
@@ -86,9 +99,11 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       if (!signedIn) return;
       try {
         const result = await refetchQuery();
-        setHeld((current) => applyResult(current, result.data?.notifications));
-      } catch (failure) {
-        extraInfo('notificationError', describeError(failure));
+        // The query's own result logs the notices left out; this only applies the list.
+        const notices = parseNotifications(result.data)?.records;
+        setHeld((current) => applyResult(current, notices));
+      } catch {
+        // The query's error, logged once by the effect above; the list stays as it was.
       }
     },
     [signedIn, refetchQuery],
@@ -143,6 +158,14 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const subscription = addTapListener(openTappedNotification);
     return () => subscription.remove();
+  }, []);
+
+  // A tap that started the application from closed: its list opens once the user is in, past
+  // the gate, the login and the terms, that is when Home is first shown.
+  useEffect(() => {
+    const launchTap = takeLaunchTap();
+    if (!launchTap || pushKind(launchTap) !== 'offer') return;
+    return whenShown('Home', () => openTappedNotification(launchTap));
   }, []);
 
   const setRead = cbAction(

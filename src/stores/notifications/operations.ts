@@ -1,4 +1,7 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
+
+import type { Notification } from './types';
 
 export const NOTIFICATIONS = gql`
   query NOTIFICATIONS {
@@ -16,6 +19,24 @@ export const NOTIFICATIONS = gql`
     }
   }
 `;
+
+const optionalText = z.string().nullish();
+const optionalCount = z.number().nullish();
+
+/** One entry of `notifications`. */
+export const NotificationSchema = z.object({
+  __typename: z.string().optional(),
+  offerId: z.number(),
+  viewed: z.boolean(),
+  timestamp: optionalText,
+  dateAdded: optionalText,
+  taskName: optionalText,
+  neededPersonCount: optionalCount,
+  personsFilled: optionalCount,
+  startTime: optionalText,
+  endTime: optionalText,
+  customerName: optionalText,
+}) satisfies z.ZodType<Notification>;
 
 export const SETMULTINOTIFICATION = gql`
   mutation SETMULTINOTIFICATION {

@@ -17,7 +17,7 @@ export interface SettingsContextValue {
   settings: SettingsRecord | undefined;
   /** Persists the record, then holds it. */
   setSettings: (record: SettingsRecord) => Promise<void>;
-  /** The language as this store knows it: "fi_FI" until the first `setLocale`. */
+  /** The language on screen: the stored one applied at start ("fi_FI" without one), then `setLocale`. */
   locale: Locale | 'fi';
   /**
    * Switches the language (a key or a two-letter code) on the device and, when signed in, on

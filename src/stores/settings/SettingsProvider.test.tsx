@@ -121,13 +121,13 @@ async function setup(handlers: Record<string, Handler> = {}, signedIn = false) {
 }
 
 describe('reading the stored settings', () => {
-  it('applies the stored language to texts and dates but keeps `locale` until setLocale', async () => {
+  it('applies the stored language to texts and dates, and `locale` names it', async () => {
     await storage.setItem('settings', '{"locale":"sv_FI"}');
     const { settings } = await setup();
     expect(settings().settings).toEqual({ locale: 'sv_FI' });
     expect(currentLocale()).toBe('sv_FI');
     expect(dayjs.locale()).toBe('sv');
-    expect(settings().locale).toBe('fi_FI');
+    await waitFor(() => expect(settings().locale).toBe('sv_FI'));
   });
 
   it('starts in Finnish when the record has no language', async () => {
@@ -234,6 +234,21 @@ describe('person', () => {
     await setSignedIn(true);
     await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(2));
     await waitFor(() => expect(settings().person?.firstname).toBe('Anna'));
+  });
+
+  it('offers no person whose fields have the wrong types, and logs it', async () => {
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const { api, settings, view } = await setup(
+      { Profile: () => ({ data: { person: { ...anna, firstname: { fi: 'Anna' } } } }) },
+      true,
+    );
+    await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(1));
+    await waitFor(() =>
+      expect(lines.join('\n')).toMatch(/EXCEPTION: .*Person \d+ left out: firstname/),
+    );
+    expect(settings().person).toBeUndefined();
+    expect(view.getByText('-')).toBeTruthy();
   });
 
   it('takes the answer of updatePerson without a new Profile query', async () => {

@@ -2,11 +2,18 @@ import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { Locale } from '../../app/i18n';
-import { asyncAction } from '../../app/logging';
+import { asyncAction, logError } from '../../app/logging';
+import { parseRecord } from '../../app/records';
 import { useAuth } from '../auth/AuthContext';
 import { loadSettings, saveSettings, type SettingsRecord } from '../auth/settingsStorage';
 import { applyLocale, toLocaleKey } from './locale';
-import { CHANGE_PHOTO, ChangePassword, Profile, UpdatePerson } from './operations';
+import {
+  CHANGE_PHOTO,
+  ChangePassword,
+  PersonRecordSchema,
+  Profile,
+  UpdatePerson,
+} from './operations';
 import { SettingsContext, type SettingsContextValue } from './SettingsContext';
 import type {
   ChangePasswordData,
@@ -52,7 +59,11 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
       .then((record) => {
         if (!current) return;
         setSettingsState((held) => (sameSettings(record, held) ? held : record));
-        if (!switched.current) applyLocale(record.locale ?? 'fi_FI');
+        if (switched.current) return;
+        // `locale` names the language on screen, so the pick lists show the one applied here.
+        const key = record.locale ?? 'fi_FI';
+        applyLocale(key);
+        setLocaleState(key);
       })
       .catch(ignore);
     return () => {
@@ -64,7 +75,15 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     Profile,
     signedIn ? { fetchPolicy: 'network-only' } : skipToken,
   );
-  const person = (signedIn && profile.data?.person) || undefined;
+  const parsedPerson = useMemo(
+    () => profile.data && parseRecord(PersonRecordSchema, profile.data.person, 'Person'),
+    [profile.data],
+  );
+  const person = (signedIn && parsedPerson?.record) || undefined;
+  useEffect(() => {
+    // A missing person (null) is no fault of the record; one of the wrong shape is logged.
+    if (parsedPerson?.problem && profile.data?.person != null) logError(parsedPerson.problem);
+  }, [parsedPerson, profile.data]);
 
   const setSettings = useCallback(async (record: SettingsRecord) => {
     await saveSettings(record);

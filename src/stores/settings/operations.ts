@@ -1,4 +1,7 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
+
+import type { PersonRecord } from './types';
 
 // The person record: every answer that carries the person selects all of it, so the cached
 // entry stays whole whichever of them arrived last.
@@ -21,6 +24,28 @@ const PERSON_RECORD = gql`
     photo
   }
 `;
+
+const optionalText = z.string().nullish();
+
+/** The person record of `Profile` and of the mutations that answer with it. */
+export const PersonRecordSchema = z.object({
+  __typename: z.string().optional(),
+  address: optionalText,
+  city: optionalText,
+  email: optionalText,
+  firstname: optionalText,
+  id: z.number(),
+  jobTitle: optionalText,
+  lastname: optionalText,
+  locale: optionalText,
+  localeSet: z.boolean().nullish(),
+  mobileNumber: optionalText,
+  payrollLocale: optionalText,
+  zipcode: optionalText,
+  iban: optionalText,
+  bic: optionalText,
+  photo: optionalText,
+}) satisfies z.ZodType<PersonRecord>;
 
 export const Profile = gql`
   query Profile {

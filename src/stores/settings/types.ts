@@ -18,7 +18,8 @@ export interface PersonRecord {
 }
 
 export interface ProfileData {
-  person: PersonRecord | null;
+  // Checked against the person record's schema before the store offers it.
+  person: unknown;
 }
 
 /** Give only the fields that change; the others are left out of the request. */

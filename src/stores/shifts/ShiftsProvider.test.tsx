@@ -357,6 +357,90 @@ describe('ShiftsProvider', () => {
     expect(events).toContain('SHIFT_NOTFOUND');
   });
 
+  describe('answers that do not fit the contract', () => {
+    const exceptions = () =>
+      logged.mock.calls.map(([line]) => String(line)).filter((l) => l.startsWith('EXCEPTION: '));
+
+    it('leaves out a shift of the wrong types, keeps the others and a held copy of it', async () => {
+      const { result, server, loaded } = setup();
+      await loaded();
+      await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+      const held = result.current.shifts['1'];
+
+      // The open task turns unreadable, the accepted shift too, and a new one arrives broken.
+      const broken = { taskName: {} } as unknown as Partial<ShiftRecord>;
+      server.shifts = server.shifts.map((s) =>
+        s.id === 1 ? { ...s, ...broken } : s.id === 3 ? { ...s, customerName: {} as never } : s,
+      );
+      server.shifts.push(shift(6, '2024-05-11T08:00', 'ready', broken));
+      await act(() => result.current.updateShifts('2024-05-01', '2024-05-31'));
+
+      expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]);
+      expect(result.current.shifts['1']).toBe(held);
+      expect(exceptions()).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(/Shift 1 left out: taskName: /),
+          expect.stringMatching(/Shift 3 left out: customerName: /),
+          expect.stringMatching(/Shift 6 left out: taskName: /),
+        ]),
+      );
+      // No values in the log: records hold personal data.
+      expect(exceptions().join('\n')).not.toContain('Acme');
+    });
+
+    it.each([
+      ['"oops"', 'oops'],
+      ['null', null],
+      ['a number', 42],
+      ['a record', { id: 1 }],
+    ])(
+      'counts a shift list of %s as a failed fetch: map and history stay',
+      async (_name, answer) => {
+        const { result, handlers, loaded } = setup();
+        await loaded();
+        await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+        await waitFor(async () =>
+          expect(ids((await storedHistory()).data ?? {})).toEqual([1, 2, 3, 4, 5]),
+        );
+        const before = result.current.shifts;
+        handlers.SHIFT_CACHE = () => ({ data: { shiftlist: answer } });
+
+        await act(() => result.current.updateShifts('2024-03-01', '2024-12-31'));
+        await tick(POLL_INTERVAL_MS);
+        await waitFor(() => expect(merges()).toBe(3));
+
+        expect(result.current.shifts).toBe(before);
+        expect(ids((await storedHistory()).data)).toEqual([1, 2, 3, 4, 5]);
+        expect(exceptions().join('\n')).toMatch(/Shift list: the answer is not a list/);
+      },
+    );
+
+    it.each([
+      ['null', null],
+      ['a record without employeeId', { ...worker, employeeId: undefined }],
+      ['a record with an empty employeeId', { ...worker, employeeId: '' }],
+    ])('counts a user answer of %s as a failed user query', async (_name, user) => {
+      const { result, sentOf } = setup({ user: user as UserRecord });
+      await waitFor(() => expect(result.current.dataError).toBeTruthy());
+      await tick(POLL_INTERVAL_MS);
+      expect(sentOf('SHIFT_CACHE')).toHaveLength(0);
+      expect(result.current.user).toEqual({});
+      expect(exceptions().join('\n')).toMatch(/User record left out/);
+    });
+  });
+
+  it('after a failed first load the lists stop waiting, and the next poll fills them', async () => {
+    const { result, handlers, loaded, server } = setup();
+    handlers.SHIFT_CACHE = () => failure('SERVER_ERROR');
+    await loaded();
+    await waitFor(() => expect(result.current.tasksLoaded).toBe(true));
+    expect(result.current.shifts).toEqual({});
+
+    handlers.SHIFT_CACHE = (variables) => shiftListAnswer(server.shifts, variables);
+    await tick(POLL_INTERVAL_MS);
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+  });
+
   it('fetches the user record again on updateUser', async () => {
     const { result, server, sentOf, loaded } = setup();
     await loaded();

@@ -1,20 +1,28 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { asyncAction } from '../../app/logging';
+import { asyncAction, logError } from '../../app/logging';
+import { parseRecord, type Parsed } from '../../app/records';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../auth/AuthContext';
-import { SHIFT_CACHE, USER } from './operations';
+import { SHIFT_CACHE, USER, UserRecordSchema } from './operations';
 import { ShiftsContext, type ShiftsContextValue } from './ShiftsContext';
 import { ShiftsStore } from './ShiftsStore';
-import type { ShiftRecord, UserRecord } from './types';
+import type { UserRecord } from './types';
 
 interface UserData {
-  user: UserRecord | null;
+  // Checked against the user record's schema before the store sees it.
+  user: unknown;
+}
+
+/** An answer of `USER` without a usable record (null, no employee id) is a failed query. */
+function parseUser(data: UserData | undefined): Partial<Parsed<UserRecord>> {
+  return data === undefined ? {} : parseRecord(UserRecordSchema, data.user, 'User record');
 }
 
 interface ShiftCacheData {
-  shiftlist: ShiftRecord[] | null;
+  // Checked by the store, record by record.
+  shiftlist: unknown;
 }
 
 // A failed refetch is logged by the wrapper and offered as `dataError`.
@@ -36,7 +44,7 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
             variables,
             fetchPolicy: 'no-cache',
           });
-          return data?.shiftlist ?? null;
+          return data?.shiftlist;
         },
         storage,
       }),
@@ -46,8 +54,9 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
     USER,
     signedIn ? { fetchPolicy: 'network-only' } : skipToken,
   );
-  const fetchedUser = signedIn ? (userQuery.data?.user ?? undefined) : undefined;
-  const dataError = signedIn && userQuery.error ? userQuery.error : false;
+  const parsedUser = useMemo(() => parseUser(userQuery.data), [userQuery.data]);
+  const fetchedUser = signedIn ? parsedUser.record : undefined;
+  const dataError = (signedIn && (userQuery.error ?? parsedUser.problem)) || false;
   const refetchUser = userQuery.refetch;
 
   useEffect(() => {
@@ -62,6 +71,10 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     store.setUser(fetchedUser);
   }, [store, fetchedUser]);
+
+  useEffect(() => {
+    if (parsedUser.problem) logError(parsedUser.problem);
+  }, [parsedUser.problem]);
 
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 

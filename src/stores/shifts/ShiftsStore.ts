@@ -1,9 +1,11 @@
 import { dayjs, type DateInput } from '../../app/dates';
 import { asyncF, logError, loggedF, StackError } from '../../app/logging';
+import { checkList } from '../../app/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from './equal';
 import { loadHistory, saveHistory, type History, type TextStore } from './history';
 import { mergeShifts, withoutShift } from './merge';
+import { ShiftRecordSchema } from './operations';
 import { policyLevelOf } from './policy';
 import type { PolicyLevel, ShiftMap, ShiftRecord, UserRecord } from './types';
 import {
@@ -35,12 +37,19 @@ export interface ShiftListVariables {
 }
 
 export interface ShiftsStoreDeps {
-  /** One shift list query, bypassing the client's cache both ways. */
-  fetchShiftList: (variables: ShiftListVariables) => Promise<readonly ShiftRecord[] | null>;
+  /** One shift list query, bypassing the client's cache both ways: `shiftlist` as received. */
+  fetchShiftList: (variables: ShiftListVariables) => Promise<unknown>;
   storage: TextStore;
 }
 
 type HistoryMark = 'none' | 'loading' | 'loaded';
+
+/** The map key of a record as received, when it has a usable id. */
+function idKey(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null || !('id' in record)) return undefined;
+  const { id } = record;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+}
 
 // Failures are logged by the wrappers; timers and fire-and-forget callers need nothing more.
 const ignore = () => undefined;
@@ -164,13 +173,14 @@ export class ShiftsStore {
     'Process shift data',
     (
       fetched: readonly ShiftRecord[],
+      unusable: ReadonlySet<string>,
       start: DateInput,
       end: DateInput,
       states: readonly ShiftState[],
       force: boolean,
     ) => {
       const window = windowBounds(start, end, states);
-      const result = mergeShifts(this.snapshot.shifts, fetched, window);
+      const result = mergeShifts(this.snapshot.shifts, fetched, window, unusable);
       if (result.skipped > 0) {
         logError(new StackError(`Shift list: ${result.skipped} records without an id left out`));
       }
@@ -186,16 +196,28 @@ export class ShiftsStore {
     true,
   );
 
-  /** Fetches one window and merges the answer; a failure is logged and rethrown. */
+  /**
+   * Fetches one window and merges the answer; a failure is logged and rethrown. An answer that
+   * is not a list is a failure: it would otherwise empty the window in the map and the history.
+   * Records that do not fit the contract are left out (logged); their held copies stay.
+   */
   readonly fetchWindow = asyncF(
     'Shift query',
     async (start: DateInput, end: DateInput, states: readonly ShiftState[], force: boolean) => {
       if (!this.signedIn || states.length === 0 || !isValidRange(start, end)) return;
       const owner = this.session;
-      const fetched = await this.deps.fetchShiftList({ ...queryDates(start, end), state: states });
-      // An answer that outlived its sign-in must not reach the next user's map.
-      if (this.session !== owner) return;
-      this.processShiftData(fetched ?? [], start, end, states, force);
+      try {
+        const answer = await this.deps.fetchShiftList({ ...queryDates(start, end), state: states });
+        // An answer that outlived its sign-in must not reach the next user's map.
+        if (this.session !== owner) return;
+        const checked = checkList(ShiftRecordSchema, answer, 'Shift');
+        if (!checked) throw new StackError('Shift list: the answer is not a list');
+        const unusable = new Set(checked.dropped.map(idKey).filter((key) => key !== undefined));
+        this.processShiftData(checked.records, unusable, start, end, states, force);
+      } finally {
+        // Answered or failed, the open tasks stop waiting; a failed one is tried by the next poll.
+        if (this.session === owner && states.includes('ready')) this.update({ tasksLoaded: true });
+      }
     },
   );
 

@@ -41,8 +41,6 @@ describe('readHistory', () => {
     });
   });
 
-  const withId = (id: unknown) => JSON.stringify({ 11: { ...inRange, id } });
-
   it.each<[string, Partial<StoredHistory>, string?]>([
     ['another employee', {}, 'E2'],
     ['an employee id that is not JSON', { user: 'E1' }],
@@ -54,20 +52,30 @@ describe('readHistory', () => {
     ['an end more than twelve months old', { end: '2023-04-30' }],
     ['a map that is not JSON', { data: '{"11": {' }],
     ['a list instead of a map', { data: JSON.stringify([inRange]) }],
-    ['an entry under another id', { data: JSON.stringify({ 99: inRange }) }],
-    ['an entry without an id', { data: withId(undefined) }],
-    ['an entry with a text id', { data: withId('11') }],
-    [
-      'an entry without a start',
-      { data: JSON.stringify({ 11: { ...inRange, startDateTime: 5 } }) },
-    ],
-    [
-      'a cost centre of the wrong shape',
-      { data: JSON.stringify({ 11: { ...inRange, costCenter: 'x' } }) },
-    ],
-    ['a prototype key', { data: '{"__proto__": {"id": 1}}' }],
   ])('counts %s as no history', (_name, change, employeeId = 'E1') => {
     expect(readHistory({ ...storedForE1, ...change }, employeeId, now)).toEqual({ shifts: {} });
+  });
+
+  // Entries are written as text, so that a "__proto__" key is stored as a key of its own.
+  const entry = (key: string, value: object) => `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+
+  it.each([
+    ['an entry under another id', entry('99', inRange)],
+    ['an entry without an id', entry('21', { ...inRange, id: undefined })],
+    ['an entry with a text id', entry('21', { ...inRange, id: '21' })],
+    ['an entry without a start', entry('21', { ...inRange, id: 21, startDateTime: 5 })],
+    ['a cost centre of the wrong shape', entry('21', { ...inRange, id: 21, costCenter: 'x' })],
+    ['a task name that is an object', entry('21', { ...inRange, id: 21, taskName: {} })],
+    ['a prototype key', entry('__proto__', { ...inRange, id: 1 })],
+  ])('drops %s and keeps the other entries', (_name, bad) => {
+    const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const data = `{${bad},${entry(String(onFirstDay.id), onFirstDay)}}`;
+    expect(readHistory({ ...storedForE1, data }, 'E1', now)).toEqual({
+      shifts: mapOf(onFirstDay),
+      end: '2024-05-01',
+    });
+    expect(lines.mock.calls.flat().join('\n')).toMatch(/^EXCEPTION: .*Stored shift .*left out/m);
+    lines.mockRestore();
   });
 });
 

@@ -1,4 +1,7 @@
 import type { Dayjs } from '../../app/dates';
+import { logError, StackError } from '../../app/logging';
+import { checkRecord } from '../../app/records';
+import { ShiftRecordSchema } from './operations';
 import type { ShiftMap, ShiftRecord } from './types';
 import { historyRange } from './windows';
 
@@ -35,38 +38,6 @@ const NO_HISTORY: History = Object.freeze({ shifts: Object.freeze({}) });
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-type Check = (value: unknown) => boolean;
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-const text: Check = (value) => typeof value === 'string';
-const num: Check = (value) => typeof value === 'number' && Number.isFinite(value);
-const flag: Check = (value) => typeof value === 'boolean';
-const optional =
-  (check: Check): Check =>
-  (value) =>
-    value === undefined || value === null || check(value);
-const record =
-  (fields: Record<string, Check>): Check =>
-  (value) =>
-    isObject(value) && Object.entries(fields).every(([key, check]) => check(value[key]));
-
-const isShiftRecord = record({
-  __typename: optional(text),
-  id: num,
-  costCenter: optional(record({ id: num, name: optional(text) })),
-  customerName: optional(text),
-  endDateTime: text,
-  location: optional(record({ city: optional(text), street: optional(text), zip: optional(text) })),
-  startDateTime: text,
-  state: text,
-  status: optional(text),
-  taskId: optional(num),
-  taskName: optional(text),
-  workleaveCategory: optional(text),
-  workleaveTypeId: optional(text),
-  isCreator: optional(flag),
-});
-
 function parseJson(value: string): unknown {
   try {
     return JSON.parse(value);
@@ -75,21 +46,33 @@ function parseJson(value: string): unknown {
   }
 }
 
-/** The stored map, or undefined when it is not JSON or any entry is not a shift under its own id. */
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The stored map, or undefined when it is not a JSON map. An entry that is not a shift under its
+ * own id is dropped and logged; the other entries stay.
+ */
 export function parseShiftMap(data: string): ShiftMap | undefined {
   const parsed = parseJson(data);
   if (!isObject(parsed)) return undefined;
+  const shifts: Record<string, ShiftRecord> = {};
   for (const [key, value] of Object.entries(parsed)) {
-    if (!isShiftRecord(value) || String((value as unknown as ShiftRecord).id) !== key) {
-      return undefined;
+    const shift = checkRecord(ShiftRecordSchema, value, 'Stored shift');
+    if (!shift) continue;
+    if (String(shift.id) !== key) {
+      logError(new StackError(`Stored shift ${shift.id} left out: kept under the key ${key}`));
+      continue;
     }
+    shifts[key] = shift;
   }
-  return parsed as unknown as ShiftMap;
+  return shifts;
 }
 
 /**
  * The usable part of a stored history for this user: nothing unless it has the current format,
- * belongs to this employee, parses and fits, and reaches into the past twelve months.
+ * belongs to this employee, holds a map and reaches into the past twelve months; of the map,
+ * the entries that fit.
  */
 export function readHistory(stored: StoredHistory, employeeId: string, now: Dayjs): History {
   if (stored.version !== HISTORY_VERSION || stored.user === null) return NO_HISTORY;

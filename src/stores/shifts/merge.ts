@@ -31,13 +31,15 @@ export function inWindow(shift: ShiftRecord, window: MergeWindow, states: Readon
 
 /**
  * Merges an answer of the shift list into the map. The answer is the truth for its window and
- * states: shifts of those states in the window that it no longer lists disappear. Records equal
- * in content to the ones held are kept as they are, so unchanged entries keep their identity.
+ * states: shifts of those states in the window that it no longer lists disappear, except those
+ * it listed in a form that could not be used (`unusable`, by id), whose held copy stays. Records
+ * equal in content to the ones held are kept as they are, so unchanged entries keep their identity.
  */
 export function mergeShifts(
   old: ShiftMap,
   fetched: readonly ShiftRecord[],
   window: MergeWindow,
+  unusable: ReadonlySet<string> = new Set(),
 ): MergeResult {
   const incoming = new Map<string, ShiftRecord>();
   let skipped = 0;
@@ -67,7 +69,9 @@ export function mergeShifts(
   const states = new Set(window.states);
   const removed = new Set<string>();
   for (const key of Object.keys(old)) {
-    if (!incoming.has(key) && inWindow(old[key], window, states)) removed.add(key);
+    if (!incoming.has(key) && !unusable.has(key) && inWindow(old[key], window, states)) {
+      removed.add(key);
+    }
   }
 
   const changed = added || removed.size > 0;
