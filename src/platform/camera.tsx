@@ -13,20 +13,17 @@ export interface CameraHandle {
 export function useCameraPermission(): CameraPermission {
   const [permission, request] = useCameraPermissions();
   const asked = useRef(false);
-  const [answered, setAnswered] = useState(false);
+  const [requestDone, setRequestDone] = useState(false);
   useEffect(() => {
-    if (!permission || asked.current) return;
+    if (!permission || permission.granted || !permission.canAskAgain || asked.current) return;
     asked.current = true;
-    if (permission.granted || !permission.canAskAgain) {
-      setAnswered(true);
-      return;
-    }
     request()
       .catch(() => undefined)
-      .finally(() => setAnswered(true));
+      .finally(() => setRequestDone(true));
   }, [permission, request]);
-  if (!permission || !answered) return 'pending';
-  return permission.granted ? 'granted' : 'refused';
+  if (!permission) return 'pending';
+  if (permission.granted) return 'granted';
+  return !permission.canAskAgain || requestDone ? 'refused' : 'pending';
 }
 
 /** The back camera's live picture: flash off, automatic focus, no sound. */

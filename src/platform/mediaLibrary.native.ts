@@ -21,7 +21,8 @@ export async function ensurePermission(): Promise<LibraryPermission> {
 export async function listPictures(limit: number): Promise<LibraryPicture[]> {
   const found = await new Query()
     .eq(AssetField.MEDIA_TYPE, MediaType.IMAGE)
-   .limit(limit).exeForMetadata();
+    .limit(limit)
+    .exeForMetadata();
   return Promise.all(
     found.map(async (meta) => {
       const asset = new Asset(meta.id);

@@ -50,6 +50,8 @@ export function ChangePassword({ t }: ScreenProps) {
 
   const submit = asyncAction(
     'Change password',
+    // The action runs when called, never during render; the rule cannot see through the wrapper.
+    // eslint-disable-next-line react-hooks/refs
     async (oldPassword: string, newPassword: string, confirmed: string) => {
       const problem = newPasswordProblem(newPassword, confirmed);
       if (problem) {

@@ -22,7 +22,11 @@ const language = () => currentLocale().slice(0, 2);
 function Row({ label, value, onPress }: { label: string; value: string; onPress: () => void }) {
   return (
     <FieldWrapper label={label} center>
-      <Pressable accessibilityRole="button" accessibilityLabel={`${label} ${value}`} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${value}`}
+        onPress={onPress}
+      >
         <Flex flexDirection="row" alignItems="center" justifyContent="center">
           <Text color="primary" fontSize={2}>
             {value}
@@ -64,6 +68,8 @@ export function BankOptions({ t }: ScreenProps) {
 
   const close = asyncAction(
     'Set bank account number',
+    // The action runs when called, never during render; the rule cannot see through the wrapper.
+    // eslint-disable-next-line react-hooks/refs
     async (id: ButtonId) => {
       if (id !== 'ok') {
         setDialog('closed');

@@ -14,7 +14,11 @@ export interface DocumentViewerParams {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One PDF document, from an address or from Base64 data; odd parameters show "error". */
-export function DocumentViewer({ t, navigation, route }: ScreenProps<DocumentViewerParams | undefined>) {
+export function DocumentViewer({
+  t,
+  navigation,
+  route,
+}: ScreenProps<DocumentViewerParams | undefined>) {
   const params = route.params ?? {};
   const title = text(params.title) || t('screens.documentViewer.title');
 
@@ -24,6 +28,7 @@ export function DocumentViewer({ t, navigation, route }: ScreenProps<DocumentVie
 
   return (
     <PdfViewer
+      key={`${text(params.url)}|${text(params.base64).length}|${String(params.id)}`}
       url={text(params.url)}
       base64={text(params.base64)}
       filename={text(params.filename)}

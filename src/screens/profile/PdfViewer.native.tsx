@@ -14,13 +14,13 @@ export const LOAD_TIMEOUT_MS = 30_000;
 
 export function PdfViewer({ url, base64, id }: PdfViewerProps) {
   const source = pdfSource(url, base64);
+  // A new document comes with a new viewer (DocumentViewer keys it by its source).
   const [state, setState] = useState<PdfState>(source ? 'loading' : 'error');
   const key = source?.uri;
 
   // Neither loaded nor failed in time: failed, so the spinner never turns for ever.
   useEffect(() => {
     if (!key) return;
-    setState('loading');
     const timer = setTimeout(() => {
       setState((now) => (now === 'loading' ? 'error' : now));
     }, LOAD_TIMEOUT_MS);

@@ -31,15 +31,12 @@ function base64Bytes(base64: string): Uint8Array {
 export function PdfViewer({ url, base64 }: PdfViewerProps) {
   const host = useRef<HTMLDivElement | null>(null);
   const source = pdfSource(url, base64);
+  // A new document comes with a new viewer (DocumentViewer keys it by its source).
   const [state, setState] = useState<PdfState>(source ? 'loading' : 'error');
   const key = source?.uri;
 
   useEffect(() => {
-    if (!source) {
-      setState('error');
-      return;
-    }
-    setState('loading');
+    if (!source) return;
     let cancelled = false;
     let destroy: (() => void) | undefined;
     const fail = (error: unknown) => {
@@ -47,7 +44,10 @@ export function PdfViewer({ url, base64 }: PdfViewerProps) {
       logError(error);
       setState('error');
     };
-    const timer = setTimeout(() => fail(new Error('The document did not load in time')), LOAD_TIMEOUT_MS);
+    const timer = setTimeout(
+      () => fail(new Error('The document did not load in time')),
+      LOAD_TIMEOUT_MS,
+    );
 
     (async () => {
       const lib = await loadPdfJs();

@@ -83,8 +83,11 @@ export function Profile({ t, navigation }: ScreenProps) {
     ignore,
   );
 
-  const openTerms = asyncAction('Open terms', () => openInBrowser(termsAddress(locale)), [locale], (error) =>
-    logError(error),
+  const openTerms = asyncAction(
+    'Open terms',
+    () => openInBrowser(termsAddress(locale)),
+    [locale],
+    (error) => logError(error),
   );
 
   const doors = [
@@ -94,7 +97,10 @@ export function Profile({ t, navigation }: ScreenProps) {
   ] as const;
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Photo
           uri={typeof user.photo === 'string' ? user.photo : ''}

@@ -1,9 +1,9 @@
-import { skipToken, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../app/dates';
-import { logError, StackError } from '../../app/logging';
+import { asyncAction, logError, StackError } from '../../app/logging';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Button, Text, theme } from '../../components';
 import {
@@ -14,7 +14,13 @@ import {
   type PayslipDocument,
 } from './operations';
 import { PayslipCard } from './PayslipCard';
-import { datePayslips, payslipRows, payslipYears, type PayslipRow, type PayslipSummary } from './payslipRules';
+import {
+  datePayslips,
+  payslipRows,
+  payslipYears,
+  type PayslipRow,
+  type PayslipSummary,
+} from './payslipRules';
 
 interface PayrollsData {
   payrolls: unknown[] | null;
@@ -44,6 +50,7 @@ const currentYear = () => dayjs().year();
 
 /** The worker's payslips by year and month; a tap opens one in the document viewer. */
 export function ProfileFinancePayslips({ navigation }: ScreenProps) {
+  const client = useApolloClient();
   const [year, setYear] = useState(currentYear);
   const [years, setYears] = useState<number[]>(() => [currentYear()]);
   // The payslip whose PDF is being fetched; 0 while none is.
@@ -52,38 +59,44 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
   const list = useQuery<PayrollsData>(PAYROLLS);
   const payslips = useMemo(() => datePayslips(checkedSummaries(list.data?.payrolls)), [list.data]);
 
-  useEffect(() => {
+  // Years join as their slips arrive and never leave while the screen lives.
+  const [yearsOf, setYearsOf] = useState(payslips);
+  if (yearsOf !== payslips) {
+    setYearsOf(payslips);
     setYears((held) => payslipYears(held, payslips, currentYear()));
-  }, [payslips]);
+  }
 
   const rows = useMemo(() => payslipRows(payslips, year), [payslips, year]);
 
-  const slip = useQuery<PayrollData>(PAYROLL, openingId ? { variables: { id: openingId } } : skipToken);
-
-  useEffect(() => {
-    if (!openingId || slip.loading) return;
-    // A failure or an answer without PDF data opens nothing, and the cards stay usable.
-    if (slip.error || !slip.data) {
-      if (slip.error) logError(slip.error);
-      setOpeningId(0);
-      return;
-    }
-    // An answer of another slip is one held over from before: this one's is on its way.
-    const answered = (slip.data.payroll as { id?: unknown } | null)?.id;
-    if (answered !== undefined && answered !== openingId) return;
-    const payslip = checkedDocument(slip.data.payroll);
-    setOpeningId(0);
-    if (!payslip) return;
-    const timer = setTimeout(() =>
-      navigation.navigate('DocumentViewer', {
-        title: payslip.title,
-        base64: payslip.pdf.base64Data,
-        filename: payslip.pdf.filename ?? '',
-        id: payslip.id,
-      }),
-    1);
-    return () => clearTimeout(timer);
-  }, [openingId, slip.loading, slip.error, slip.data, navigation]);
+  const open = asyncAction(
+    'Open payslip',
+    async (id: number) => {
+      setOpeningId(id);
+      try {
+        // The default fetch policy: a slip opened before in this run comes from the cache.
+        const { data } = await client.query<PayrollData>({ query: PAYROLL, variables: { id } });
+        // An answer without PDF data opens nothing.
+        const payslip = checkedDocument(data?.payroll);
+        if (!payslip) return;
+        setTimeout(
+          () =>
+            navigation.navigate('DocumentViewer', {
+              title: payslip.title,
+              base64: payslip.pdf.base64Data,
+              filename: payslip.pdf.filename ?? '',
+              id: payslip.id,
+            }),
+          1,
+        );
+      } finally {
+        // Also after a failure: the cards stay usable for another try.
+        setOpeningId(0);
+      }
+    },
+    [client, navigation],
+    // Logged by the wrapper; the API's events tell the user.
+    () => undefined,
+  );
 
   const renderRow = ({ item }: { item: PayslipRow }) =>
     item.kind === 'month' ? (
@@ -102,7 +115,7 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
         payslip={item.payslip}
         opening={openingId === item.payslip.id}
         onPress={() => {
-          if (!openingId) setOpeningId(item.payslip.id);
+          if (!openingId) void open(item.payslip.id);
         }}
       />
     );
@@ -110,7 +123,11 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <View>
-        <ScrollView horizontal contentContainerStyle={styles.years} showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.years}
+          showsHorizontalScrollIndicator={false}
+        >
           {years.map((each) => (
             <Button
               key={each}

@@ -22,7 +22,11 @@ export function ProfileWork({ t, navigation }: ScreenProps) {
         onPress={() => navigation.navigate('ProfileDocuments')}
       />
       <ProfileWorkCard title={t('screens.profile.planWork')} icon="event-note" />
-      <ProfileWorkCard title={t('screens.profile.planCareer')} icon="school" unread={CAREER_BADGE} />
+      <ProfileWorkCard
+        title={t('screens.profile.planCareer')}
+        icon="school"
+        unread={CAREER_BADGE}
+      />
     </ScrollView>
   );
 }

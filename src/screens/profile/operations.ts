@@ -39,7 +39,10 @@ export const PolicyAcceptance = gql`
 // What a payslip must carry to be listed or opened; anything else is dropped and logged.
 export const payslipSummarySchema = z.object({
   id: z.number().int().positive(),
-  title: z.string().nullish().transform((title) => title ?? ''),
+  title: z
+    .string()
+    .nullish()
+    .transform((title) => title ?? ''),
   date: z.string().regex(/^\d{4}-\d{2}-\d{2}/),
 });
 

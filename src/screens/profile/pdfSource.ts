@@ -1,6 +1,7 @@
 const DATA_PREFIX = 'data:application/pdf;base64,';
 
-export type PdfSource = { kind: 'url'; uri: string } | { kind: 'data'; uri: string; base64: string };
+export type PdfSource =
+  { kind: 'url'; uri: string } | { kind: 'data'; uri: string; base64: string };
 
 /** The address wins; else the Base64 data as a data address (its prefix added only once). */
 export function pdfSource(url?: unknown, base64?: unknown): PdfSource | undefined {

@@ -8,7 +8,9 @@ export function acceptanceDate(value: string | null | undefined): string {
 }
 
 /** "Firstname Lastname", or nothing while the person record is absent. */
-export function fullName(person: { firstname?: string | null; lastname?: string | null } | undefined) {
+export function fullName(
+  person: { firstname?: string | null; lastname?: string | null } | undefined,
+) {
   if (!person) return '';
   return [person.firstname, person.lastname].filter(Boolean).join(' ');
 }
