@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
 import { HOME_TIME_ZONE, presetSettings, setServerLocale } from './homePage';
-import { asUser, EN, headerTitle, openRoute } from './profilePage';
+import { asUser, EN, expectTitle, openRoute } from './profilePage';
 import { signIn } from './fixtures';
 
 test.use({ timezoneId: HOME_TIME_ZONE });
@@ -32,18 +32,18 @@ async function openPayslips(page: Page, email: string) {
   await signIn(page, email);
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
   await page.getByRole('button', { name: EN.screens.home.menu.payslips }).click();
-  await expect(headerTitle(page)).toHaveText(EN.screens.profile.payslips);
+  await expectTitle(page, EN.screens.profile.payslips);
 }
 
+const yearButton = (page: Page, year: string) =>
+  page.getByRole('button', { name: year, exact: true });
 const yearButtons = (page: Page) => page.getByRole('button', { name: /^\d{4}$/ });
 const card = (page: Page, slip: Slip) =>
-  page
-    .getByRole('button', { name: new RegExp(`^${slip.title}, `) })
-    .and(
-      page.getByRole('button', {
-        name: `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`,
-      }),
-    );
+  page.getByRole('button', { name: new RegExp(`^${slip.title}, `) }).and(
+    page.getByRole('button', {
+      name: `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`,
+    }),
+  );
 
 test.describe('payslips', () => {
   test('years newest first with the current one chosen; another year lists its months', async ({
@@ -55,13 +55,10 @@ test.describe('payslips', () => {
       (a, b) => b - a,
     );
     await expect(yearButtons(page)).toHaveText(years.map(String));
-    await expect(page.getByRole('button', { name: String(thisYear()) })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(yearButton(page, String(thisYear()))).toHaveAttribute('aria-selected', 'true');
 
     const earlier = years[1];
-    await page.getByRole('button', { name: String(earlier) }).click();
+    await yearButton(page, String(earlier)).click();
     const ofYear = slips.filter((s) => s.date.startsWith(String(earlier)));
     const months = [...new Set(ofYear.map((s) => monthName(s.date)))];
     await expect(page.getByRole('heading').filter({ hasText: /^[A-Z]+$/ })).toHaveText(months);
@@ -74,10 +71,10 @@ test.describe('payslips', () => {
   }) => {
     const [latest] = await slipsOf(USERS.worker);
     await openPayslips(page, USERS.worker);
-    await page.getByRole('button', { name: String(Number(latest.date.slice(0, 4))) }).click();
+    await yearButton(page, String(Number(latest.date.slice(0, 4)))).click();
     const sent = watchOperations(page);
     await card(page, latest).click();
-    await expect(headerTitle(page)).toHaveText(latest.title);
+    await expectTitle(page, latest.title);
     const pages = page.getByTestId('pdf-pages');
     await expect(pages).toHaveAttribute('data-state', 'success');
     await expect(pages.locator('canvas')).toHaveCount(1);
@@ -87,7 +84,7 @@ test.describe('payslips', () => {
     await snap(page, 'payslip-open');
     expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
 
-    await page.goBack();
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
     await card(page, latest).click();
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
     expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
@@ -96,14 +93,14 @@ test.describe('payslips', () => {
   test('a failed slip opens nothing and another try works', async ({ page }) => {
     const [latest] = await slipsOf(USERS.worker);
     await openPayslips(page, USERS.worker);
-    await page.getByRole('button', { name: String(Number(latest.date.slice(0, 4))) }).click();
+    await yearButton(page, String(Number(latest.date.slice(0, 4)))).click();
     await sandbox.fault('PAYROLL', { code: 'SERVER_ERROR' });
     await card(page, latest).click();
     await expect(page.getByText(EN.errors.SERVER_ERROR.title)).toBeVisible();
     await page.getByRole('button', { name: 'Sulje' }).click();
-    await expect(headerTitle(page)).toHaveText(EN.screens.profile.payslips);
+    await expectTitle(page, EN.screens.profile.payslips);
     await card(page, latest).click();
-    await expect(headerTitle(page)).toHaveText(latest.title);
+    await expectTitle(page, latest.title);
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
   });
 
@@ -117,11 +114,11 @@ test.describe('documents', () => {
   test('"Latest payslip" opens the sample document from the sandbox', async ({ page }) => {
     await openPayslips(page, USERS.worker);
     await openRoute(page, 'ProfileDocuments');
-    await expect(headerTitle(page)).toHaveText(EN.screens.profile.workDocuments);
+    await expectTitle(page, EN.screens.profile.workDocuments);
     const sample = page.waitForResponse((r) => r.url().endsWith('/documents/sample.pdf'));
     await page.getByRole('button', { name: EN.screens.profile.latestPayslip }).click();
     expect((await sample).status()).toBe(200);
-    await expect(headerTitle(page)).toHaveText('Palkkajakso1.pdf');
+    await expectTitle(page, 'Palkkajakso1.pdf');
     const pages = page.getByTestId('pdf-pages');
     await expect(pages).toHaveAttribute('data-state', 'success');
     await expect(pages.locator('canvas')).toHaveCount(2);

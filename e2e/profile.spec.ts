@@ -1,6 +1,6 @@
 import { expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
 import { apiToken, HOME_TIME_ZONE } from './homePage';
-import { EN, headerTitle, openProfile, sandboxPerson } from './profilePage';
+import { EN, expectTitle, openProfile, sandboxPerson } from './profilePage';
 
 test.use({ timezoneId: HOME_TIME_ZONE });
 
@@ -46,14 +46,14 @@ test.describe('profile', () => {
   test('the language list switches the app at once and the server holds it', async ({ page }) => {
     await openProfile(page, USERS.worker);
     await page.getByRole('button', { name: 'Languages', exact: true }).click();
-    await expect(headerTitle(page)).toHaveText(EN.screens.profile.languageOptions);
+    await expectTitle(page, EN.screens.profile.languageOptions);
     await expect(languageField(page, EN.screens.profile.appLanguage)).toContainText('English');
 
     await languageField(page, EN.screens.profile.appLanguage).click();
     await page.getByRole('button', { name: 'Svenska', exact: true }).click();
     // Every text of the screen, its header included, speaks Swedish at once.
     const { sv_FI } = await import('../src/i18n');
-    await expect(headerTitle(page)).toHaveText(sv_FI.screens.profile.languageOptions);
+    await expectTitle(page, sv_FI.screens.profile.languageOptions);
     await expect(page.getByText(sv_FI.screens.profile.payrollLanguage)).toBeVisible();
     await expect.poll(async () => (await sandboxPerson(USERS.worker)).locale).toBe('sv_FI');
     // The payroll list never offers Swedish.
@@ -74,7 +74,7 @@ test.describe('profile', () => {
     await expect.poll(async () => (await sandboxPerson(USERS.worker)).payrollLocale).toBe('en_FI');
     expect(await sandboxPerson(USERS.worker)).toEqual({ ...before, payrollLocale: 'en_FI' });
     expect(sent.filter((name) => name === 'UpdatePerson')).toHaveLength(1);
-    await expect(headerTitle(page)).toHaveText(EN.screens.profile.languageOptions);
+    await expectTitle(page, EN.screens.profile.languageOptions);
   });
 });
 
@@ -89,7 +89,7 @@ test.describe('bank details', () => {
   async function openBank(page: import('@playwright/test').Page, email: string) {
     await openProfile(page, email);
     await page.getByRole('button', { name: 'Payroll information', exact: true }).click();
-    await expect(headerTitle(page)).toHaveText(EN.screens.profile.bankOptions);
+    await expectTitle(page, EN.screens.profile.bankOptions);
   }
 
   test('a stored BIC that disagrees is replaced by the derived one on every opening', async ({
@@ -183,7 +183,7 @@ test.describe('change password', () => {
   async function openChangePassword(page: import('@playwright/test').Page) {
     await openProfile(page, USERS.worker);
     await page.getByRole('button', { name: 'Change password', exact: true }).click();
-    await expect(headerTitle(page)).toHaveText(EN.screens.profile.changePassword);
+    await expectTitle(page, EN.screens.profile.changePassword);
     return {
       current: page.getByRole('textbox', { name: EN.screens.profile.oldPassword }),
       next: page.getByRole('textbox', { name: EN.screens.profile.newPassword, exact: true }),

@@ -54,9 +54,9 @@ export async function openProfile(page: Page, email: string) {
   await expect(page.getByRole('link', { name: EN.screens.eula.eulaname })).toBeVisible();
 }
 
-/** The stack's header title (the last one drawn, which is the screen on top). */
-export function headerTitle(page: Page) {
-  return page.getByRole('heading').last();
+/** Waits for the screen whose header title is `title` to be on top. */
+export async function expectTitle(page: Page, title: string) {
+  await expect(page.getByRole('heading', { name: title, exact: true }).last()).toBeVisible();
 }
 
 /**
