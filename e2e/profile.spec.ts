@@ -1,4 +1,15 @@
-import { expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
+import { sv_FI } from '../src/i18n';
+import {
+  DEMO_PASSWORD,
+  expect,
+  logOut,
+  sandbox,
+  signIn,
+  snap,
+  test,
+  USERS,
+  watchOperations,
+} from './fixtures';
 import { apiToken, HOME_TIME_ZONE } from './homePage';
 import { EN, expectTitle, openProfile, sandboxPerson } from './profilePage';
 
@@ -52,7 +63,6 @@ test.describe('profile', () => {
     await languageField(page, EN.screens.profile.appLanguage).click();
     await page.getByRole('button', { name: 'Svenska', exact: true }).click();
     // Every text of the screen, its header included, speaks Swedish at once.
-    const { sv_FI } = await import('../src/i18n');
     await expectTitle(page, sv_FI.screens.profile.languageOptions);
     await expect(page.getByText(sv_FI.screens.profile.payrollLanguage)).toBeVisible();
     await expect.poll(async () => (await sandboxPerson(USERS.worker)).locale).toBe('sv_FI');
@@ -228,7 +238,6 @@ test.describe('change password', () => {
 
   test('a change signs in with the new password and refuses the old one', async ({ page }) => {
     const form = await openChangePassword(page);
-    const { DEMO_PASSWORD, logOut, signIn } = await import('./fixtures');
     await form.current.fill(DEMO_PASSWORD);
     await form.next.fill(NEW_PASSWORD);
     await form.confirm.fill(NEW_PASSWORD);
