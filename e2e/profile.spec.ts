@@ -71,6 +71,25 @@ test.describe('profile', () => {
     await expect(page.getByRole('button', { name: 'Svenska', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await snap(page, 'languages-swedish');
+
+    // Back on the profile, the terms link follows: Swedish lives under "se".
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: sv_FI.screens.eula.eulaname }).click();
+    const site = await popup;
+    expect(new URL(site.url()).pathname).toBe('/site/se/tietosuoja-ja-kayttoehdot');
+    await site.close();
+  });
+
+  test("shows the worker's photo from the sandbox", async ({ page }) => {
+    await openProfile(page, USERS.swede);
+    // Home, under the profile, shows it too: the profile's is the one drawn last.
+    const photo = page.getByTestId('profile-photo').last();
+    await expect(photo).toBeVisible();
+    // The web's image draws a hidden <img> of its own: loaded, it has the picture's width.
+    await expect
+      .poll(() => photo.evaluate((node) => node.querySelector('img')?.naturalWidth ?? 0))
+      .toBe(96);
   });
 
   test('the payslip language changes only the payslip language', async ({ page }) => {
