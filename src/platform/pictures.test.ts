@@ -1,7 +1,9 @@
 import { ImageManipulator } from 'expo-image-manipulator';
 
+import { takeBase64 } from './files';
 import { fitWithin, prepareJpeg } from './pictures';
 
+jest.mock('./files', () => ({ takeBase64: jest.fn(async () => '/9j/') }));
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg', PNG: 'png' },
   ImageManipulator: { manipulate: jest.fn() },
@@ -25,7 +27,7 @@ function manipulatorFor(width: number, height: number) {
           ...at,
           async saveAsync(options: object) {
             saved.push(options);
-            return { uri: 'file:///out.jpg', base64: '/9j/', ...at };
+            return { uri: 'file:///out.jpg', ...at };
           },
         };
       },
@@ -57,7 +59,8 @@ describe('prepareJpeg', () => {
       height: 1024,
     });
     expect(resized).toEqual([{ width: 768, height: 1024 }]);
-    expect(saved).toEqual([{ format: 'jpeg', compress: 0.8, base64: true }]);
+    expect(saved).toEqual([{ format: 'jpeg', compress: 0.8 }]);
+    expect(takeBase64).toHaveBeenCalledWith('file:///out.jpg');
   });
 
   it('leaves a small picture its size', async () => {
