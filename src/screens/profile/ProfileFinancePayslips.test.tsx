@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { changeCatalogueLanguage } from '../../app/i18n';
 import { changeLocale, dayjs } from '../../app/dates';
@@ -88,6 +88,16 @@ describe('ProfileFinancePayslips', () => {
     await act(async () => jest.advanceTimersByTime(5));
     await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(2));
     expect(view.api.sentOf('PAYROLL')).toHaveLength(1);
+  });
+
+  it('opens one slip at a time, however fast the presses come', async () => {
+    const view = render();
+    await user().press(await screen.findByRole('button', { name: String(year - 1) }));
+    fireEvent.press(screen.getByRole('button', { name: /^Slip 2,/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Slip 1,/ }));
+    await act(async () => jest.advanceTimersByTime(5));
+    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(view.api.sentOf('PAYROLL').map((op) => op.variables)).toEqual([{ id: 2 }]);
   });
 
   // A failure is asked again; an answer without PDF data is the cached answer of that slip.
