@@ -126,6 +126,19 @@ export function serveStatic(dir, port) {
 }
 
 /**
+ * The build settings of a web app that talks to the sandbox at `apiPort`: its API and its
+ * sample document (the documents screen's "Latest payslip") both come from that sandbox.
+ */
+export function sandboxBuildSettings(apiPort, extra = {}) {
+  const sandbox = `http://127.0.0.1:${apiPort}`;
+  return {
+    EXPO_PUBLIC_API_HOST: sandbox,
+    EXPO_PUBLIC_SAMPLE_DOCUMENT: `${sandbox}/documents/sample.pdf`,
+    ...extra,
+  };
+}
+
+/**
  * Exports the web build with the given build settings. The Metro config keys its cache by the
  * EXPO_PUBLIC_* values; each test build still gets a throwaway cache, since its port is new every
  * run and a shared cache would only pile up copies.

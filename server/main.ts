@@ -11,6 +11,7 @@ async function main() {
     dbPath: settings.dbPath,
     demoUser: settings.demoUser,
     demoPassword: settings.demoPassword,
+    publicUrl: settings.publicUrl,
     logger: log,
   });
   const origin = sandbox.url.replace(/\/api$/, '');
@@ -29,6 +30,7 @@ async function main() {
     `  POST ${origin}/__sandbox/reset, GET ${origin}/__sandbox/shifts?email=&state=,`,
     `  POST ${origin}/__sandbox/shifts/<id>/cancel, GET ${origin}/__sandbox/outbox,`,
     `  GET ${origin}/__sandbox/preferences?email=`,
+    `Sample document: ${settings.publicUrl ?? origin}/documents/sample.pdf`,
   ];
   if (sandbox.notImplemented.length)
     lines.push(`Not implemented yet: ${sandbox.notImplemented.join(', ')}`);

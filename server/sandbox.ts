@@ -11,8 +11,16 @@ import { migrate, openDatabase, wipe, type Database } from './db/database';
 import { helsinkiDay, isValidDay } from './dates';
 import { FaultRegistry } from './faults';
 import { CONTROL_PREFIX, handleControl } from './http/control';
+import { documentCors, handleSampleDocument, SAMPLE_DOCUMENT_PATH } from './http/documents';
 import { handlePhoto, PHOTO_PATH } from './http/photos';
-import { BodyTooLarge, isLoopbackOrigin, readBody, sendGraphqlError, sendJson } from './http/util';
+import {
+  BodyTooLarge,
+  isLoopbackOrigin,
+  originFromHost,
+  readBody,
+  sendGraphqlError,
+  sendJson,
+} from './http/util';
 import { limitsPlugin } from './limits';
 import { createLogger, type Logger } from './log';
 import { resolvers } from './resolvers';
@@ -37,6 +45,11 @@ export interface SandboxOptions {
   quiet?: boolean;
   logger?: Logger;
   typeDefs?: string;
+  /**
+   * The address that links handed out (photos, documents) start with, for a sandbox behind a
+   * proxy or reached from a phone. Without it each link follows the Host of its request.
+   */
+  publicUrl?: string;
 }
 
 export interface Sandbox {
@@ -71,6 +84,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const host = options.host ?? '127.0.0.1';
 
+  const configuredOrigin = options.publicUrl?.trim().replace(/\/+$/, '') || undefined;
+  if (configuredOrigin && !/^https?:\/\/[^/?#\s]+$/.test(configuredOrigin)) {
+    throw new Error(`publicUrl "${options.publicUrl}" is not an http(s) origin`);
+  }
   if (options.today !== undefined && !isValidDay(options.today)) {
     throw new Error(`today "${options.today}" is not a day (YYYY-MM-DD)`);
   }
@@ -182,7 +199,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const method = req.method ?? 'GET';
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', publicUrl || 'http://127.0.0.1');
+      // Links in the answers start with this base, so they work from wherever the caller is.
+      url = new URL(
+        req.url ?? '/',
+        configuredOrigin ?? originFromHost(req.headers.host) ?? publicUrl,
+      );
     } catch {
       return sendJson(res, 400, { error: 'bad request target' }, cors);
     }
@@ -212,6 +233,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.setHeader('cache-control', 'no-store');
       for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
       return handleControl(req, res, url.pathname, url.searchParams, body, { services, reset });
+    }
+    if (url.pathname === SAMPLE_DOCUMENT_PATH && (method === 'GET' || method === 'HEAD')) {
+      return handleSampleDocument(res, method === 'HEAD', documentCors(origin));
     }
     const photo = PHOTO_PATH.exec(url.pathname);
     if (photo && (method === 'GET' || method === 'HEAD')) {

@@ -2,6 +2,7 @@ import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
 import { availabilityResolvers } from './availability';
 import { notificationResolvers } from './notifications';
+import { payrollResolvers } from './payrolls';
 import { personResolvers } from './person';
 import { shiftResolvers } from './shifts';
 
@@ -12,4 +13,5 @@ export const resolvers = mergeResolvers([
   shiftResolvers,
   notificationResolvers,
   availabilityResolvers,
+  payrollResolvers,
 ]);

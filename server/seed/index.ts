@@ -1,7 +1,9 @@
 import type { Database } from 'better-sqlite3';
 
 import { seedAvailability } from './availability';
+import { seedPayrolls } from './payrolls';
 import { people, seedPeople } from './people';
+import { seedPhotos } from './photos';
 import { seedShifts } from './shifts';
 import { seedWorkplaces } from './workplaces';
 
@@ -22,6 +24,8 @@ export function seed(db: Database, options: SeedOptions): void {
     seedPeople(db, list, options.demoPassword, options.today, options.passwordHashes);
     seedShifts(db, list, options.today);
     seedAvailability(db, list, options.today);
+    seedPayrolls(db, list, options.today);
+    seedPhotos(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,
     );
