@@ -153,7 +153,7 @@ describe('ChangePassword', () => {
     const token = await t.login();
     for (let i = 0; i < 3; i++) {
       expect((await change(token, `wrong-${i}`, 'brand-new-pass')).errors?.[0].message).toBe(
-        'Current password is wrong',
+        'The current password is not correct. Check it and try again.',
       );
     }
     const early = await change(token, DEMO_PASSWORD, 'brand-new-pass');
