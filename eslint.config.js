@@ -17,6 +17,7 @@ module.exports = defineConfig([
       'e2e/.web-dist/*',
       'bench/artifacts/*',
       'node_modules/*',
+      'public/pdfjs/*',
     ],
   },
   {

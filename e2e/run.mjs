@@ -9,6 +9,7 @@ import {
   freePort,
   root,
   run,
+  sandboxBuildSettings,
   serveStatic,
   startSandbox,
 } from '../scripts/lib.mjs';
@@ -25,10 +26,10 @@ const webPort = await freePort();
 const webDir = path.join(root, 'e2e', '.web-dist', String(apiPort));
 
 // The API host is baked into the bundle, so the build is made for this run's sandbox port.
-await exportWeb(webDir, {
-  EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}`,
-  EXPO_PUBLIC_WEB_SITE: `http://127.0.0.1:${webPort}/site`,
-});
+await exportWeb(
+  webDir,
+  sandboxBuildSettings(apiPort, { EXPO_PUBLIC_WEB_SITE: `http://127.0.0.1:${webPort}/site` }),
+);
 
 const sandbox = await startSandbox({ port: apiPort, quiet: true });
 const web = await serveStatic(webDir, webPort);

@@ -126,6 +126,19 @@ export function serveStatic(dir, port) {
 }
 
 /**
+ * The build settings of a web app that talks to the sandbox at `apiPort`: its API and its
+ * sample document (the documents screen's "Latest payslip") both come from that sandbox.
+ */
+export function sandboxBuildSettings(apiPort, extra = {}) {
+  const sandbox = `http://127.0.0.1:${apiPort}`;
+  return {
+    EXPO_PUBLIC_API_HOST: sandbox,
+    EXPO_PUBLIC_SAMPLE_DOCUMENT: `${sandbox}/documents/sample.pdf`,
+    ...extra,
+  };
+}
+
+/**
  * Exports the web build with the given build settings. EXPO_PUBLIC_* values are inlined by
  * Metro's transforms, so each export gets a cache of its own: a cached transform would keep
  * the settings of an earlier build.

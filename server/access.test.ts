@@ -1,5 +1,6 @@
 import { Person } from '../src/screens/account/operations';
 import { Login } from '../src/stores/auth/operations';
+import { loadTypeDefs } from './schema';
 import {
   firstCode,
   startTestSandbox,
@@ -157,10 +158,19 @@ describe('requests that are not well-formed', () => {
   });
 
   it('answers a field without a resolver with SERVER_ERROR', async () => {
-    const token = await t.login();
-    const answer = await t.gql('query P { payrolls { id } }', {}, { token });
-    expect(firstCode(answer)).toBe('SERVER_ERROR');
-    expect(answer.errors?.[0].message).toMatch(/Not implemented in the sandbox/);
+    // A contract field that no area serves: one added for this test alone.
+    const probe = await startTestSandbox({
+      typeDefs: `${loadTypeDefs()}\nextend type Query { unservedProbe: String }`,
+    });
+    try {
+      expect(probe.sandbox.notImplemented).toContain('Query.unservedProbe');
+      const token = await probe.login();
+      const answer = await probe.gql('query P { unservedProbe }', {}, { token });
+      expect(firstCode(answer)).toBe('SERVER_ERROR');
+      expect(answer.errors?.[0].message).toMatch(/Not implemented in the sandbox/);
+    } finally {
+      await probe.close();
+    }
   });
 });
 

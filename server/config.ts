@@ -6,6 +6,8 @@ export interface SandboxSettings {
   dbPath: string;
   demoUser: string;
   demoPassword: string;
+  /** The origin of links handed out (photos, documents); by default the request's Host. */
+  publicUrl?: string;
 }
 
 function parsePort(raw: string | undefined, fallback: number): number {
@@ -23,5 +25,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): SandboxSetti
     dbPath: env.SANDBOX_DB?.trim() || '.sandbox/sandbox.sqlite',
     demoUser: env.SANDBOX_USER?.trim() || 'worker@sandbox.test',
     demoPassword: env.SANDBOX_PASSWORD || 'Sandbox-2026',
+    publicUrl: env.SANDBOX_PUBLIC_URL?.trim() || undefined,
   };
 }

@@ -11,6 +11,7 @@ async function main() {
     dbPath: settings.dbPath,
     demoUser: settings.demoUser,
     demoPassword: settings.demoPassword,
+    publicUrl: settings.publicUrl,
     logger: log,
   });
   const origin = sandbox.url.replace(/\/api$/, '');
@@ -28,6 +29,7 @@ async function main() {
     `Test controls (this machine only): POST ${origin}/__sandbox/faults, DELETE ${origin}/__sandbox/faults,`,
     `  POST ${origin}/__sandbox/reset, GET ${origin}/__sandbox/shifts?email=&state=,`,
     `  POST ${origin}/__sandbox/shifts/<id>/cancel, GET ${origin}/__sandbox/outbox`,
+    `Sample document: ${settings.publicUrl ?? origin}/documents/sample.pdf`,
   ];
   if (sandbox.notImplemented.length)
     lines.push(`Not implemented yet: ${sandbox.notImplemented.join(', ')}`);

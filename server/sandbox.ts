@@ -11,8 +11,16 @@ import { migrate, openDatabase, wipe, type Database } from './db/database';
 import { helsinkiDay, isValidDay } from './dates';
 import { FaultRegistry } from './faults';
 import { CONTROL_PREFIX, handleControl } from './http/control';
+import { documentCors, handleSampleDocument, SAMPLE_DOCUMENT_PATH } from './http/documents';
 import { handlePhoto, PHOTO_PATH } from './http/photos';
-import { BodyTooLarge, isLoopbackOrigin, readBody, sendGraphqlError, sendJson } from './http/util';
+import {
+  BodyTooLarge,
+  isLoopbackOrigin,
+  originFromHost,
+  readBody,
+  sendGraphqlError,
+  sendJson,
+} from './http/util';
 import { createLogger, type Logger } from './log';
 import { resolvers } from './resolvers';
 import { buildSandboxSchema, loadTypeDefs } from './schema';
@@ -36,6 +44,11 @@ export interface SandboxOptions {
   quiet?: boolean;
   logger?: Logger;
   typeDefs?: string;
+  /**
+   * The address that links handed out (photos, documents) start with, for a sandbox behind a
+   * proxy or reached from a phone. Without it each link follows the Host of its request.
+   */
+  publicUrl?: string;
 }
 
 export interface Sandbox {
@@ -90,6 +103,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokenTtlMs: options.tokenTtlMs ?? THIRTY_DAYS_MS,
     publicUrl: () => publicUrl,
   };
+  const configuredOrigin = options.publicUrl?.trim().replace(/\/+$/, '') || undefined;
+  if (configuredOrigin && !/^https?:\/\/[^/?#\s]+$/.test(configuredOrigin)) {
+    throw new Error(`publicUrl "${options.publicUrl}" is not an http(s) origin`);
+  }
 
   const reset = () => {
     wipe(db);
@@ -180,7 +197,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const method = req.method ?? 'GET';
     let url: URL;
     try {
-      url = new URL(req.url ?? '/', publicUrl || 'http://127.0.0.1');
+      // Links in the answers start with this base, so they work from wherever the caller is.
+      url = new URL(
+        req.url ?? '/',
+        configuredOrigin ?? originFromHost(req.headers.host) ?? publicUrl,
+      );
     } catch {
       return sendJson(res, 400, { error: 'bad request target' }, cors);
     }
@@ -210,6 +231,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       res.setHeader('cache-control', 'no-store');
       for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
       return handleControl(req, res, url.pathname, url.searchParams, body, { services, reset });
+    }
+    if (url.pathname === SAMPLE_DOCUMENT_PATH && (method === 'GET' || method === 'HEAD')) {
+      return handleSampleDocument(res, method === 'HEAD', documentCors(origin));
     }
     const photo = PHOTO_PATH.exec(url.pathname);
     if (photo && (method === 'GET' || method === 'HEAD')) {

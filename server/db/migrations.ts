@@ -118,4 +118,22 @@ export const migrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 6,
+    name: 'payslips',
+    up(db) {
+      // The documents themselves are drawn when asked for, in the person's payslip language.
+      db.exec(`
+        CREATE TABLE payrolls (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          period TEXT NOT NULL,
+          paid_on TEXT NOT NULL,
+          gross_cents INTEGER NOT NULL,
+          tax_percent REAL NOT NULL
+        );
+        CREATE INDEX payrolls_user ON payrolls(user_id, paid_on);
+      `);
+    },
+  },
 ];

@@ -13,6 +13,16 @@ export function isLoopbackOrigin(origin: string): boolean {
   return /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/.test(origin);
 }
 
+// A host name or IPv4 address, or a bracketed IPv6 address, with an optional port.
+const HOST_HEADER =
+  /^(?:[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The origin a request was addressed to, from its Host header; undefined when it is malformed. */
+export function originFromHost(host: string | string[] | undefined): string | undefined {
+  if (typeof host !== 'string' || !HOST_HEADER.test(host)) return undefined;
+  return `http://${host.toLowerCase()}`;
+}
+
 export function sendJson(
   res: ServerResponse,
   status: number,

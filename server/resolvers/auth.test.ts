@@ -107,6 +107,7 @@ describe('ChangePassword', () => {
     const token = await t.login();
     const answer = await change(token, oldPassword, newPassword);
     expect(firstCode(answer)).toBe(code);
+    expect(answer.errors?.[0].message).toMatch(/^The (current|new) password is /);
     await expect(t.login(DEMO_USER, DEMO_PASSWORD)).resolves.toBeTruthy();
   });
 
@@ -114,6 +115,8 @@ describe('ChangePassword', () => {
     const token = await t.login();
     const answer = await change(token, DEMO_PASSWORD, '12345678');
     expect(answer.data?.changeUserPassword.success).toBe(true);
+    // The session that changed it goes on working.
+    expect(firstCode(await change(token, '12345678', '12345678'))).toBeUndefined();
     await expect(t.login(DEMO_USER, '12345678')).resolves.toBeTruthy();
     expect(firstCode(await tryLogin(DEMO_USER, DEMO_PASSWORD))).toBe('AUTH_FAIL');
     const stored = t.sandbox.db

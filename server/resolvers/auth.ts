@@ -63,17 +63,19 @@ async function changeUserPassword(
   context: SandboxContext,
 ) {
   const user = currentUser(context);
-  if (input.currentPassword.length > MAX_PASSWORD_LENGTH) {
-    throw sandboxError('AUTH_FAIL', 'Current password is wrong');
-  }
-  if (!(await verifyPassword(input.currentPassword, user.password_hash))) {
-    throw sandboxError('AUTH_FAIL', 'Current password is wrong');
-  }
+  // The session that asks stays valid whatever the answer: a wrong current password is a
+  // refusal of this change, not of the sign-in.
+  const wrongCurrent = () =>
+    sandboxError('AUTH_FAIL', 'The current password is not correct. Check it and try again.');
+  if (input.currentPassword.length > MAX_PASSWORD_LENGTH) throw wrongCurrent();
+  if (!(await verifyPassword(input.currentPassword, user.password_hash))) throw wrongCurrent();
   if (input.password.length < MIN_PASSWORD_LENGTH) {
-    throw badInput(`Password is too short (minimum is ${MIN_PASSWORD_LENGTH} characters).`);
+    throw badInput(
+      `The new password is too short: use at least ${MIN_PASSWORD_LENGTH} characters.`,
+    );
   }
   if (input.password.length > MAX_PASSWORD_LENGTH) {
-    throw badInput(`Password is too long (maximum is ${MAX_PASSWORD_LENGTH} characters).`);
+    throw badInput(`The new password is too long: use at most ${MAX_PASSWORD_LENGTH} characters.`);
   }
   const hash = await hashPassword(input.password);
   context.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);

@@ -1,6 +1,7 @@
 import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
 import { notificationResolvers } from './notifications';
+import { payrollResolvers } from './payrolls';
 import { personResolvers } from './person';
 import { shiftResolvers } from './shifts';
 
@@ -10,4 +11,5 @@ export const resolvers = mergeResolvers([
   personResolvers,
   shiftResolvers,
   notificationResolvers,
+  payrollResolvers,
 ]);

@@ -53,10 +53,19 @@ export function currentUser(context: SandboxContext): UserRow {
   return row;
 }
 
+/** Where the caller reached the sandbox: links handed out start there. */
+export function publicOrigin(context: SandboxContext): string {
+  try {
+    return new URL(context.request.url).origin;
+  } catch {
+    return context.publicUrl();
+  }
+}
+
 export function photoUrl(context: SandboxContext, row: UserRow): string | null {
   if (!row.photo_id) return null;
   const extension = row.photo_mimetype === 'image/png' ? 'png' : 'jpg';
-  return `${context.publicUrl()}/photos/${row.photo_id}.${extension}`;
+  return `${publicOrigin(context)}/photos/${row.photo_id}.${extension}`;
 }
 
 /** The `Person` object of the contract. */

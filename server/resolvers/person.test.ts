@@ -169,3 +169,53 @@ describe('USER', () => {
     });
   });
 });
+
+describe('seeded profiles', () => {
+  it("keeps level1's BIC that disagrees with the bank of the IBAN", async () => {
+    const level1 = await t.login('level1@sandbox.test');
+    const theirs = await t.gql<{ person: PersonFields }>(Profile, {}, { token: level1 });
+    expect(theirs.data?.person).toMatchObject({ iban: 'FI4134000010000019', bic: 'NDEAFIHH' });
+  });
+
+  it('gives the Swedish-speaking worker a photo, at an address of the host that was asked', async () => {
+    const ruotsi = await t.login('ruotsi@sandbox.test');
+    const { port } = t.sandbox;
+    const asked = `http://localhost:${port}`;
+    const response = await fetch(`${asked}/api`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-applicationid': 'mwqj-m5e-xptmhg',
+        authorization: ruotsi,
+      },
+      body: JSON.stringify({ query: '{ person { photo } }' }),
+    });
+    const photo = ((await response.json()) as { data: { person: { photo: string } } }).data.person
+      .photo;
+    expect(photo).toMatch(new RegExp(`^${asked}/photos/[a-f0-9]{32}\\.png$`));
+    const served = await fetch(photo);
+    expect(served.headers.get('content-type')).toBe('image/png');
+  });
+});
+
+describe('UpdatePerson bank details', () => {
+  it.each([
+    [{ iban: 'FI2112345600000786' }, 'The IBAN is not a valid account number.'],
+    [{ bic: 'x' }, 'The BIC is not a valid bank identifier.'],
+  ])('says in words what is wrong with %j', async (variables, message) => {
+    const answer = await t.gql(UpdatePerson, variables, { token });
+    expect(answer.errors?.[0].message).toContain(message);
+  });
+
+  it('takes a valid foreign IBAN with its BIC', async () => {
+    const answer = await t.gql<{ updatePerson: PersonFields }>(
+      UpdatePerson,
+      { iban: 'DE89370400440532013000', bic: 'COBADEFFXXX' },
+      { token },
+    );
+    expect(answer.data?.updatePerson).toMatchObject({
+      iban: 'DE89370400440532013000',
+      bic: 'COBADEFFXXX',
+    });
+  });
+});

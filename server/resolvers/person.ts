@@ -53,12 +53,17 @@ function updatePerson(_: unknown, { input }: UpdatePersonArgs, context: SandboxC
     checkLocale('payrollLocale', input.payrollLocale, PAYROLL_LOCALES);
     changes.payroll_locale = input.payrollLocale;
   }
+  // Only the compact upper-case forms are taken; the client sends nothing else.
   if (input.iban != null) {
-    if (!isValidIban(input.iban)) throw badInput('IBAN is not valid.');
+    if (!isValidIban(input.iban)) {
+      throw badInput('The IBAN is not a valid account number. Check it and try again.');
+    }
     changes.iban = input.iban;
   }
   if (input.bic != null) {
-    if (!isValidBic(input.bic)) throw badInput('BIC is not valid.');
+    if (!isValidBic(input.bic)) {
+      throw badInput('The BIC is not a valid bank identifier. Check it and try again.');
+    }
     changes.bic = input.bic;
   }
   const columns = Object.keys(changes);

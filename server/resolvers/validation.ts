@@ -1,20 +1,14 @@
 // Input checks shared by the areas.
+import { isValidBIC, isValidIBAN } from 'ibantools';
 
-/** ISO 13616: compact upper-case form, a plausible length and the MOD 97-10 check digits. */
+/** ISO 13616 by the same library as the client: the country's length and format, MOD 97-10. */
 export function isValidIban(iban: string): boolean {
-  if (!/^[A-Z]{2}\d{2}[A-Z0-9]{11,30}$/.test(iban)) return false;
-  const rearranged = iban.slice(4) + iban.slice(0, 4);
-  let remainder = 0;
-  for (const char of rearranged) {
-    const digits = /\d/.test(char) ? char : String(char.charCodeAt(0) - 55);
-    for (const digit of digits) remainder = (remainder * 10 + Number(digit)) % 97;
-  }
-  return remainder === 1;
+  return isValidIBAN(iban);
 }
 
 /** ISO 9362: bank, country, location and an optional branch. */
 export function isValidBic(bic: string): boolean {
-  return /^[A-Z]{4}[A-Z]{2}[A-Z0-9]{2}([A-Z0-9]{3})?$/.test(bic);
+  return isValidBIC(bic);
 }
 
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
+import { seedPayrolls } from './payrolls';
 import { people, seedPeople } from './people';
+import { seedPhotos } from './photos';
 import { seedShifts } from './shifts';
 import { seedWorkplaces } from './workplaces';
 
@@ -20,6 +22,8 @@ export function seed(db: Database, options: SeedOptions): void {
     seedWorkplaces(db);
     seedPeople(db, list, options.demoPassword, options.today, options.passwordHashes);
     seedShifts(db, list, options.today);
+    seedPayrolls(db, list, options.today);
+    seedPhotos(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,
     );

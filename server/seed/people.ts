@@ -68,8 +68,9 @@ export function people(demoUser: string): PersonSeed[] {
       jobTitle: 'Lajittelija',
       locale: 'fi_FI',
       payrollLocale: 'fi_FI',
-      iban: null,
-      bic: null,
+      // A Danske Bank account stored with another bank's BIC, as old records sometimes have.
+      iban: 'FI4134000010000019',
+      bic: 'NDEAFIHH',
       acceptedDaysAgo: 320,
       costCenterIds: [14],
     },

@@ -28,7 +28,9 @@ export const WEB_SITE = (process.env.EXPO_PUBLIC_WEB_SITE ?? 'https://www.ovra.f
   '',
 );
 
+/** The sample PDF of the documents screen: a setting, by default the API host's own copy. */
 export const SAMPLE_DOCUMENT =
-  process.env.EXPO_PUBLIC_SAMPLE_DOCUMENT ?? 'http://localhost:4000/documents/sample.pdf';
+  process.env.EXPO_PUBLIC_SAMPLE_DOCUMENT?.trim() ||
+  `${apiHost.ok ? apiHost.host : DEFAULT_API_HOST}/documents/sample.pdf`;
 
 export const APPLICATION_ID = 'mwqj-m5e-xptmhg';

@@ -32,6 +32,24 @@ describe('Button', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
   });
 
+  it.each([
+    ['primary', false, theme.colors.primary, theme.colors.white],
+    ['secondary', false, theme.colors.secondary, theme.colors.white],
+    ['secondary', true, theme.colors.white, theme.colors.secondary],
+  ] as const)(
+    'the %s variant (outline %p) is drawn in its colour',
+    (variant, outline, fill, text) => {
+      render(
+        <Button variant={variant} outline={outline}>
+          2024
+        </Button>,
+      );
+      expect(frameOf('2024').backgroundColor).toBe(fill);
+      if (outline) expect(frameOf('2024').borderColor).toBe(theme.colors.secondary);
+      expect(StyleSheet.flatten(screen.getByText('2024').props.style).color).toBe(text);
+    },
+  );
+
   it('does not react while disabled or loading', async () => {
     const onPress = jest.fn();
     render(

@@ -14,8 +14,12 @@ import { theme } from './theme';
 
 export type ButtonSize = 'small' | 'normal' | 'large';
 
+/** The colour the button is drawn in: filled with it, or outlined in it. */
+export type ButtonVariant = 'primary' | 'secondary';
+
 export interface ButtonProps extends MarginProps, Omit<PressableProps, 'style' | 'children'> {
   size?: ButtonSize;
+  variant?: ButtonVariant;
   outline?: boolean;
   rounded?: boolean;
   loading?: boolean;
@@ -35,11 +39,12 @@ const SIZES: Record<ButtonSize, { height: number; radiusStep: number; fontStep: 
 
 const DISABLED_OPACITY = 0.75;
 
-/** The one button variant ("primary"): full width, white text on the primary colour. */
+/** Full width, white text on the variant's colour (primary by default), or outlined in it. */
 export function Button(props: ButtonProps) {
   const [margins, withoutMargins] = splitSpace(props);
   const {
     size = 'normal',
+    variant = 'primary',
     outline = false,
     rounded = false,
     loading = false,
@@ -53,7 +58,8 @@ export function Button(props: ButtonProps) {
     ...pressable
   } = withoutMargins;
   const measure = SIZES[size];
-  const contentColor = outline ? theme.colors.primary : theme.colors.white;
+  const tone = theme.colors[variant];
+  const contentColor = outline ? tone : theme.colors.white;
   const label =
     accessibilityLabel ??
     (typeof children === 'string' || typeof children === 'number' ? String(children) : undefined);
@@ -65,8 +71,8 @@ export function Button(props: ButtonProps) {
     paddingHorizontal: theme.space[4],
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: outline ? theme.colors.white : theme.colors.primary,
-    ...(outline ? { borderWidth: 2, borderColor: theme.colors.primary } : null),
+    backgroundColor: outline ? theme.colors.white : tone,
+    ...(outline ? { borderWidth: 2, borderColor: tone } : null),
     ...(disabled ? { opacity: DISABLED_OPACITY } : null),
     ...spaceStyle(margins),
   };

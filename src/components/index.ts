@@ -3,7 +3,7 @@ export { Box, type BoxProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';
 export { Heading } from './Heading';
-export { Button, type ButtonProps, type ButtonSize } from './Button';
+export { Button, type ButtonProps, type ButtonSize, type ButtonVariant } from './Button';
 export { Loading, type LoadingProps } from './Loading';
 export { AnimatedView, type AnimatedViewProps } from './AnimatedView';
 export {

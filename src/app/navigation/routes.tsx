@@ -1,5 +1,17 @@
+import { ChangePassword } from '../../screens/account';
 import { Home, homeOptions } from '../../screens/home';
 import { notificationsRoute } from '../../screens/notifications';
+import {
+  BankOptions,
+  Camera,
+  DocumentViewer,
+  Gallery,
+  LanguageOptions,
+  Profile,
+  ProfileDocuments,
+  ProfileFinancePayslips,
+  ProfileWork,
+} from '../../screens/profile';
 import type { RouteTable } from './types';
 
 /**
@@ -9,6 +21,19 @@ import type { RouteTable } from './types';
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
   Notifications: notificationsRoute,
+  Profile: { component: Profile, titleKey: 'screens.profile.titles.main' },
+  LanguageOptions: { component: LanguageOptions, titleKey: 'screens.profile.languageOptions' },
+  BankOptions: { component: BankOptions, titleKey: 'screens.profile.bankOptions' },
+  ChangePassword: { component: ChangePassword, titleKey: 'screens.profile.changePassword' },
+  ProfileFinancePayslips: {
+    component: ProfileFinancePayslips,
+    titleKey: 'screens.profile.payslips',
+  },
+  DocumentViewer: { component: DocumentViewer, titleKey: 'screens.documentViewer.title' },
+  ProfileDocuments: { component: ProfileDocuments, titleKey: 'screens.profile.workDocuments' },
+  ProfileWork: { component: ProfileWork, titleKey: 'screens.profile.myWork' },
+  Gallery: { component: Gallery, titleKey: 'screens.gallery.choosePicture' },
+  Camera: { component: Camera, titleKey: 'common.takePicture' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

@@ -1,3 +1,4 @@
 export { Auth } from './Auth';
 export { AuthLoadingScreen } from './AuthLoadingScreen';
 export { EulaScreen } from './EulaScreen';
+export { ChangePassword } from './ChangePassword';

@@ -6,6 +6,7 @@ import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
 import { asyncAction, logError } from '../../app/logging';
 import { navigate } from '../../app/navigation/navigationService';
 import { storage } from '../../platform/storage';
+import { deleteCachedPayslips } from '../../platform/files';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginFailure } from './loginFailure';
 import { Login, setPolicy } from './operations';
@@ -15,6 +16,16 @@ import type { LoginData, LoginVariables, SetPolicyData } from './types';
 export const TOKEN_KEY = 'token';
 
 /** Events that mean the server no longer accepts the token. */
+/** The payslips the document viewer cached on the phone go with the sign-in. */
+function forgetCachedPayslips(): void {
+  try {
+    deleteCachedPayslips();
+  } catch (error) {
+    // The logout goes on; the cache is the system's to clear in the end.
+    logError(error);
+  }
+}
+
 export const LOGOUT_EVENTS: readonly string[] = [
   ApiErrorEvents.ACCESS_DENIED,
   ApiErrorEvents.UNAUTHORIZED,
@@ -127,6 +138,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         // The chosen language outlives the sign-in.
         await saveSettings(settings);
         await client.cache.reset();
+        forgetCachedPayslips();
         navigate('AuthLoadingScreen');
       }),
     [client, joinLogout],

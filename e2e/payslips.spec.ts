@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
+import { HOME_TIME_ZONE, presetSettings, setServerLocale } from './homePage';
+import { asUser, EN, expectTitle, openRoute } from './profilePage';
+import { signIn } from './fixtures';
+
+test.use({ timezoneId: HOME_TIME_ZONE });
+
+interface Slip {
+  id: number;
+  title: string;
+  date: string;
+}
+
+const slipsOf = async (email: string) =>
+  (await asUser<{ payrolls: Slip[] }>(email, '{ payrolls { id title date } }')).payrolls;
+
+const thisYear = () =>
+  Number(new Intl.DateTimeFormat('en', { timeZone: HOME_TIME_ZONE, year: 'numeric' }).format());
+
+const monthName = (date: string) =>
+  new Intl.DateTimeFormat('en', { month: 'long', timeZone: HOME_TIME_ZONE })
+    .format(new Date(`${date}T12:00:00Z`))
+    .toUpperCase();
+
+/** Signs in speaking English and opens the payslips from Home's payslip card. */
+async function openPayslips(page: Page, email: string) {
+  await setServerLocale(email, 'en_FI');
+  await presetSettings(page, 'en_FI');
+  await page.goto('/');
+  await signIn(page, email);
+  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await page.getByRole('button', { name: EN.screens.home.menu.payslips }).click();
+  await expectTitle(page, EN.screens.profile.payslips);
+}
+
+const yearButton = (page: Page, year: string) =>
+  page.getByRole('button', { name: year, exact: true });
+const yearButtons = (page: Page) => page.getByRole('button', { name: /^\d{4}$/ });
+const card = (page: Page, slip: Slip) =>
+  page.getByRole('button', { name: new RegExp(`^${slip.title}, `) }).and(
+    page.getByRole('button', {
+      name: `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`,
+    }),
+  );
+
+test.describe('payslips', () => {
+  test('years newest first with the current one chosen; another year lists its months', async ({
+    page,
+  }) => {
+    const slips = await slipsOf(USERS.worker);
+    await openPayslips(page, USERS.worker);
+    const years = [...new Set([thisYear(), ...slips.map((s) => Number(s.date.slice(0, 4)))])].sort(
+      (a, b) => b - a,
+    );
+    await expect(yearButtons(page)).toHaveText(years.map(String));
+    await expect(yearButton(page, String(thisYear()))).toHaveAttribute('aria-selected', 'true');
+
+    const earlier = years[1];
+    await yearButton(page, String(earlier)).click();
+    const ofYear = slips.filter((s) => s.date.startsWith(String(earlier)));
+    const months = [...new Set(ofYear.map((s) => monthName(s.date)))];
+    await expect(page.getByRole('heading').filter({ hasText: /^[A-Z]+$/ })).toHaveText(months);
+    for (const slip of ofYear) await expect(card(page, slip)).toBeVisible();
+    await snap(page, 'payslips-earlier-year');
+  });
+
+  test('opens a slip with its pages and its text; a second opening sends no request', async ({
+    page,
+  }) => {
+    const [latest] = await slipsOf(USERS.worker);
+    await openPayslips(page, USERS.worker);
+    await yearButton(page, String(Number(latest.date.slice(0, 4)))).click();
+    const sent = watchOperations(page);
+    await card(page, latest).click();
+    await expectTitle(page, latest.title);
+    const pages = page.getByTestId('pdf-pages');
+    await expect(pages).toHaveAttribute('data-state', 'success');
+    await expect(pages.locator('canvas')).toHaveCount(1);
+    // The payslip language is Finnish: the text layer speaks it, with the worker's name.
+    await expect(pages.locator('.pdf-text')).toContainText('Aino Virtanen');
+    await expect(pages.locator('.pdf-text')).toContainText('Palkkalaskelma');
+    await snap(page, 'payslip-open');
+    expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await card(page, latest).click();
+    await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
+    expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
+  });
+
+  test('a failed slip opens nothing and another try works', async ({ page }) => {
+    const [latest] = await slipsOf(USERS.worker);
+    await openPayslips(page, USERS.worker);
+    await yearButton(page, String(Number(latest.date.slice(0, 4)))).click();
+    await sandbox.fault('PAYROLL', { code: 'SERVER_ERROR' });
+    await card(page, latest).click();
+    await expect(page.getByText(EN.errors.SERVER_ERROR.title)).toBeVisible();
+    await page.getByRole('button', { name: 'Sulje' }).click();
+    await expectTitle(page, EN.screens.profile.payslips);
+    await card(page, latest).click();
+    await expectTitle(page, latest.title);
+    await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
+  });
+
+  test('the newcomer sees only the current year', async ({ page }) => {
+    await setServerLocale(USERS.newcomer, 'en_FI');
+    expect(await slipsOf(USERS.newcomer)).toEqual([]);
+  });
+});
+
+test.describe('documents', () => {
+  test('"Latest payslip" opens the sample document from the sandbox', async ({ page }) => {
+    await openPayslips(page, USERS.worker);
+    await openRoute(page, 'ProfileDocuments');
+    await expectTitle(page, EN.screens.profile.workDocuments);
+    const sample = page.waitForResponse((r) => r.url().endsWith('/documents/sample.pdf'));
+    await page.getByRole('button', { name: EN.screens.profile.latestPayslip }).click();
+    expect((await sample).status()).toBe(200);
+    await expectTitle(page, 'Palkkajakso1.pdf');
+    const pages = page.getByTestId('pdf-pages');
+    await expect(pages).toHaveAttribute('data-state', 'success');
+    await expect(pages.locator('canvas')).toHaveCount(2);
+    await expect(pages.locator('.pdf-text').first()).toContainText('Palkkajakso 1');
+    await snap(page, 'sample-document');
+  });
+
+  test('the viewer without a source says "error" and stops loading', async ({ page }) => {
+    await openPayslips(page, USERS.worker);
+    await openRoute(page, 'DocumentViewer', { title: 'Broken' });
+    await expect(page.getByRole('alert').filter({ hasText: /^error$/ })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,61 @@
+import type { SandboxContext } from '../context';
+import { payslipPdf, payslipTitle, type PayslipLanguage } from '../documents/pdf';
+import type { ResolverMap } from '../schema';
+import { currentUser, type UserRow } from './people';
+
+interface PayrollRow {
+  id: number;
+  user_id: number;
+  period: string;
+  paid_on: string;
+  gross_cents: number;
+  tax_percent: number;
+}
+
+// Slips come in Finnish and English; a person without a choice gets Finnish ones.
+const languageOf = (user: UserRow): PayslipLanguage =>
+  user.payroll_locale === 'en_FI' ? 'en_FI' : 'fi_FI';
+
+function summary(row: PayrollRow, language: PayslipLanguage) {
+  return { id: row.id, title: payslipTitle(row.period, language), date: row.paid_on };
+}
+
+function payrolls(_: unknown, __: unknown, context: SandboxContext) {
+  const user = currentUser(context);
+  const rows = context.db
+    .prepare('SELECT * FROM payrolls WHERE user_id = ? ORDER BY paid_on DESC, id DESC')
+    .all(user.id) as PayrollRow[];
+  return rows.map((row) => summary(row, languageOf(user)));
+}
+
+async function payroll(_: unknown, { id }: { id: number }, context: SandboxContext) {
+  const user = currentUser(context);
+  // Another user's slip and an unknown id answer alike: there is no such slip for this user.
+  if (!Number.isSafeInteger(id)) return null;
+  const row = context.db
+    .prepare('SELECT * FROM payrolls WHERE id = ? AND user_id = ?')
+    .get(id, user.id) as PayrollRow | undefined;
+  if (!row) return null;
+  const language = languageOf(user);
+  const bytes = await payslipPdf({
+    language,
+    employeeName: `${user.firstname} ${user.lastname}`,
+    employeeId: user.employee_id,
+    period: row.period,
+    paidOn: row.paid_on,
+    grossCents: row.gross_cents,
+    taxPercent: row.tax_percent,
+    iban: user.iban,
+  });
+  const prefix = language === 'en_FI' ? 'payslip' : 'palkkalaskelma';
+  return {
+    ...summary(row, language),
+    pdf: {
+      mimeType: 'application/pdf',
+      filename: `${prefix}-${row.period}.pdf`,
+      base64Data: Buffer.from(bytes).toString('base64'),
+    },
+  };
+}
+
+export const payrollResolvers: ResolverMap = { Query: { payrolls, payroll } };

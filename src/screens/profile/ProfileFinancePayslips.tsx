@@ -1,0 +1,163 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useMemo, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../app/dates';
+import { asyncAction, logError, StackError } from '../../app/logging';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Button, Text, theme } from '../../components';
+import {
+  PAYROLL,
+  PAYROLLS,
+  payslipDocumentSchema,
+  payslipSummarySchema,
+  type PayslipDocument,
+} from './operations';
+import { PayslipCard } from './PayslipCard';
+import {
+  datePayslips,
+  payslipRows,
+  payslipYears,
+  type PayslipRow,
+  type PayslipSummary,
+} from './payslipRules';
+
+interface PayrollsData {
+  payrolls: unknown[] | null;
+}
+interface PayrollData {
+  payroll: unknown;
+}
+
+/** The slips that fit the contract; the others are logged and left out. */
+function checkedSummaries(list: readonly unknown[] | null | undefined): PayslipSummary[] {
+  return (list ?? []).flatMap((record) => {
+    const parsed = payslipSummarySchema.safeParse(record);
+    if (parsed.success) return [parsed.data];
+    logError(new StackError(`Payslip dropped: ${parsed.error.message}`));
+    return [];
+  });
+}
+
+function checkedDocument(record: unknown): PayslipDocument | undefined {
+  const parsed = payslipDocumentSchema.safeParse(record);
+  if (parsed.success) return parsed.data;
+  logError(new StackError(`Payslip without a readable PDF: ${parsed.error.message}`));
+  return undefined;
+}
+
+const currentYear = () => dayjs().year();
+
+/** The worker's payslips by year and month; a tap opens one in the document viewer. */
+export function ProfileFinancePayslips({ navigation }: ScreenProps) {
+  const client = useApolloClient();
+  const [year, setYear] = useState(currentYear);
+  const [years, setYears] = useState<number[]>(() => [currentYear()]);
+  // The payslip whose PDF is being fetched; 0 while none is.
+  const [openingId, setOpeningId] = useState(0);
+
+  const list = useQuery<PayrollsData>(PAYROLLS);
+  const payslips = useMemo(() => datePayslips(checkedSummaries(list.data?.payrolls)), [list.data]);
+
+  // Years join as their slips arrive and never leave while the screen lives.
+  const [yearsOf, setYearsOf] = useState(payslips);
+  if (yearsOf !== payslips) {
+    setYearsOf(payslips);
+    setYears((held) => payslipYears(held, payslips, currentYear()));
+  }
+
+  const rows = useMemo(() => payslipRows(payslips, year), [payslips, year]);
+
+  const open = asyncAction(
+    'Open payslip',
+    async (id: number) => {
+      setOpeningId(id);
+      try {
+        // The default fetch policy: a slip opened before in this run comes from the cache.
+        const { data } = await client.query<PayrollData>({ query: PAYROLL, variables: { id } });
+        // An answer without PDF data opens nothing.
+        const payslip = checkedDocument(data?.payroll);
+        if (!payslip) return;
+        setTimeout(
+          () =>
+            navigation.navigate('DocumentViewer', {
+              title: payslip.title,
+              base64: payslip.pdf.base64Data,
+              filename: payslip.pdf.filename ?? '',
+              id: payslip.id,
+            }),
+          1,
+        );
+      } finally {
+        // Also after a failure: the cards stay usable for another try.
+        setOpeningId(0);
+      }
+    },
+    [client, navigation],
+    // Logged by the wrapper; the API's events tell the user.
+    () => undefined,
+  );
+
+  const renderRow = ({ item }: { item: PayslipRow }) =>
+    item.kind === 'month' ? (
+      <Text
+        accessibilityRole="header"
+        color="primary"
+        fontWeight="bold"
+        textTransform="uppercase"
+        mt={3}
+        mb={2}
+      >
+        {item.month.format('MMMM')}
+      </Text>
+    ) : (
+      <PayslipCard
+        payslip={item.payslip}
+        opening={openingId === item.payslip.id}
+        onPress={() => {
+          if (!openingId) void open(item.payslip.id);
+        }}
+      />
+    );
+
+  return (
+    <View style={styles.screen}>
+      <View>
+        <ScrollView
+          horizontal
+          contentContainerStyle={styles.years}
+          showsHorizontalScrollIndicator={false}
+        >
+          {years.map((each) => (
+            <Button
+              key={each}
+              size="small"
+              variant="secondary"
+              outline={each !== year}
+              rounded
+              accessibilityState={{ selected: each === year }}
+              aria-selected={each === year}
+              style={styles.year}
+              onPress={() => setYear(each)}
+            >
+              {String(each)}
+            </Button>
+          ))}
+        </ScrollView>
+      </View>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.light },
+  years: { padding: theme.space[3] },
+  year: { alignSelf: 'auto', marginRight: theme.space[2] },
+  list: { paddingHorizontal: theme.space[3], paddingBottom: theme.space[6] },
+});

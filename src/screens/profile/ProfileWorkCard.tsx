@@ -1,0 +1,82 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text, theme } from '../../components';
+import { Badge } from '../home/Badge';
+
+export type WorkIcon = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface ProfileWorkCardProps {
+  title: string;
+  icon: WorkIcon;
+  onPress?: () => void;
+  unread?: number;
+}
+
+/** A card of the work menu; one without an action is locked: faded, with a lock, inert. */
+export function ProfileWorkCard({ title, icon, onPress, unread }: ProfileWorkCardProps) {
+  const content = (
+    <>
+      <View style={styles.iconBox}>
+        <MaterialIcons name={icon} size={28} color={theme.colors.darkLight} />
+        {unread !== undefined ? <Badge count={unread} bg="secondary" /> : null}
+      </View>
+      <Text color="body" fontSize={1} style={styles.title}>
+        {title}
+      </Text>
+      <MaterialIcons
+        name={onPress ? 'chevron-right' : 'lock'}
+        size={24}
+        color={theme.colors.lightGrey}
+        testID={onPress ? 'card-arrow' : 'card-lock'}
+      />
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View
+        style={[styles.card, styles.locked]}
+        accessibilityLabel={title}
+        accessibilityState={{ disabled: true }}
+        aria-disabled
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.white,
+    borderWidth: 1,
+    borderColor: theme.colors.darkLight,
+    borderRadius: theme.radii[4],
+    padding: theme.space[3],
+    marginBottom: theme.space[3],
+  },
+  iconBox: {
+    width: 48,
+    height: 48,
+    borderRadius: theme.radii[4],
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginHorizontal: theme.space[3] },
+  locked: { opacity: 0.5 },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,15 @@
+export { Profile } from './Profile';
+export { LanguageOptions, APP_LANGUAGES, PAYROLL_LANGUAGES } from './LanguageOptions';
+export { BankOptions } from './BankOptions';
+export { ProfileFinancePayslips } from './ProfileFinancePayslips';
+export { DocumentViewer, type DocumentViewerParams } from './DocumentViewer';
+export { PdfViewer } from './PdfViewer';
+export { ProfileDocuments } from './ProfileDocuments';
+export { ProfileDocumentsCard } from './ProfileDocumentsCard';
+export { ProfileWork } from './ProfileWork';
+export { ProfileWorkCard } from './ProfileWorkCard';
+export { Gallery, type AcceptAttachments, type GalleryParams } from './Gallery';
+export { Camera, type CameraParams } from './Camera';
+export { getBICFromIban } from './bic';
+export { capitalize } from './capitalize';
+export type { AttachmentRecord, GalleryItem } from './attachments';
