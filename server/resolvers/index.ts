@@ -1,5 +1,6 @@
 import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
+import { defectResolvers } from './defects';
 import { notificationResolvers } from './notifications';
 import { payrollResolvers } from './payrolls';
 import { personResolvers } from './person';
@@ -12,4 +13,5 @@ export const resolvers = mergeResolvers([
   shiftResolvers,
   notificationResolvers,
   payrollResolvers,
+  defectResolvers,
 ]);
