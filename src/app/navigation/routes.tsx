@@ -1,5 +1,7 @@
 import { ChangePassword } from '../../screens/account';
+import { faultRoute } from '../../screens/faults';
 import { Home, homeOptions } from '../../screens/home';
+import { messagesRoute } from '../../screens/messages';
 import { notificationsRoute } from '../../screens/notifications';
 import {
   BankOptions,
@@ -21,6 +23,8 @@ import type { RouteTable } from './types';
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
   Notifications: notificationsRoute,
+  Fault: faultRoute,
+  Messages: messagesRoute,
   Profile: { component: Profile, titleKey: 'screens.profile.titles.main' },
   LanguageOptions: { component: LanguageOptions, titleKey: 'screens.profile.languageOptions' },
   BankOptions: { component: BankOptions, titleKey: 'screens.profile.bankOptions' },
