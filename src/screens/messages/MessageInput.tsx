@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useT } from '../../app/i18n';
-import { extraInfo } from '../../app/logging';
+import { loggedF } from '../../app/logging';
 import { getFontFamily, theme } from '../../components';
 import type { AttachmentRecord } from '../profile/attachments';
 import type { GalleryParams } from '../profile/Gallery';
@@ -31,6 +31,9 @@ export interface MessageInputProps {
 // SemiBold on Android, weight 500 elsewhere.
 const placeholderFont = getFontFamily('sans', Platform.OS === 'android' ? '600' : '500') ?? {};
 
+// The browser has no photo library: the button only says so in the log.
+const noWebAttachments = loggedF('Attachments not supported on web.', () => undefined);
+
 /** The message composer: a text, pictures from the gallery and a send button. */
 export function MessageInput({
   onSubmit,
@@ -46,7 +49,7 @@ export function MessageInput({
 
   const addAttachment = () => {
     if (Platform.OS === 'web') {
-      extraInfo('Attachments not supported on web.', '');
+      noWebAttachments();
       return;
     }
     const params: GalleryParams = {
