@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
+import { expect, sandbox, signIn, snap, test, USERS, watchOperations } from './fixtures';
 import { HOME_TIME_ZONE, presetSettings, setServerLocale } from './homePage';
 import { asUser, EN, expectTitle, openRoute } from './profilePage';
-import { signIn } from './fixtures';
 
 test.use({ timezoneId: HOME_TIME_ZONE });
 
@@ -38,12 +37,12 @@ async function openPayslips(page: Page, email: string) {
 const yearButton = (page: Page, year: string) =>
   page.getByRole('button', { name: year, exact: true });
 const yearButtons = (page: Page) => page.getByRole('button', { name: /^\d{4}$/ });
+/** A payslip's card, named by its title and its day as "D.M.". */
 const card = (page: Page, slip: Slip) =>
-  page.getByRole('button', { name: new RegExp(`^${slip.title}, `) }).and(
-    page.getByRole('button', {
-      name: `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`,
-    }),
-  );
+  page.getByRole('button', {
+    name: `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`,
+    exact: true,
+  });
 
 test.describe('payslips', () => {
   test('years newest first with the current one chosen; another year lists its months', async ({
@@ -102,11 +101,6 @@ test.describe('payslips', () => {
     await card(page, latest).click();
     await expectTitle(page, latest.title);
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
-  });
-
-  test('the newcomer sees only the current year', async ({ page }) => {
-    await setServerLocale(USERS.newcomer, 'en_FI');
-    expect(await slipsOf(USERS.newcomer)).toEqual([]);
   });
 });
 

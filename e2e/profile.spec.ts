@@ -1,4 +1,15 @@
-import { expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
+import { sv_FI } from '../src/i18n';
+import {
+  DEMO_PASSWORD,
+  expect,
+  logOut,
+  sandbox,
+  signIn,
+  snap,
+  test,
+  USERS,
+  watchOperations,
+} from './fixtures';
 import { apiToken, HOME_TIME_ZONE } from './homePage';
 import { EN, expectTitle, openProfile, sandboxPerson } from './profilePage';
 
@@ -52,7 +63,6 @@ test.describe('profile', () => {
     await languageField(page, EN.screens.profile.appLanguage).click();
     await page.getByRole('button', { name: 'Svenska', exact: true }).click();
     // Every text of the screen, its header included, speaks Swedish at once.
-    const { sv_FI } = await import('../src/i18n');
     await expectTitle(page, sv_FI.screens.profile.languageOptions);
     await expect(page.getByText(sv_FI.screens.profile.payrollLanguage)).toBeVisible();
     await expect.poll(async () => (await sandboxPerson(USERS.worker)).locale).toBe('sv_FI');
@@ -61,6 +71,25 @@ test.describe('profile', () => {
     await expect(page.getByRole('button', { name: 'Svenska', exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'English', exact: true }).click();
     await snap(page, 'languages-swedish');
+
+    // Back on the profile, the terms link follows: Swedish lives under "se".
+    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: sv_FI.screens.eula.eulaname }).click();
+    const site = await popup;
+    expect(new URL(site.url()).pathname).toBe('/site/se/tietosuoja-ja-kayttoehdot');
+    await site.close();
+  });
+
+  test("shows the worker's photo from the sandbox", async ({ page }) => {
+    await openProfile(page, USERS.swede);
+    // Home, under the profile, shows it too: the profile's is the one drawn last.
+    const photo = page.getByTestId('profile-photo').last();
+    await expect(photo).toBeVisible();
+    // The web's image draws a hidden <img> of its own: loaded, it has the picture's width.
+    await expect
+      .poll(() => photo.evaluate((node) => node.querySelector('img')?.naturalWidth ?? 0))
+      .toBe(96);
   });
 
   test('the payslip language changes only the payslip language', async ({ page }) => {
@@ -228,7 +257,6 @@ test.describe('change password', () => {
 
   test('a change signs in with the new password and refuses the old one', async ({ page }) => {
     const form = await openChangePassword(page);
-    const { DEMO_PASSWORD, logOut, signIn } = await import('./fixtures');
     await form.current.fill(DEMO_PASSWORD);
     await form.next.fill(NEW_PASSWORD);
     await form.confirm.fill(NEW_PASSWORD);

@@ -83,6 +83,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
   const host = options.host ?? '127.0.0.1';
 
+  const configuredOrigin = options.publicUrl?.trim().replace(/\/+$/, '') || undefined;
+  if (configuredOrigin && !/^https?:\/\/[^/?#\s]+$/.test(configuredOrigin)) {
+    throw new Error(`publicUrl "${options.publicUrl}" is not an http(s) origin`);
+  }
   if (options.today !== undefined && !isValidDay(options.today)) {
     throw new Error(`today "${options.today}" is not a day (YYYY-MM-DD)`);
   }
@@ -103,10 +107,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     tokenTtlMs: options.tokenTtlMs ?? THIRTY_DAYS_MS,
     publicUrl: () => publicUrl,
   };
-  const configuredOrigin = options.publicUrl?.trim().replace(/\/+$/, '') || undefined;
-  if (configuredOrigin && !/^https?:\/\/[^/?#\s]+$/.test(configuredOrigin)) {
-    throw new Error(`publicUrl "${options.publicUrl}" is not an http(s) origin`);
-  }
 
   const reset = () => {
     wipe(db);

@@ -219,3 +219,28 @@ describe('UpdatePerson bank details', () => {
     });
   });
 });
+
+describe('links handed out', () => {
+  it('start with the configured public address when one is set', async () => {
+    const behindProxy = await startTestSandbox({ publicUrl: 'https://sandbox.example.test/' });
+    try {
+      const ruotsi = await behindProxy.login('ruotsi@sandbox.test');
+      const answer = await behindProxy.gql<{ person: PersonFields }>(
+        Profile,
+        {},
+        { token: ruotsi },
+      );
+      expect(answer.data?.person.photo).toMatch(
+        /^https:\/\/sandbox\.example\.test\/photos\/[a-f0-9]{32}\.png$/,
+      );
+    } finally {
+      await behindProxy.close();
+    }
+  });
+
+  it('refuses a public address that is not an origin', async () => {
+    await expect(startTestSandbox({ publicUrl: 'javascript:alert(1)' })).rejects.toThrow(
+      /not an http\(s\) origin/,
+    );
+  });
+});

@@ -1,8 +1,17 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-/** The file at a local address as Base64 text. */
-export function readBase64(uri: string): Promise<string> {
-  return new File(uri).base64();
+/** Reads a file we made ourselves as Base64 text, then deletes it. */
+export async function takeBase64(uri: string): Promise<string> {
+  const file = new File(uri);
+  try {
+    return await file.base64();
+  } finally {
+    try {
+      if (file.exists) file.delete();
+    } catch {
+      // A temporary file left behind is the cache's to clear; the picture is read.
+    }
+  }
 }
 
 // The names the document viewer gives the payslips it caches (see PdfViewer.native.tsx).

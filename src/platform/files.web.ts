@@ -1,8 +1,8 @@
 // The browser has no file system of ours: pictures arrive as data or blob addresses, and the
 // viewer caches no payslips.
 
-/** The bytes behind a data or blob address as Base64 text. */
-export async function readBase64(uri: string): Promise<string> {
+/** The bytes behind a data or blob address as Base64 text; the web makes no files to delete. */
+export async function takeBase64(uri: string): Promise<string> {
   const blob = await (await fetch(uri)).blob();
   const data = await new Promise<string>((resolve, reject) => {
     const reader = new FileReader();

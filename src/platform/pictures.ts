@@ -1,5 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { takeBase64 } from './files';
 import { fitWithin, JPEG_QUALITY, MAX_PICTURE_SIDE, type PreparedPicture } from './pictures.types';
 
 export { fitWithin, MAX_PICTURE_SIDE, type PreparedPicture } from './pictures.types';
@@ -16,11 +17,9 @@ export async function prepareJpeg(uri: string): Promise<PreparedPicture> {
     size.width === original.width && size.height === original.height
       ? original
       : await ImageManipulator.manipulate(uri).resize(size).renderAsync();
-  const saved = await image.saveAsync({
-    format: SaveFormat.JPEG,
-    compress: JPEG_QUALITY,
-    base64: true,
-  });
-  if (!saved.base64) throw new Error('The picture could not be encoded');
-  return { base64: saved.base64, mimetype: 'image/jpeg', width: saved.width, height: saved.height };
+  // The encoder writes a new file; its bytes are read through the file system and the file goes.
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY });
+  const base64 = await takeBase64(saved.uri);
+  if (!base64) throw new Error('The picture could not be encoded');
+  return { base64, mimetype: 'image/jpeg', width: saved.width, height: saved.height };
 }

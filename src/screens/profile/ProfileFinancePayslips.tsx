@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../app/dates';
@@ -55,6 +55,8 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
   const [years, setYears] = useState<number[]>(() => [currentYear()]);
   // The payslip whose PDF is being fetched; 0 while none is.
   const [openingId, setOpeningId] = useState(0);
+  // One slip at a time, even for presses that come before the state above has re-rendered.
+  const busy = useRef(false);
 
   const list = useQuery<PayrollsData>(PAYROLLS);
   const payslips = useMemo(() => datePayslips(checkedSummaries(list.data?.payrolls)), [list.data]);
@@ -70,7 +72,11 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
 
   const open = asyncAction(
     'Open payslip',
+    // The action runs when called, never during render; the rule cannot see through the wrapper.
+    // eslint-disable-next-line react-hooks/refs
     async (id: number) => {
+      if (busy.current) return;
+      busy.current = true;
       setOpeningId(id);
       try {
         // The default fetch policy: a slip opened before in this run comes from the cache.
@@ -90,6 +96,7 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
         );
       } finally {
         // Also after a failure: the cards stay usable for another try.
+        busy.current = false;
         setOpeningId(0);
       }
     },
@@ -114,9 +121,7 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
       <PayslipCard
         payslip={item.payslip}
         opening={openingId === item.payslip.id}
-        onPress={() => {
-          if (!openingId) void open(item.payslip.id);
-        }}
+        onPress={() => void open(item.payslip.id)}
       />
     );
 

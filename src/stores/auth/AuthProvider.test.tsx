@@ -14,6 +14,7 @@ import { fakeApi, failure, offline, type FakeApi, type Handler } from './fixture
 import { clearSecureStore } from './fixtures/secureStore';
 import { LoginFailure } from './loginFailure';
 import { forgetSettingsForTests } from './settingsStorage';
+import { deleteCachedPayslips } from '../../platform/files';
 
 jest.mock(
   'expo-secure-store',
@@ -22,6 +23,7 @@ jest.mock(
       .secureStoreMock,
 );
 jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
 
 const PROBE = gql`
   query Probe {
@@ -197,6 +199,19 @@ describe('logout', () => {
     expect(later.map((op) => op.authorization)).not.toContain('tok-old');
     expect(api.client.readQuery({ query: CACHED })).toBeNull();
     expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+    // The payslips the viewer cached on the phone go with the sign-in.
+    expect(deleteCachedPayslips).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes on to the gate when the payslip cache cannot be emptied', async () => {
+    await signedInWithHistory();
+    jest.mocked(deleteCachedPayslips).mockImplementationOnce(() => {
+      throw new Error('cache unreadable');
+    });
+    const { auth } = await setup({});
+    await act(() => auth.current.logout());
+    expect(auth.current.authenticated).toBe(false);
     expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
   });
 

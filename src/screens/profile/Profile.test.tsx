@@ -1,0 +1,109 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { changeCatalogueLanguage } from '../../app/i18n';
+import { openInBrowser } from '../../platform/browser';
+import { pickSquareImage } from '../../platform/imagePicker';
+import { prepareJpeg } from '../../platform/pictures';
+import { Profile } from './Profile';
+import { renderProfileScreen, settingsValue } from './profileTestUtils';
+import { capitalize } from './capitalize';
+
+jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
+jest.mock('../../platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
+jest.mock('../../platform/pictures', () => ({ prepareJpeg: jest.fn() }));
+
+const acceptance = (policyAcceptedDate: string | null) => ({
+  PolicyAcceptance: () => ({
+    data: { person: { __typename: 'Person', id: 1, policyAcceptedDate } },
+  }),
+});
+
+beforeEach(() => {
+  changeCatalogueLanguage('en_FI');
+  jest.mocked(openInBrowser).mockClear();
+  jest.mocked(pickSquareImage).mockReset();
+  jest.mocked(prepareJpeg).mockReset();
+});
+afterAll(() => changeCatalogueLanguage('fi_FI'));
+
+describe('Profile', () => {
+  it('shows the name, the doors in capitalised words and the acceptance date', async () => {
+    const view = renderProfileScreen(Profile, {
+      handlers: acceptance('2026-03-03T23:30:00+02:00'),
+    });
+    expect(screen.getByText('Aino Virtanen')).toBeTruthy();
+    await screen.findByText('Security policy and license agreement acceptance date 3.3.2026');
+    await userEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    expect(view.navigation.navigate).toHaveBeenCalledWith('ChangePassword');
+    expect(screen.getByRole('button', { name: 'Languages' })).toBeTruthy();
+    expect(screen.getByTestId('default-profile-picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['sv_FI', 'se'],
+    ['en_FI', 'en'],
+    ['fi_FI', 'fi'],
+  ] as const)('with the language %s opens the terms under "%s"', async (locale, segment) => {
+    renderProfileScreen(Profile, {
+      settings: settingsValue({ locale }),
+      handlers: acceptance(null),
+    });
+    await userEvent.press(screen.getByRole('link'));
+    expect(jest.mocked(openInBrowser).mock.calls[0][0]).toMatch(
+      new RegExp(`/${segment}/tietosuoja-ja-kayttoehdot$`),
+    );
+  });
+
+  it('sends a downscaled JPEG as photo.jpg, then reloads the user record', async () => {
+    const os = Platform.OS;
+    jest
+      .mocked(pickSquareImage)
+      .mockResolvedValue({ uri: 'file:///p.heic', width: 4000, height: 4000 });
+    jest.mocked(prepareJpeg).mockResolvedValue({
+      base64: '/9j/AAA',
+      mimetype: 'image/jpeg',
+      width: 1024,
+      height: 1024,
+    });
+    const view = renderProfileScreen(Profile, { handlers: acceptance(null) });
+    await userEvent.press(screen.getByTestId('default-profile-picture'));
+    await waitFor(() => expect(view.shifts.updateUser).toHaveBeenCalled());
+    expect(prepareJpeg).toHaveBeenCalledWith('file:///p.heic');
+    expect(view.settings.changePhoto).toHaveBeenCalledWith({
+      data: '/9j/AAA',
+      filename: 'photo.jpg',
+      mimetype: 'image/jpeg',
+    });
+    expect(Platform.OS).toBe(os);
+  });
+
+  it('sends nothing when the library is cancelled', async () => {
+    jest.mocked(pickSquareImage).mockResolvedValue(undefined);
+    const view = renderProfileScreen(Profile, { handlers: acceptance(null) });
+    await userEvent.press(screen.getByTestId('default-profile-picture'));
+    await waitFor(() => expect(pickSquareImage).toHaveBeenCalled());
+    expect(view.settings.changePhoto).not.toHaveBeenCalled();
+  });
+
+  it('shows the photo of the user record', () => {
+    renderProfileScreen(Profile, {
+      shifts: { user: { employeeId: 'E1', photo: 'http://127.0.0.1:4000/photos/a.png' } },
+      handlers: acceptance(null),
+    });
+    expect(screen.getByTestId('profile-photo').props.source).toEqual({
+      uri: 'http://127.0.0.1:4000/photos/a.png',
+    });
+  });
+});
+
+describe('capitalize', () => {
+  it.each([
+    ['CHANGE PASSWORD', 'en_FI', 'Change password'],
+    ['SALASANAN VAIHTO', 'fi_FI', 'Salasanan vaihto'],
+    ['', 'fi_FI', ''],
+    [undefined, 'fi_FI', ''],
+  ])('%j gives %j', (text, locale, expected) => {
+    expect(capitalize(text, locale)).toBe(expected);
+  });
+});
