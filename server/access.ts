@@ -81,3 +81,18 @@ export function accessPlugin(): Plugin<SandboxContext> {
     },
   };
 }
+
+const LEVEL_BY_USER_TYPE: Readonly<Record<string, number>> = {
+  worker: 2,
+  working_employee: 2,
+  office_person: 2,
+  ex_employee: 1,
+};
+
+/** What a user may do, as the client reads it from the user record: 2 full, 1 limited, 0 basics. */
+export function policyLevel(user: { is_active: number; user_type: string }): number {
+  if (user.is_active !== 1) return 0;
+  return Object.prototype.hasOwnProperty.call(LEVEL_BY_USER_TYPE, user.user_type)
+    ? LEVEL_BY_USER_TYPE[user.user_type]
+    : 0;
+}

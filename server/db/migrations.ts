@@ -158,4 +158,26 @@ export const migrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 7,
+    name: 'defects',
+    up(db) {
+      // Fault reports; the one picture a report may carry is kept beside it.
+      db.exec(`
+        CREATE TABLE defects (
+          id INTEGER PRIMARY KEY,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          location TEXT NOT NULL,
+          date TEXT NOT NULL,
+          type TEXT NOT NULL,
+          description TEXT NOT NULL,
+          attachment_name TEXT,
+          attachment_type TEXT,
+          attachment_data BLOB,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX defects_user ON defects(user_id);
+      `);
+    },
+  },
 ];

@@ -134,6 +134,22 @@ export function handleControl(
     return sendJson(res, 200, { preferences: rows });
   }
 
+  if (route === 'defects' && method === 'GET') {
+    // The fault reports as stored, newest last: ?email=... narrows them to one user.
+    const email = (query.get('email') ?? '').trim().toLowerCase() || null;
+    const rows = services.db
+      .prepare(
+        `SELECT d.id, u.email, d.location, d.date, d.type, d.description,
+           d.attachment_name AS attachmentName, d.attachment_type AS attachmentType,
+           length(d.attachment_data) AS attachmentBytes, d.created_at AS createdAt
+         FROM defects d JOIN users u ON u.id = d.user_id
+         WHERE ? IS NULL OR u.email = ?
+         ORDER BY d.id`,
+      )
+      .all(email, email);
+    return sendJson(res, 200, { defects: rows });
+  }
+
   if (route === 'outbox' && method === 'GET') {
     const mails = services.db
       .prepare(

@@ -1,6 +1,7 @@
 import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
 import { availabilityResolvers } from './availability';
+import { defectResolvers } from './defects';
 import { notificationResolvers } from './notifications';
 import { payrollResolvers } from './payrolls';
 import { personResolvers } from './person';
@@ -14,4 +15,5 @@ export const resolvers = mergeResolvers([
   notificationResolvers,
   availabilityResolvers,
   payrollResolvers,
+  defectResolvers,
 ]);

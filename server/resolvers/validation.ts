@@ -11,12 +11,14 @@ export function isValidBic(bic: string): boolean {
   return isValidBIC(bic);
 }
 
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// A flat character class and a length check: a grouped, repeated pattern runs out of stack on
+// texts of a few megabytes, which pictures are.
+const BASE64 = /^[A-Za-z0-9+/]*(?:[A-Za-z0-9+/]={0,2})?$/;
 
 /** Decodes strict Base64 (line breaks allowed); undefined when the text is not Base64. */
 export function decodeBase64(text: string): Buffer | undefined {
   const compact = text.replace(/[\r\n]/g, '');
-  if (compact.length === 0 || !BASE64.test(compact)) return undefined;
+  if (compact.length === 0 || compact.length % 4 !== 0 || !BASE64.test(compact)) return undefined;
   return Buffer.from(compact, 'base64');
 }
 

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider, ToastProvider, ViewportProvider } from '../components';
 import { AuthProvider } from '../stores/auth';
+import { MessageProvider } from '../stores/messages';
 import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
@@ -31,7 +32,10 @@ function Stores({ children }: { children: ReactNode }) {
                 <NotificationProvider>
                   <ShiftEntryProvider>
                     <ViewportProvider>
-                      <ModalProvider>{children}</ModalProvider>
+                      <ModalProvider>
+                        {/* Above the application stack: the conversations last the run. */}
+                        <MessageProvider>{children}</MessageProvider>
+                      </ModalProvider>
                     </ViewportProvider>
                   </ShiftEntryProvider>
                 </NotificationProvider>

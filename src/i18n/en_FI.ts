@@ -435,7 +435,7 @@ export const en_FI: EnglishCatalogue = {
         threatOrViolence: 'Threat of violence',
         inappropriateBehavior: 'Inappropriate behavior',
         other: 'Other',
-        canAddPicture: 'You can attach pictures',
+        canAddPicture: 'You can attach one picture',
         detailsHeader: 'Describe briefly what happened.',
         thanksForReporting: 'Thank you for your report! We will process it shortly.',
         location: 'Location',

@@ -433,7 +433,7 @@ export const fi_FI: FinnishCatalogue = {
         threatOrViolence: 'Väkivallan uhka',
         inappropriateBehavior: 'Epäasiallinen käytös',
         other: 'Muu',
-        canAddPicture: 'Voit liittää kuvia',
+        canAddPicture: 'Voit liittää yhden kuvan',
         detailsHeader: 'Kuvaile lyhyesti, mitä tapahtui.',
         thanksForReporting: 'Kiitos ilmoituksestasi! Käsittelemme sen pian.',
         location: 'Paikka',

@@ -435,7 +435,7 @@ export const sv_FI = {
         threatOrViolence: 'Hot om våld',
         inappropriateBehavior: 'Olämpligt beteende',
         other: 'Annat',
-        canAddPicture: 'Du kan bifoga bilder',
+        canAddPicture: 'Du kan bifoga en bild',
         detailsHeader: 'Beskriv kort vad som hände.',
         thanksForReporting: 'Tack för din anmälan! Vi behandlar den inom kort.',
         location: 'Plats',

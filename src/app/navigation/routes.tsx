@@ -1,6 +1,8 @@
 import { ChangePassword } from '../../screens/account';
 import { Availability, ToggleAvailability } from '../../screens/availability';
+import { faultRoute } from '../../screens/faults';
 import { Home, homeOptions } from '../../screens/home';
+import { messagesRoute } from '../../screens/messages';
 import { notificationsRoute } from '../../screens/notifications';
 import {
   BankOptions,
@@ -27,6 +29,8 @@ export const appRoutes: RouteTable = {
     component: ToggleAvailability,
     titleKey: 'screens.availability.availability',
   },
+  Fault: faultRoute,
+  Messages: messagesRoute,
   Profile: { component: Profile, titleKey: 'screens.profile.titles.main' },
   LanguageOptions: { component: LanguageOptions, titleKey: 'screens.profile.languageOptions' },
   BankOptions: { component: BankOptions, titleKey: 'screens.profile.bankOptions' },

@@ -1,0 +1,98 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { changeCatalogueLanguage } from '../../app/i18n';
+import { en_FI } from '../../i18n';
+import { fakeApi, type Answer } from '../../stores/auth/fixtures/api';
+import { renderMessages } from '../messages/messagesTestUtils';
+import { faultRoute } from './index';
+
+jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
+
+const fault = en_FI.screens.messages.fault;
+const messages = en_FI.screens.messages;
+
+beforeAll(() => changeCatalogueLanguage('en_FI'));
+afterAll(() => changeCatalogueLanguage('fi_FI'));
+
+const accepted: Answer = {
+  data: { createDefect: { success: true, __typename: 'SuccessResponse' } },
+};
+const refused: Answer = {
+  data: { createDefect: { success: false, __typename: 'SuccessResponse' } },
+};
+
+function renderWizard(answers: Answer[]) {
+  const api = fakeApi({ CREATE_DEFECT: () => answers.shift() ?? accepted });
+  const utils = renderMessages({
+    client: api.client,
+    routes: { Fault: faultRoute },
+    initialRouteName: 'Fault',
+  });
+  return { ...utils, api };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+async function toDetails() {
+  press(fault.makeReport);
+  fireEvent.press(await screen.findByRole('radio', { name: fault.threatOrViolence }));
+  press(en_FI.common.continue);
+  fireEvent.changeText(await screen.findByLabelText(fault.location), 'Piha');
+  press(en_FI.common.continue);
+  await screen.findByLabelText(messages.writeMessagePlaceholder);
+}
+
+describe('fault report wizard', () => {
+  it('holds one picture, keeps the text when refused, and sends the first picture', async () => {
+    const { api, toast } = renderWizard([refused, accepted]);
+    await toDetails();
+    expect(screen.getByText(fault.canAddPicture)).toBeTruthy();
+
+    press(messages.addAttachment);
+    fireEvent.press(await screen.findByText('two from the gallery'));
+    const strip = await screen.findByTestId('attachment-strip');
+    await screen.findByLabelText('gallery-1');
+    expect(within(strip).getAllByRole('button')).toHaveLength(1);
+    expect(
+      screen.getByRole('button', { name: messages.addAttachment }).props.accessibilityState,
+    ).toMatchObject({ disabled: true });
+
+    const input = screen.getByLabelText(messages.writeMessagePlaceholder);
+    fireEvent.changeText(input, '  A pallet fell.  ');
+    await act(async () => press(messages.send));
+    await waitFor(() => expect(api.sentOf('CREATE_DEFECT')).toHaveLength(1));
+    // Refused: no thanks, no way home, the text and the picture stay.
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: messages.send }).props.accessibilityState,
+      ).toMatchObject({ disabled: false }),
+    );
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(messages.writeMessagePlaceholder).props.value).toBe(
+      '  A pallet fell.  ',
+    );
+    expect(screen.getByLabelText('gallery-1')).toBeTruthy();
+
+    await act(async () => press(messages.send));
+    expect(await screen.findByText('Home screen')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith(fault.thanksForReporting, 'success');
+    const [, second] = api.sentOf('CREATE_DEFECT');
+    expect(second.variables.input).toMatchObject({
+      location: 'Piha',
+      type: 'screens.messages.fault.threatOrViolence',
+      description: 'A pallet fell.',
+      attachment: { name: 'gallery-1', type: 'image/jpeg' },
+    });
+  });
+
+  it('a blank place keeps Continue disabled', async () => {
+    renderWizard([]);
+    press(fault.makeReport);
+    const next = () => screen.getByRole('button', { name: en_FI.common.continue });
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(await screen.findByRole('radio', { name: fault.other }));
+    press(en_FI.common.continue);
+    fireEvent.changeText(await screen.findByLabelText(fault.location), '   ');
+    expect(next().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+});

@@ -1,0 +1,69 @@
+import { dayjs } from '../../app/dates';
+import type { AttachmentRecord } from '../profile/attachments';
+
+/** The categories of a report, in the order shown; the key is also what the server stores. */
+export const FAULT_REASONS = [
+  'screens.messages.fault.slipOrFall',
+  'screens.messages.fault.lackOfSecurity',
+  'screens.messages.fault.threatOrViolence',
+  'screens.messages.fault.inappropriateBehavior',
+  'screens.messages.fault.other',
+] as const;
+
+export type FaultReason = (typeof FAULT_REASONS)[number];
+
+/** The one form state that the wizard's pages share. */
+export interface FaultFormValues {
+  location: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** The chosen category's key; empty until one is chosen. */
+  reason: string;
+  description: string;
+  attachments: AttachmentRecord[];
+}
+
+/** What a report carries to the server. */
+export interface DefectInput {
+  location: string;
+  date: string;
+  type: string;
+  description: string;
+  attachment?: AttachmentRecord;
+}
+
+/** A report carries one picture: the wizard's composer takes no more. */
+export const FAULT_ATTACHMENT_LIMIT = 1;
+
+/** Fresh values, with the local day of `now` proposed as the day of the event. */
+export function initialFaultValues(now: Date = new Date()): FaultFormValues {
+  return {
+    location: '',
+    date: dayjs(now).format('YYYY-MM-DD'),
+    reason: '',
+    description: '',
+    attachments: [],
+  };
+}
+
+/** A place of blanks is no place. */
+export const hasLocation = (location: string | undefined) => (location ?? '').trim() !== '';
+
+export const isFaultReason = (reason: unknown): reason is FaultReason =>
+  (FAULT_REASONS as readonly unknown[]).includes(reason);
+
+/** The days after today are closed: "from now" leaves today's own day open. */
+export const futureDaysDisabled = (now: Date = new Date()) => [{ from: dayjs(now).format() }];
+
+/** The mutation's input: the first picture only, and no `attachment` key without one. */
+export function buildDefectInput(values: FaultFormValues): DefectInput {
+  const input: DefectInput = {
+    location: values.location.trim(),
+    date: values.date,
+    type: values.reason,
+    description: values.description,
+  };
+  const [first] = values.attachments;
+  if (first) input.attachment = { name: first.name, data: first.data, type: first.type };
+  return input;
+}
