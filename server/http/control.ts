@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxServices } from '../context';
+import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
 import { isLoopbackAddress, isLoopbackOrigin, sendJson } from './util';
@@ -117,6 +118,44 @@ export function handleControl(
       .run(id);
     if (result.changes === 0) return sendJson(res, 404, { error: `no shift ${id}` });
     return sendJson(res, 200, { ok: true, id });
+  }
+
+  if (route === 'workleaves' && method === 'GET') {
+    // The absences stored for a user, as a test reads them back: ?email=...
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    const rows = services.db
+      .prepare(
+        `SELECT w.id, w.start_date_time AS startDateTime, w.end_date_time AS endDateTime, w.status,
+           w.category, w.type_id AS typeId, w.name, w.cost_center_id AS costCenterId,
+           w.task_id AS taskId, w.plan_id AS planId,
+           (SELECT json_group_array(text) FROM (
+              SELECT text FROM workleave_comments k WHERE k.workleave_id = w.id ORDER BY k.created, k.id
+           )) AS comments
+         FROM workleaves w JOIN users u ON u.id = w.user_id
+         WHERE u.email = ? ORDER BY w.start_date_time, w.id`,
+      )
+      .all(email) as { comments: string }[];
+    return sendJson(res, 200, {
+      workleaves: rows.map((row) => ({ ...row, comments: JSON.parse(row.comments) as string[] })),
+    });
+  }
+
+  const absenceStatus = /^workleaves\/(\d{1,15})\/status$/.exec(route);
+  if (absenceStatus && method === 'POST') {
+    // The office approving or disapproving an absence: { "status": "approved" }
+    const parsed = parseJson(body);
+    const status =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as { status?: unknown }).status
+        : undefined;
+    if (!isAbsenceStatus(status)) {
+      return sendJson(res, 400, { error: '"status" must be open, approved or disapproved' });
+    }
+    const id = Number(absenceStatus[1]);
+    if (!setAbsenceStatus(services.db, id, status)) {
+      return sendJson(res, 404, { error: `no absence ${id}` });
+    }
+    return sendJson(res, 200, { ok: true, id, status });
   }
 
   if (route === 'outbox' && method === 'GET') {
