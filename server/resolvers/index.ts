@@ -2,6 +2,7 @@ import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
 import { notificationResolvers } from './notifications';
 import { personResolvers } from './person';
+import { shiftDetailResolvers } from './shiftDetails';
 import { shiftResolvers } from './shifts';
 import { workleaveResolvers } from './workleaves';
 
@@ -12,4 +13,5 @@ export const resolvers = mergeResolvers([
   shiftResolvers,
   notificationResolvers,
   workleaveResolvers,
+  shiftDetailResolvers,
 ]);
