@@ -1,4 +1,5 @@
 import { Home, homeOptions } from '../../screens/home';
+import { ShiftDetails } from '../../screens/shifts';
 import type { RouteTable } from './types';
 
 /**
@@ -7,6 +8,7 @@ import type { RouteTable } from './types';
  */
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
+  ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';
