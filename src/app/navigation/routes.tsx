@@ -1,3 +1,4 @@
+import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
 import { Home, homeOptions } from '../../screens/home';
 import { ShiftDetails } from '../../screens/shifts';
 import type { RouteTable } from './types';
@@ -9,6 +10,11 @@ import type { RouteTable } from './types';
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
   ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
+  Calendar: {
+    component: Calendar,
+    titleKey: 'screens.calendar.showOffers',
+    options: { ...calendarOptions, headerRight: () => <OffersSwitch /> },
+  },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';
