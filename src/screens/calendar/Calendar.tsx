@@ -21,7 +21,7 @@ import {
 import { useShifts, type ShiftRecord } from '../../stores/shifts';
 import { useWorkleaves, type WorkleaveRecord } from '../../stores/workleave';
 import { AddMenu } from './AddMenu';
-import { useCalendarLanguage } from './calendarLocale';
+import { todayText, useCalendarLanguage } from './calendarLocale';
 import { dayTimes, rangeAround, shiftCardAction } from './calendarRules';
 import { CalendarRow } from './CalendarRow';
 import { DATE_FORMAT, DAY_HEADER_HEIGHT } from './constants';
@@ -139,14 +139,17 @@ export function Calendar({ t, navigation }: ScreenProps) {
   );
 
   const renderSectionHeader = useCallback(
-    (title: unknown) => (
-      <View style={styles.dayHeader}>
-        <Text color="white" fontWeight="bold" textTransform="capitalize">
-          {typeof title === 'string' ? dayjs(title).format('dddd D.M.YYYY') : ''}
-        </Text>
-      </View>
-    ),
-    [],
+    (title: unknown) => {
+      const day = typeof title === 'string' ? dayjs(title).format('dddd D.M.YYYY') : '';
+      return (
+        <View style={styles.dayHeader}>
+          <Text color="white" fontWeight="bold" textTransform="capitalize">
+            {title === today() ? `${todayText(language)}, ${day}` : day}
+          </Text>
+        </View>
+      );
+    },
+    [language],
   );
 
   const getItemLayout = useCallback(
