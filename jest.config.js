@@ -3,6 +3,11 @@
 // by several runs (the first render of a screen loads and transforms most of the app).
 const testTimeout = 30_000;
 
+// Local days are Helsinki's, as for the app's users and the browser tests, whatever the machine's
+// zone: rules about days around a change of offset are then tested for real. Set before the
+// workers start, which take the zone from their environment.
+process.env.TZ = 'Europe/Helsinki';
+
 module.exports = {
   testTimeout,
   projects: [

@@ -5,7 +5,9 @@ import { defectResolvers } from './defects';
 import { notificationResolvers } from './notifications';
 import { payrollResolvers } from './payrolls';
 import { personResolvers } from './person';
+import { shiftDetailResolvers } from './shiftDetails';
 import { shiftResolvers } from './shifts';
+import { workleaveResolvers } from './workleaves';
 
 // Each area adds its map here; a field claimed twice fails at start.
 export const resolvers = mergeResolvers([
@@ -16,4 +18,6 @@ export const resolvers = mergeResolvers([
   availabilityResolvers,
   payrollResolvers,
   defectResolvers,
+  workleaveResolvers,
+  shiftDetailResolvers,
 ]);

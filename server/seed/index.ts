@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { seedAvailability } from './availability';
 import { seedPayrolls } from './payrolls';
+import { seedAbsences } from './absences';
 import { people, seedPeople } from './people';
 import { seedPhotos } from './photos';
 import { seedShifts } from './shifts';
@@ -26,6 +27,7 @@ export function seed(db: Database, options: SeedOptions): void {
     seedAvailability(db, list, options.today);
     seedPayrolls(db, list, options.today);
     seedPhotos(db, list, options.today);
+    seedAbsences(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,
     );

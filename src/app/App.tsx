@@ -11,6 +11,7 @@ import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
+import { WorkleaveProvider } from '../stores/workleave';
 import { client, logApiHost } from './api/client';
 import { ErrorProvider } from './errors';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
@@ -32,10 +33,12 @@ function Stores({ children }: { children: ReactNode }) {
                 <NotificationProvider>
                   <ShiftEntryProvider>
                     <ViewportProvider>
-                      <ModalProvider>
-                        {/* Above the application stack: the conversations last the run. */}
-                        <MessageProvider>{children}</MessageProvider>
-                      </ModalProvider>
+                      <WorkleaveProvider>
+                        <ModalProvider>
+                          {/* Above the application stack: the conversations last the run. */}
+                          <MessageProvider>{children}</MessageProvider>
+                        </ModalProvider>
+                      </WorkleaveProvider>
                     </ViewportProvider>
                   </ShiftEntryProvider>
                 </NotificationProvider>

@@ -1,5 +1,6 @@
 import { ChangePassword } from '../../screens/account';
 import { Availability, ToggleAvailability } from '../../screens/availability';
+import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
 import { faultRoute } from '../../screens/faults';
 import { Home, homeOptions } from '../../screens/home';
 import { messagesRoute } from '../../screens/messages';
@@ -15,6 +16,7 @@ import {
   ProfileFinancePayslips,
   ProfileWork,
 } from '../../screens/profile';
+import { ShiftDetails } from '../../screens/shifts';
 import type { RouteTable } from './types';
 
 /**
@@ -44,6 +46,12 @@ export const appRoutes: RouteTable = {
   ProfileWork: { component: ProfileWork, titleKey: 'screens.profile.myWork' },
   Gallery: { component: Gallery, titleKey: 'screens.gallery.choosePicture' },
   Camera: { component: Camera, titleKey: 'common.takePicture' },
+  ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
+  Calendar: {
+    component: Calendar,
+    titleKey: 'screens.calendar.showOffers',
+    options: { ...calendarOptions, headerRight: () => <OffersSwitch /> },
+  },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';
