@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { changeCatalogueLanguage } from '../../app/i18n';
 import { BankOptions } from './BankOptions';
@@ -13,16 +13,18 @@ const save = () => screen.getByRole('button', { name: 'Save' });
 const openFromIban = () => userEvent.press(screen.getByRole('button', { name: /^IBAN / }));
 
 describe('BankOptions', () => {
-  it('shows the stored values, or the invitations when there are none', () => {
+  it('shows the stored values, or the invitations when there are none', async () => {
     renderProfileScreen(BankOptions);
     expect(screen.getByText('FI2112345600000785')).toBeTruthy();
     expect(screen.getByText('NDEAFIHH')).toBeTruthy();
+    await act(async () => {});
     screen.unmount();
     renderProfileScreen(BankOptions, {
       settings: settingsValue({ person: { ...PERSON, iban: null, bic: null } }),
     });
     expect(screen.getByText('Set IBAN')).toBeTruthy();
     expect(screen.getByText('Set BIC')).toBeTruthy();
+    await act(async () => {});
   });
 
   it('keeps a typed IBAN compact and upper case and fills in its BIC', async () => {

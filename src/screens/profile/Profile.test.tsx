@@ -1,4 +1,4 @@
-import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { changeCatalogueLanguage } from '../../app/i18n';
@@ -86,7 +86,7 @@ describe('Profile', () => {
     expect(view.settings.changePhoto).not.toHaveBeenCalled();
   });
 
-  it('shows the photo of the user record', () => {
+  it('shows the photo of the user record', async () => {
     renderProfileScreen(Profile, {
       shifts: { user: { employeeId: 'E1', photo: 'http://127.0.0.1:4000/photos/a.png' } },
       handlers: acceptance(null),
@@ -94,6 +94,8 @@ describe('Profile', () => {
     expect(screen.getByTestId('profile-photo').props.source).toEqual({
       uri: 'http://127.0.0.1:4000/photos/a.png',
     });
+    // Let the acceptance query answer inside act before the test ends.
+    await act(async () => {});
   });
 });
 
