@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider, ToastProvider, ViewportProvider } from '../components';
+import { AbsenceProvider } from '../stores/absence';
 import { AuthProvider } from '../stores/auth';
 import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
@@ -27,9 +28,11 @@ function Stores({ children }: { children: ReactNode }) {
               <ToastProvider>
                 <NotificationProvider>
                   <ShiftEntryProvider>
-                    <ViewportProvider>
-                      <ModalProvider>{children}</ModalProvider>
-                    </ViewportProvider>
+                    <AbsenceProvider>
+                      <ViewportProvider>
+                        <ModalProvider>{children}</ModalProvider>
+                      </ViewportProvider>
+                    </AbsenceProvider>
                   </ShiftEntryProvider>
                 </NotificationProvider>
               </ToastProvider>
