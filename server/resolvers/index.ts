@@ -2,7 +2,9 @@ import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
 import { notificationResolvers } from './notifications';
 import { personResolvers } from './person';
+import { shiftDetailResolvers } from './shiftDetails';
 import { shiftResolvers } from './shifts';
+import { workleaveResolvers } from './workleaves';
 
 // Each area adds its map here; a field claimed twice fails at start.
 export const resolvers = mergeResolvers([
@@ -10,4 +12,6 @@ export const resolvers = mergeResolvers([
   personResolvers,
   shiftResolvers,
   notificationResolvers,
+  workleaveResolvers,
+  shiftDetailResolvers,
 ]);

@@ -35,7 +35,13 @@ const list = async (variables: Record<string, unknown>, as = token) => {
 };
 
 const owner = (id: number) =>
-  (t.sandbox.db.prepare('SELECT user_id AS u FROM shifts WHERE id = ?').get(id) as { u: number }).u;
+  (
+    t.sandbox.db
+      .prepare(
+        'SELECT user_id AS u FROM shifts WHERE id = ? UNION SELECT user_id FROM workleaves WHERE id = ?',
+      )
+      .get(id, id) as { u: number }
+  ).u;
 
 describe('shiftlist', () => {
   it('lists only the caller’s own shifts', async () => {
@@ -125,7 +131,9 @@ describe('shiftlist', () => {
   it('drops a shift cancelled in the sandbox, and its notification', async () => {
     const window = { startDate: '2026-03-10', endDate: '2026-06-30', state: ['offered'] };
     const found = await t.control('GET', 'shifts?email=worker@sandbox.test&state=offered');
-    const [offer] = (found.body as { shifts: { id: number; state: string }[] }).shifts;
+    const offer = (
+      found.body as { shifts: { id: number; state: string; startDateTime: string }[] }
+    ).shifts.find((s) => s.startDateTime >= window.startDate)!;
     expect(offer.state).toBe('offered');
     expect((await list(window)).map((s) => s.id)).toContain(offer.id);
     const cancel = await t.control('POST', `shifts/${offer.id}/cancel`);
