@@ -151,4 +151,29 @@ export const migrations: Migration[] = [
       `);
     },
   },
+  {
+    version: 4,
+    name: 'absence catalogue, absences left in the middle of a shift',
+    up(db) {
+      // The leave catalogue the absence wizard offers: categories by group, their types in order.
+      // left_mid_shift marks an absence recorded on a plan the worker began and left in the
+      // middle: that plan stays in the shift list for its worked part to be reported.
+      db.exec(`
+        CREATE TABLE leave_categories (
+          id INTEGER PRIMARY KEY,
+          name TEXT NOT NULL UNIQUE,
+          grp TEXT NOT NULL CHECK (grp IN ('SUDDEN', 'PLANNED')),
+          position INTEGER NOT NULL
+        );
+        CREATE TABLE leave_types (
+          id INTEGER PRIMARY KEY,
+          category_id INTEGER NOT NULL REFERENCES leave_categories(id),
+          name TEXT NOT NULL UNIQUE,
+          label TEXT NOT NULL,
+          position INTEGER NOT NULL
+        );
+        ALTER TABLE workleaves ADD COLUMN left_mid_shift INTEGER NOT NULL DEFAULT 0;
+      `);
+    },
+  },
 ];

@@ -1,4 +1,5 @@
 import { mergeResolvers } from '../schema';
+import { absenceResolvers } from './absences';
 import { authResolvers } from './auth';
 import { notificationResolvers } from './notifications';
 import { personResolvers } from './person';
@@ -14,4 +15,5 @@ export const resolvers = mergeResolvers([
   notificationResolvers,
   workleaveResolvers,
   shiftDetailResolvers,
+  absenceResolvers,
 ]);

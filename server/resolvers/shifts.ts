@@ -136,13 +136,20 @@ export function absenceAsShift(row: AbsenceRow): ShiftRow {
 }
 
 /**
+ * A plan an absence covers whole leaves the list while the absence stands; one the worker left
+ * in the middle stays, for its worked part to be reported.
+ */
+const COVERED_PLANS_HIDDEN =
+  'NOT EXISTS (SELECT 1 FROM workleaves w WHERE w.plan_id = s.id AND w.left_mid_shift = 0)';
+
+/**
  * The user's shifts whose start falls on a day of the window, in the given states. Compared as
  * text, as the client does: a start on the first day sorts after the bare day, and the day after
  * the last day bounds the window from above. Absences come from their own table, each once.
  */
 export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
   if (window.states && window.states.length === 0) return [];
-  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'"];
+  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'", COVERED_PLANS_HIDDEN];
   const params: (string | number)[] = [userId];
   if (window.startDay) {
     where.push('s.start_date_time >= ?');

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { seedAbsenceCatalogue } from './absenceCatalogue';
 import { seedAbsences } from './absences';
 import { people, seedPeople } from './people';
 import { seedShifts } from './shifts';
@@ -22,6 +23,7 @@ export function seed(db: Database, options: SeedOptions): void {
     seedPeople(db, list, options.demoPassword, options.today, options.passwordHashes);
     seedShifts(db, list, options.today);
     seedAbsences(db, list, options.today);
+    seedAbsenceCatalogue(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,
     );
