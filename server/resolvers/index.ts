@@ -3,6 +3,7 @@ import { authResolvers } from './auth';
 import { notificationResolvers } from './notifications';
 import { personResolvers } from './person';
 import { shiftResolvers } from './shifts';
+import { timeEntryResolvers } from './timeEntries';
 
 // Each area adds its map here; a field claimed twice fails at start.
 export const resolvers = mergeResolvers([
@@ -10,4 +11,5 @@ export const resolvers = mergeResolvers([
   personResolvers,
   shiftResolvers,
   notificationResolvers,
+  timeEntryResolvers,
 ]);

@@ -35,7 +35,13 @@ const list = async (variables: Record<string, unknown>, as = token) => {
 };
 
 const owner = (id: number) =>
-  (t.sandbox.db.prepare('SELECT user_id AS u FROM shifts WHERE id = ?').get(id) as { u: number }).u;
+  (
+    t.sandbox.db
+      .prepare(
+        'SELECT user_id AS u FROM shifts WHERE id = ? UNION SELECT user_id FROM time_entries WHERE id = ?',
+      )
+      .get(id, id) as { u: number }
+  ).u;
 
 describe('shiftlist', () => {
   it('lists only the caller’s own shifts', async () => {

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { people, seedPeople } from './people';
 import { seedShifts } from './shifts';
+import { seedTimeEntries } from './timeEntries';
 import { seedWorkplaces } from './workplaces';
 
 export interface SeedOptions {
@@ -20,6 +21,7 @@ export function seed(db: Database, options: SeedOptions): void {
     seedWorkplaces(db);
     seedPeople(db, list, options.demoPassword, options.today, options.passwordHashes);
     seedShifts(db, list, options.today);
+    seedTimeEntries(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,
     );
