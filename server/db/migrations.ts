@@ -119,6 +119,39 @@ export const migrations: Migration[] = [
     },
   },
   {
+    version: 2,
+    name: 'absence records and their comments',
+    up(db) {
+      // Absences are records of their own, apart from plans: their ids start at 2,000,001 so that
+      // the client, which keys plans, time entries and absences in one space, never mixes them up.
+      db.exec(`
+        CREATE TABLE workleaves (
+          id INTEGER PRIMARY KEY CHECK (id > 2000000),
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          start_date_time TEXT NOT NULL,
+          end_date_time TEXT NOT NULL,
+          status TEXT NOT NULL CHECK (status IN ('open', 'approved', 'disapproved')),
+          category TEXT NOT NULL,
+          type_id TEXT NOT NULL,
+          name TEXT,
+          cost_center_id INTEGER REFERENCES cost_centers(id),
+          task_id INTEGER REFERENCES tasks(id),
+          plan_id INTEGER REFERENCES shifts(id) ON DELETE SET NULL,
+          created_at TEXT NOT NULL
+        );
+        CREATE INDEX workleaves_user_start ON workleaves(user_id, start_date_time);
+        CREATE TABLE workleave_comments (
+          id INTEGER PRIMARY KEY,
+          workleave_id INTEGER NOT NULL REFERENCES workleaves(id) ON DELETE CASCADE,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          created TEXT NOT NULL,
+          text TEXT NOT NULL
+        );
+        CREATE INDEX workleave_comments_leave ON workleave_comments(workleave_id);
+      `);
+    },
+  },
+  {
     version: 3,
     name: 'time entries with expenses, supplements, benefits and comments',
     up(db) {

@@ -153,3 +153,42 @@ export function storedTimeEntries(db: Database, email: string) {
     comments: (comments.all(entry.id) as { text: string }[]).map((c) => c.text),
   }));
 }
+
+/** The entry as the shift details report it (state done, its cost centre with its tasks). */
+export function entryDetailRecord(db: Database, row: TimeEntryRow) {
+  const tasks = db
+    .prepare('SELECT id, name FROM tasks WHERE cost_center_id = ? ORDER BY id')
+    .all(row.cost_center_id) as { id: number; name: string }[];
+  return {
+    __typename: 'ShiftDetail',
+    id: row.id,
+    costCenter: {
+      id: `KP-${row.cost_center_id}`,
+      name: row.cost_center_name,
+      customer: row.customer_name,
+      customerId: row.cost_center_id,
+      tasks: tasks.map((t) => ({
+        id: t.id,
+        name: t.name,
+        customer: row.customer_name,
+        customerId: row.cost_center_id,
+        shifts: [],
+      })),
+    },
+    customerId: row.cost_center_id,
+    customerName: row.customer_name,
+    description: null,
+    extraInfo: null,
+    ovraConnect: null,
+    startTime: row.start_date_time,
+    endTime: row.end_date_time,
+    location: { city: row.city, street: row.street, zip: row.zip },
+    state: 'done',
+    status: row.status,
+    taskId: row.task_id,
+    taskName: row.task_name,
+    neededPersonCount: null,
+    personsFilled: null,
+    isCreator: false,
+  };
+}

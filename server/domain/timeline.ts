@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { sandboxError } from '../errors';
+import { overlappingAbsences } from './overlaps';
 import { doneEntriesInRange } from './timeEntries';
 
 /** A stretch of the worker's timeline, as instants. */
@@ -20,7 +21,7 @@ interface PlanRow {
 const overlaps = (a: Interval, startText: string, endText: string) =>
   a.start.getTime() < Date.parse(endText) && a.end.getTime() > Date.parse(startText);
 
-/** The user's visible plans and absences kept in `shifts`, for the checks below. */
+/** The user's visible plans in the given states, for the checks below. */
 function timelineRows(db: Database, userId: number, states: readonly string[]): PlanRow[] {
   return db
     .prepare(
@@ -73,10 +74,8 @@ export function assertFree(
   interval: Interval,
   { exceptEntryId, exceptPlanId }: FreeCheck = {},
 ): void {
-  for (const row of timelineRows(db, userId, ['workleave'])) {
-    if (overlaps(interval, row.start_date_time, row.end_date_time)) {
-      throw sandboxError('WORKLEAVE_OVERLAP', 'The time overlaps an absence');
-    }
+  if (overlappingAbsences(db, userId, interval).length > 0) {
+    throw sandboxError('WORKLEAVE_OVERLAP', 'The time overlaps an absence');
   }
   if (doneEntriesInRange(db, userId, interval.start, interval.end, exceptEntryId).length > 0) {
     throw sandboxError('TIMEENTRY_OVERLAP', 'The time overlaps another time entry');

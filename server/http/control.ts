@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxServices } from '../context';
+import { isValidDateTime, toHelsinkiText } from '../dates';
+import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
 import { storedTimeEntries } from '../domain/timeEntries';
@@ -124,6 +126,121 @@ export function handleControl(
     // What time reporting stored for a user: ?email=...
     const email = (query.get('email') ?? '').trim().toLowerCase();
     return sendJson(res, 200, { entries: storedTimeEntries(services.db, email) });
+  }
+
+  if (route === 'notifications' && method === 'POST') {
+    // A new work offer arriving: { email, shiftId } notifies an existing own offer again;
+    // { email, startDateTime, endDateTime, needed?, filled? } first creates the offer.
+    const parsed = parseJson(body);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      return sendJson(res, 400, { error: 'expected a JSON object' });
+    }
+    const input = parsed as Record<string, unknown>;
+    const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
+    const db = services.db;
+    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as
+      { id: number } | undefined;
+    if (!user) return sendJson(res, 404, { error: `no user ${email}` });
+    let shiftId: number;
+    if (input.shiftId !== undefined) {
+      if (!Number.isInteger(input.shiftId)) {
+        return sendJson(res, 400, { error: '"shiftId" must be a whole number' });
+      }
+      const offer = db
+        .prepare("SELECT id FROM shifts WHERE id = ? AND user_id = ? AND state = 'offered'")
+        .get(input.shiftId, user.id) as { id: number } | undefined;
+      if (!offer)
+        return sendJson(res, 404, { error: `no offer ${String(input.shiftId)} of ${email}` });
+      shiftId = offer.id;
+    } else {
+      const { startDateTime, endDateTime } = input;
+      const needed = input.needed ?? 2;
+      const filled = input.filled ?? 0;
+      if (
+        typeof startDateTime !== 'string' ||
+        typeof endDateTime !== 'string' ||
+        !isValidDateTime(startDateTime) ||
+        !isValidDateTime(endDateTime) ||
+        Date.parse(endDateTime) <= Date.parse(startDateTime)
+      ) {
+        return sendJson(res, 400, {
+          error: 'give "shiftId", or "startDateTime" before "endDateTime"',
+        });
+      }
+      if (!Number.isInteger(needed) || !Number.isInteger(filled) || (filled as number) < 0) {
+        return sendJson(res, 400, { error: '"needed" and "filled" must be whole numbers' });
+      }
+      const task = db
+        .prepare(
+          `SELECT t.id FROM tasks t JOIN user_cost_centers u ON u.cost_center_id = t.cost_center_id
+           WHERE u.user_id = ? ORDER BY t.id LIMIT 1`,
+        )
+        .get(user.id) as { id: number } | undefined;
+      if (!task) return sendJson(res, 400, { error: `${email} works at no cost centre` });
+      const next = db.prepare('SELECT COALESCE(MAX(id), 1000) + 1 AS id FROM shifts').get() as {
+        id: number;
+      };
+      db.prepare(
+        `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state, status,
+           needed_person_count, persons_filled) VALUES (?, ?, ?, ?, ?, 'offered', ?, ?, ?)`,
+      ).run(
+        next.id,
+        user.id,
+        task.id,
+        startDateTime,
+        endDateTime,
+        (filled as number) >= (needed as number) ? 'OFFERFULL' : 'NORMAL',
+        needed,
+        filled,
+      );
+      shiftId = next.id;
+    }
+    const now = toHelsinkiText(services.now());
+    db.prepare(
+      `INSERT INTO notifications (user_id, shift_id, viewed, date_added, timestamp)
+       VALUES (?, ?, 0, ?, ?)
+       ON CONFLICT (user_id, shift_id) DO UPDATE SET viewed = 0, date_added = excluded.date_added,
+         timestamp = excluded.timestamp`,
+    ).run(user.id, shiftId, now, now);
+    return sendJson(res, 200, { ok: true, shiftId });
+  }
+
+  if (route === 'workleaves' && method === 'GET') {
+    // The absences stored for a user, as a test reads them back: ?email=...
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    const rows = services.db
+      .prepare(
+        `SELECT w.id, w.start_date_time AS startDateTime, w.end_date_time AS endDateTime, w.status,
+           w.category, w.type_id AS typeId, w.name, w.cost_center_id AS costCenterId,
+           w.task_id AS taskId, w.plan_id AS planId,
+           (SELECT json_group_array(text) FROM (
+              SELECT text FROM workleave_comments k WHERE k.workleave_id = w.id ORDER BY k.created, k.id
+           )) AS comments
+         FROM workleaves w JOIN users u ON u.id = w.user_id
+         WHERE u.email = ? ORDER BY w.start_date_time, w.id`,
+      )
+      .all(email) as { comments: string }[];
+    return sendJson(res, 200, {
+      workleaves: rows.map((row) => ({ ...row, comments: JSON.parse(row.comments) as string[] })),
+    });
+  }
+
+  const absenceStatus = /^workleaves\/(\d{1,15})\/status$/.exec(route);
+  if (absenceStatus && method === 'POST') {
+    // The office approving or disapproving an absence: { "status": "approved" }
+    const parsed = parseJson(body);
+    const status =
+      typeof parsed === 'object' && parsed !== null
+        ? (parsed as { status?: unknown }).status
+        : undefined;
+    if (!isAbsenceStatus(status)) {
+      return sendJson(res, 400, { error: '"status" must be open, approved or disapproved' });
+    }
+    const id = Number(absenceStatus[1]);
+    if (!setAbsenceStatus(services.db, id, status)) {
+      return sendJson(res, 404, { error: `no absence ${id}` });
+    }
+    return sendJson(res, 200, { ok: true, id, status });
   }
 
   if (route === 'outbox' && method === 'GET') {

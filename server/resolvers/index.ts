@@ -2,7 +2,9 @@ import { mergeResolvers } from '../schema';
 import { authResolvers } from './auth';
 import { notificationResolvers } from './notifications';
 import { personResolvers } from './person';
+import { shiftDetailResolvers } from './shiftDetails';
 import { shiftResolvers } from './shifts';
+import { workleaveResolvers } from './workleaves';
 import { timeEntryResolvers } from './timeEntries';
 
 // Each area adds its map here; a field claimed twice fails at start.
@@ -11,5 +13,7 @@ export const resolvers = mergeResolvers([
   personResolvers,
   shiftResolvers,
   notificationResolvers,
+  workleaveResolvers,
+  shiftDetailResolvers,
   timeEntryResolvers,
 ]);

@@ -38,9 +38,10 @@ const owner = (id: number) =>
   (
     t.sandbox.db
       .prepare(
-        'SELECT user_id AS u FROM shifts WHERE id = ? UNION SELECT user_id FROM time_entries WHERE id = ?',
+        `SELECT user_id AS u FROM shifts WHERE id = ?
+         UNION SELECT user_id FROM workleaves WHERE id = ? UNION SELECT user_id FROM time_entries WHERE id = ?`,
       )
-      .get(id, id) as { u: number }
+      .get(id, id, id) as { u: number }
   ).u;
 
 describe('shiftlist', () => {
@@ -131,7 +132,9 @@ describe('shiftlist', () => {
   it('drops a shift cancelled in the sandbox, and its notification', async () => {
     const window = { startDate: '2026-03-10', endDate: '2026-06-30', state: ['offered'] };
     const found = await t.control('GET', 'shifts?email=worker@sandbox.test&state=offered');
-    const [offer] = (found.body as { shifts: { id: number; state: string }[] }).shifts;
+    const offer = (
+      found.body as { shifts: { id: number; state: string; startDateTime: string }[] }
+    ).shifts.find((s) => s.startDateTime >= window.startDate)!;
     expect(offer.state).toBe('offered');
     expect((await list(window)).map((s) => s.id)).toContain(offer.id);
     const cancel = await t.control('POST', `shifts/${offer.id}/cancel`);

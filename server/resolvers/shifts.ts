@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { SandboxContext } from '../context';
 import { entryShiftRecord, listEntries } from '../domain/timeEntries';
 import { addDays, dayPart } from '../dates';
+import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
 import { sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
@@ -109,14 +110,44 @@ export function readWindow(
   return { startDay, endDay, states: filter?.state };
 }
 
+/** An absence as the shift list reports it: a shift in state workleave, under its own id. */
+export function absenceAsShift(row: AbsenceRow): ShiftRow {
+  return {
+    id: row.id,
+    user_id: row.user_id,
+    task_id: row.task_id,
+    start_date_time: row.start_date_time,
+    end_date_time: row.end_date_time,
+    state: 'workleave',
+    status: ABSENCE_SHIFT_STATUS[row.status],
+    workleave_category: row.category,
+    workleave_type_id: row.type_id,
+    is_creator: 0,
+    needed_person_count: null,
+    persons_filled: null,
+    task_name: row.task_name,
+    description: null,
+    extra_info: null,
+    contact_first_name: null,
+    contact_last_name: null,
+    contact_phone: null,
+    cost_center_id: row.cost_center_id,
+    cost_center_name: row.cost_center_name,
+    customer_name: row.customer_name,
+    street: row.street,
+    zip: row.zip,
+    city: row.city,
+  };
+}
+
 /**
  * The user's shifts whose start falls on a day of the window, in the given states. Compared as
  * text, as the client does: a start on the first day sorts after the bare day, and the day after
- * the last day bounds the window from above.
+ * the last day bounds the window from above. Absences come from their own table, each once.
  */
 export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
   if (window.states && window.states.length === 0) return [];
-  const where = ['s.user_id = ?', VISIBLE];
+  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'"];
   const params: (string | number)[] = [userId];
   if (window.startDay) {
     where.push('s.start_date_time >= ?');
@@ -130,9 +161,18 @@ export function listShifts(db: Database, userId: number, window: ShiftWindow): S
     where.push(`s.state IN (${window.states.map(() => '?').join(', ')})`);
     params.push(...window.states);
   }
-  return db
-    .prepare(`${SELECT_SHIFT} WHERE ${where.join(' AND ')} ORDER BY s.start_date_time, s.id`)
+  const plans = db
+    .prepare(`${SELECT_SHIFT} WHERE ${where.join(' AND ')}`)
     .all(...params) as ShiftRow[];
+  const absences =
+    !window.states || window.states.includes('workleave')
+      ? listAbsences(db, userId, { startDay: window.startDay, endDay: window.endDay }).map(
+          absenceAsShift,
+        )
+      : [];
+  return [...plans, ...absences].sort(
+    (a, b) => Date.parse(a.start_date_time) - Date.parse(b.start_date_time) || a.id - b.id,
+  );
 }
 
 interface ShiftListArgs {
@@ -145,7 +185,7 @@ function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContex
   return [
     ...listShifts(context.db, user.id, window).map(shiftRecord),
     ...listEntries(context.db, user.id, window).map(entryShiftRecord),
-  ];
+  ].sort((a, b) => Date.parse(a.startDateTime) - Date.parse(b.startDateTime) || a.id - b.id);
 }
 
 export const shiftResolvers: ResolverMap = {

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
 import { parseDateTime, toHelsinkiText } from '../dates';
+import { findOwnAbsence } from '../domain/absences';
 import { findOwnEntry, LOCKED_STATUSES, type TimeEntryRow } from '../domain/timeEntries';
 import { assertFree, matchingPlan, type Interval } from '../domain/timeline';
 import { badInput, codedError, sandboxError } from '../errors';
@@ -365,36 +366,28 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
   };
 }
 
-interface WorkleaveHourRow {
-  id: number;
-  start_date_time: string;
-  end_date_time: string;
-  workleave_type_id: string | null;
-  task_id: number | null;
-}
-
-/** A work-leave hour entry, as far as the sandbox keeps one in the shift table. */
+/** A work-leave hour entry: an absence of category HOURENTRY, read through the summary. */
 function workleaveSummary(context: SandboxContext, id: number) {
   const user = currentUser(context);
-  const row = context.db
-    .prepare(
-      `SELECT id, start_date_time, end_date_time, workleave_type_id, task_id FROM shifts
-       WHERE id = ? AND user_id = ? AND state = 'workleave' AND workleave_category = 'HOURENTRY'`,
-    )
-    .get(id, user.id) as WorkleaveHourRow | undefined;
-  if (!row) throw sandboxError('TIMEENTRY_NOT_FOUND', 'No such work-leave hour entry');
+  const row = findOwnAbsence(context.db, user.id, id);
+  if (!row || row.category !== 'HOURENTRY') {
+    throw sandboxError('TIMEENTRY_NOT_FOUND', 'No such work-leave hour entry');
+  }
   return {
     __typename: 'ShiftEntrySummary',
-    taskName: null,
+    taskName: row.task_name,
     taskId: row.task_id,
     startDateTime: row.start_date_time,
     endDateTime: row.end_date_time,
-    customer: null,
-    customerId: null,
-    costCenter: null,
+    customer: row.customer_name,
+    customerId: row.cost_center_id,
+    costCenter:
+      row.cost_center_id === null
+        ? null
+        : { __typename: 'CostCenter', id: row.cost_center_id, name: row.cost_center_name },
     comments: [],
-    workleaveTypeId: row.workleave_type_id,
-    workleaveName: row.workleave_type_id,
+    workleaveTypeId: row.type_id,
+    workleaveName: row.name ?? row.type_id,
     mealBenefit: false,
     mealBenefitAvailable: false,
     mealBenefitEditable: false,

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { seedAbsences } from './absences';
 import { people, seedPeople } from './people';
 import { seedShifts } from './shifts';
 import { seedTimeEntries } from './timeEntries';
@@ -21,6 +22,7 @@ export function seed(db: Database, options: SeedOptions): void {
     seedWorkplaces(db);
     seedPeople(db, list, options.demoPassword, options.today, options.passwordHashes);
     seedShifts(db, list, options.today);
+    seedAbsences(db, list, options.today);
     seedTimeEntries(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,

@@ -60,10 +60,14 @@ describe('seed', () => {
     for (const s of shifts) {
       expect(states).toContain(s.state);
       expect(statuses).toContain(s.status);
-      if (s.state === 'workleave') {
-        expect(categories).toContain(s.workleave_category);
-        expect(types).toContain(s.workleave_type_id);
-      }
+    }
+    const absences = db.prepare('SELECT category, type_id FROM workleaves').all() as {
+      category: string;
+      type_id: string;
+    }[];
+    for (const a of absences) {
+      expect(categories).toContain(a.category);
+      expect(types).toContain(a.type_id);
     }
     const userTypes = enumValues('UserTypesByCategory');
     for (const u of db.prepare('SELECT user_type FROM users').all() as { user_type: string }[]) {
@@ -102,8 +106,13 @@ describe('seed', () => {
     expect(notes.map((n) => n.shift_id).sort()).toEqual(offered.map((s) => s.id).sort());
     expect(new Set(notes.map((n) => n.viewed))).toEqual(new Set([0, 1]));
 
-    expect(of(1, 'workleave').some((s) => day(s) < TODAY)).toBe(true);
-    expect(of(1, 'workleave').some((s) => day(s) > TODAY)).toBe(true);
+    const absenceDays = (
+      db.prepare('SELECT start_date_time FROM workleaves WHERE user_id = 1').all() as {
+        start_date_time: string;
+      }[]
+    ).map((a) => a.start_date_time.slice(0, 10));
+    expect(absenceDays.some((d) => d < TODAY)).toBe(true);
+    expect(absenceDays.some((d) => d > TODAY)).toBe(true);
   });
 
   it('offers shifts only to level-2 workers', () => {

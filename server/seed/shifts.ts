@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays, helsinkiDateTime } from '../dates';
+import { absenceOffsets, monthEndOffset } from './absences';
 import type { PersonSeed, SeedPersonKey } from './people';
 import { tasks } from './workplaces';
 
@@ -9,13 +10,8 @@ interface OfferSeed {
   filled: number;
   needed: number;
   viewed: boolean;
-}
-
-interface LeaveSeed {
-  days: number[];
-  category: string;
-  type: string;
-  status: string;
+  /** Days before today that its notification arrived; by default one more for each later offer. */
+  notifiedDaysAgo?: number;
 }
 
 /** One worker's history and plans, in days relative to today. */
@@ -23,14 +19,13 @@ interface Profile {
   /** Weekdays (0 = Sunday) of the done shifts, from `doneFrom` days ago to yesterday. */
   doneWeekdays: number[];
   doneFrom: number;
-  /** Also every second Friday night. */
+  /** Also every second Friday night, and a night over the last day of last month. */
   nightShifts?: boolean;
   ready: number[];
   expiredReady?: number;
   accepted: number[];
   planned?: number[];
   offered: OfferSeed[];
-  leaves: LeaveSeed[];
 }
 
 const profiles: Record<SeedPersonKey, Profile> = {
@@ -48,16 +43,13 @@ const profiles: Record<SeedPersonKey, Profile> = {
       { day: 8, filled: 1, needed: 3, viewed: true },
       { day: 12, filled: 0, needed: 2, viewed: false },
       { day: 18, filled: 3, needed: 3, viewed: true },
-    ],
-    leaves: [
-      { days: [-20, -19], category: 'SICKLEAVE', type: 'SICKLEAVE', status: 'APPROVED' },
-      { days: [-12], category: 'HOURENTRY', type: 'CHILD_SICK', status: 'WAITINGFORAPPROVAL' },
-      {
-        days: [30, 31, 32, 33, 34],
-        category: 'WORKBASED',
-        type: 'ANNUAL_LEAVE',
-        status: 'WAITINGFORAPPROVAL',
-      },
+      // Expired before anyone took it.
+      { day: -3, filled: 1, needed: 3, viewed: true, notifiedDaysAgo: 9 },
+      // More persons than needed: full all the same.
+      { day: 19, filled: 5, needed: 4, viewed: false },
+      // At the time of an accepted shift, and inside a planned absence; notified last, start later.
+      { day: 14, filled: 0, needed: 2, viewed: false, notifiedDaysAgo: 0 },
+      { day: 32, filled: 1, needed: 2, viewed: false, notifiedDaysAgo: 0 },
     ],
   },
   ruotsi: {
@@ -69,8 +61,8 @@ const profiles: Record<SeedPersonKey, Profile> = {
     offered: [
       { day: 4, filled: 1, needed: 2, viewed: false },
       { day: 10, filled: 2, needed: 2, viewed: true },
+      { day: 21, filled: 0, needed: 2, viewed: false, notifiedDaysAgo: 0 },
     ],
-    leaves: [{ days: [-25], category: 'SICKLEAVE', type: 'SICKLEAVE', status: 'APPROVED' }],
   },
   newcomer: {
     doneWeekdays: [],
@@ -80,8 +72,8 @@ const profiles: Record<SeedPersonKey, Profile> = {
     offered: [
       { day: 5, filled: 0, needed: 3, viewed: false },
       { day: 9, filled: 1, needed: 2, viewed: false },
+      { day: 3, filled: 0, needed: 2, viewed: false, notifiedDaysAgo: 0 },
     ],
-    leaves: [],
   },
   level1: {
     doneWeekdays: [1, 3],
@@ -89,7 +81,6 @@ const profiles: Record<SeedPersonKey, Profile> = {
     ready: [-5, -12],
     accepted: [4, 11],
     offered: [],
-    leaves: [],
   },
   level0: {
     doneWeekdays: [5],
@@ -97,7 +88,6 @@ const profiles: Record<SeedPersonKey, Profile> = {
     ready: [],
     accepted: [],
     offered: [],
-    leaves: [],
   },
   inactive: {
     doneWeekdays: [1],
@@ -105,7 +95,6 @@ const profiles: Record<SeedPersonKey, Profile> = {
     ready: [],
     accepted: [6],
     offered: [],
-    leaves: [],
   },
 };
 
@@ -194,14 +183,24 @@ export function seedShifts(db: Database, list: PersonSeed[], today: string): voi
     const taken = new Set<number>([
       ...profile.ready,
       ...(profile.expiredReady === undefined ? [] : [profile.expiredReady]),
-      ...profile.leaves.flatMap((l) => l.days),
+      ...profile.offered.filter((o) => o.day < 0).map((o) => o.day),
+      ...absenceOffsets(person.key, today),
     ]);
+    // The night from the last day of last month to the first of this one (the month before
+    // when that day is taken): a night shift on a month's last day.
+    let monthEndNight: number | undefined;
+    if (profile.nightShifts) {
+      monthEndNight = monthEndOffset(today, -Number(today.slice(8, 10)));
+      if (taken.has(monthEndNight)) monthEndNight = monthEndOffset(today, monthEndNight - 31);
+    }
 
     for (let offset = -profile.doneFrom; offset < 0; offset++) {
       if (taken.has(offset)) continue;
       const day = addDays(today, offset);
       const dow = weekday(day);
-      const night = profile.nightShifts && dow === 5 && Math.floor(offset / 7) % 2 === 0;
+      const night =
+        offset === monthEndNight ||
+        (profile.nightShifts && dow === 5 && Math.floor(offset / 7) % 2 === 0);
       if (!profile.doneWeekdays.includes(dow) && !night) continue;
       const [from, to] = night ? ['22:00', '06:00'] : times(day);
       writer.add({
@@ -249,24 +248,11 @@ export function seedShifts(db: Database, list: PersonSeed[], today: string): voi
         needed: offer.needed,
         filled: offer.filled,
       });
-      const added = helsinkiDateTime(addDays(today, -1 - index), '12:00');
+      const added = helsinkiDateTime(
+        addDays(today, -(offer.notifiedDaysAgo ?? 1 + index)),
+        '12:00',
+      );
       notify.run(userId, id, offer.viewed ? 1 : 0, added, added);
     });
-
-    for (const leave of profile.leaves) {
-      for (const offset of leave.days) {
-        writer.add({
-          userId,
-          taskId: taskFor(offset),
-          day: addDays(today, offset),
-          from: '08:00',
-          to: '16:00',
-          state: 'workleave',
-          status: leave.status,
-          workleaveCategory: leave.category,
-          workleaveTypeId: leave.type,
-        });
-      }
-    }
   }
 }

@@ -80,7 +80,14 @@ export const tasks: TaskSeed[] = [
     costCenterId: 11,
     name: 'Tuotantotyöntekijä',
     description:
-      '<p>Meijerin <b>tuotantolinjan</b> avustavat tehtävät: pakkauskoneen valvonta ja lavaus.</p><ul><li>Hygieniapassi vaaditaan</li><li>Omat turvakengät</li></ul>',
+      // Headings, lists and breaks as the office writes them, and markup that must stay inert
+      // in the app: a script, an image from elsewhere and a javascript: link.
+      '<h3>Tehtävän kuvaus</h3><p>Meijerin <b>tuotantolinjan</b> avustavat tehtävät: pakkauskoneen valvonta ja lavaus.<br>Työ on <i>kolmivuorotyötä</i>.</p>' +
+      '<h3>Vaatimukset</h3><ul><li>Hygieniapassi vaaditaan</li><li>Omat turvakengät</li></ul>' +
+      '<ol><li>Ilmoittaudu porteilla</li><li>Hae työvaatteet varastosta</li></ol>' +
+      '<script>window.__descriptionRan = true;</script>' +
+      '<img src="https://images.example.invalid/meijeri.png" onerror="window.__descriptionRan = true">' +
+      '<p>Lisätietoja <a href="javascript:window.__descriptionRan = true">intranetistä</a>.</p>',
     extraInfo: 'Ilmoittaudu vartijalle porteilla. Työvaatteet saat paikan päältä.',
     contact: laura,
   },

@@ -10,6 +10,7 @@ import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
+import { WorkleaveProvider } from '../stores/workleave';
 import { client } from './api/client';
 import { ErrorProvider } from './errors';
 import { FontGate } from './FontGate';
@@ -28,7 +29,9 @@ function Stores({ children }: { children: ReactNode }) {
                 <NotificationProvider>
                   <ShiftEntryProvider>
                     <ViewportProvider>
-                      <ModalProvider>{children}</ModalProvider>
+                      <WorkleaveProvider>
+                        <ModalProvider>{children}</ModalProvider>
+                      </WorkleaveProvider>
                     </ViewportProvider>
                   </ShiftEntryProvider>
                 </NotificationProvider>

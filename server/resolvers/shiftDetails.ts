@@ -1,0 +1,151 @@
+import type { SandboxContext } from '../context';
+import { overlappingAbsences, overlappingShifts, readPeriod } from '../domain/overlaps';
+import { entryDetailRecord, findOwnEntry } from '../domain/timeEntries';
+import { badInput, sandboxError } from '../errors';
+import type { ResolverMap } from '../schema';
+import { currentUser } from './people';
+import { findOwnShift, type ShiftRow } from './shifts';
+
+/** The `ShiftDetail` object of the contract. */
+export function shiftDetailRecord(row: ShiftRow) {
+  const hasContact = row.contact_first_name || row.contact_last_name || row.contact_phone;
+  return {
+    id: row.id,
+    costCenter:
+      row.cost_center_id === null
+        ? null
+        : {
+            id: `cc-${row.cost_center_id}`,
+            name: row.cost_center_name,
+            customer: row.customer_name,
+            customerId: null,
+            tasks: [],
+          },
+    customerId: null,
+    customerName: row.customer_name,
+    description: row.description,
+    extraInfo: row.extra_info,
+    ovraConnect: hasContact
+      ? {
+          firstName: row.contact_first_name,
+          lastName: row.contact_last_name,
+          phone: row.contact_phone,
+        }
+      : null,
+    startTime: row.start_date_time,
+    endTime: row.end_date_time,
+    location:
+      row.cost_center_id === null ? null : { city: row.city, street: row.street, zip: row.zip },
+    state: row.state,
+    status: row.status,
+    taskId: row.task_id,
+    taskName: row.task_name,
+    neededPersonCount: row.needed_person_count,
+    personsFilled: row.persons_filled,
+    isCreator: row.is_creator === 1,
+  };
+}
+
+const notFound = (id: number) => sandboxError('SHIFT_NOTFOUND', `No shift ${id}`);
+
+/** One of the user's own shifts by id; the state the client read it under does not narrow it. */
+function shiftdetail(
+  _: unknown,
+  { filter }: { filter: { id: number; state: string } },
+  context: SandboxContext,
+) {
+  const user = currentUser(context);
+  // A done shift is a time entry, under its own id.
+  if (filter.state === 'done') {
+    const entry = findOwnEntry(context.db, user.id, filter.id);
+    if (entry) return entryDetailRecord(context.db, entry);
+  }
+  const row = findOwnShift(context.db, user.id, filter.id);
+  if (!row) throw notFound(filter.id);
+  return shiftDetailRecord(row);
+}
+
+function isFull(row: ShiftRow): boolean {
+  return (
+    row.status === 'OFFERFULL' ||
+    (row.needed_person_count !== null && (row.persons_filled ?? 0) >= row.needed_person_count)
+  );
+}
+
+/** Accepts an own open offer: one more person on it, and its notification read. */
+function setShiftState(
+  _: unknown,
+  { input }: { input: { offerId: number; state: string } },
+  context: SandboxContext,
+) {
+  const user = currentUser(context);
+  if (input.state !== 'accepted') throw badInput('Only accepting an offer is supported');
+  const { db } = context;
+  return db.transaction(() => {
+    const row = findOwnShift(db, user.id, input.offerId);
+    if (!row) throw notFound(input.offerId);
+    if (row.state !== 'offered') throw badInput(`Shift ${row.id} is not an open offer`);
+    if (isFull(row)) throw sandboxError('OFFER_FULL', 'The offer has all the persons it needs');
+    const period = readPeriod(row.start_date_time, row.end_date_time);
+    if (!period) throw sandboxError('INVALID_DATETIME_FORMAT', `Shift ${row.id} has bad times`);
+    if (period.start.getTime() <= context.now().getTime()) {
+      throw badInput('The offer has expired: its shift has begun');
+    }
+    if (overlappingShifts(db, user.id, period, { exceptId: row.id }).length > 0) {
+      throw sandboxError('TIMEENTRY_OVERLAP', 'The shift overlaps another shift of yours');
+    }
+    if (overlappingAbsences(db, user.id, period).length > 0) {
+      throw sandboxError('WORKLEAVE_OVERLAP', 'The shift overlaps an absence of yours');
+    }
+    db.prepare(
+      `UPDATE shifts SET state = 'accepted', status = 'CONFIRMED',
+         persons_filled = COALESCE(persons_filled, 0) + 1 WHERE id = ?`,
+    ).run(row.id);
+    db.prepare('UPDATE notifications SET viewed = 1 WHERE user_id = ? AND shift_id = ?').run(
+      user.id,
+      row.id,
+    );
+    return { success: true };
+  })();
+}
+
+interface StatusInput {
+  planId: number;
+  status: string;
+}
+
+/** Cancels planned shifts: only the user's own accepted shifts that the user created. */
+function changeShiftItemStatus(
+  _: unknown,
+  { items }: { items: { statusInputs: StatusInput[] } },
+  context: SandboxContext,
+) {
+  const user = currentUser(context);
+  const { db } = context;
+  if (items.statusInputs.length === 0) throw badInput('statusInputs is empty');
+  return db.transaction(() =>
+    items.statusInputs.map(({ planId, status }) => {
+      if (status !== 'CANCELED') throw badInput('Only cancelling a planned shift is supported');
+      const row = findOwnShift(db, user.id, planId);
+      if (!row) throw notFound(planId);
+      if (row.is_creator !== 1 || row.state !== 'accepted') {
+        throw badInput(`Shift ${planId} is not a planned shift of yours`);
+      }
+      db.prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?").run(row.id);
+      return {
+        id: row.id,
+        status: 'CANCELED',
+        description: row.description,
+        doneId: null,
+        startTime: row.start_date_time,
+        endTime: row.end_date_time,
+        task: row.task_id === null ? null : { id: row.task_id, name: row.task_name },
+      };
+    }),
+  )();
+}
+
+export const shiftDetailResolvers: ResolverMap = {
+  Query: { shiftdetail },
+  Mutation: { setShiftState, changeShiftItemStatus },
+};

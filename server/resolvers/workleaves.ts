@@ -1,0 +1,99 @@
+import type { SandboxContext } from '../context';
+import { dayPart } from '../dates';
+import {
+  absenceComments,
+  listAbsences,
+  type AbsenceCommentRow,
+  type AbsenceRow,
+  type AbsenceStatus,
+} from '../domain/absences';
+import { sandboxError } from '../errors';
+import type { ResolverMap } from '../schema';
+import { currentUser, type UserRow } from './people';
+
+/** The `Workleave` object of the contract. */
+export function workleaveRecord(
+  row: AbsenceRow,
+  comments: readonly AbsenceCommentRow[],
+  employee: Pick<UserRow, 'id' | 'firstname' | 'lastname'>,
+) {
+  return {
+    __typename: 'Workleave',
+    id: row.id,
+    startDateTime: row.start_date_time,
+    endDateTime: row.end_date_time,
+    status: row.status,
+    typeId: row.type_id,
+    name: row.name,
+    costcenter:
+      row.cost_center_id === null ? null : { id: row.cost_center_id, name: row.cost_center_name },
+    customerName: row.customer_name,
+    // The sandbox keeps no customer register of its own.
+    customerId: null,
+    taskId: row.task_id,
+    taskName: row.task_name,
+    planId: row.plan_id,
+    // Approving is the office's business, never the worker's own.
+    approvable: false,
+    disapprovable: false,
+    employee: { id: employee.id, firstname: employee.firstname, lastname: employee.lastname },
+    comments: comments.map((c) => ({
+      id: c.id,
+      created: c.created,
+      createdById: c.user_id,
+      text: c.text,
+      user: { id: c.user_id, firstname: c.firstname, lastname: c.lastname },
+    })),
+  };
+}
+
+function readBound(field: string, value: string): string {
+  const day = dayPart(value);
+  if (!day) throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
+  return day;
+}
+
+interface WorkleaveFilterArgs {
+  filter: {
+    startTime: string;
+    endTime: string;
+    approvable?: boolean | null;
+    disapproved?: boolean | null;
+    approved?: boolean | null;
+  };
+}
+
+/** The statuses a filter asks for; a filter that names none asks for all. */
+function statusesOf(filter: WorkleaveFilterArgs['filter']): AbsenceStatus[] | undefined {
+  const flags: [boolean | null | undefined, AbsenceStatus][] = [
+    [filter.approvable, 'open'],
+    [filter.disapproved, 'disapproved'],
+    [filter.approved, 'approved'],
+  ];
+  if (flags.every(([flag]) => flag == null)) return undefined;
+  return flags.filter(([flag]) => flag === true).map(([, status]) => status);
+}
+
+/** The user's own absences whose start day lies in the range, both ends included. */
+function employeeWorkleaves(_: unknown, { filter }: WorkleaveFilterArgs, context: SandboxContext) {
+  const user = currentUser(context);
+  const startDay = readBound('startTime', filter.startTime);
+  const endDay = readBound('endTime', filter.endTime);
+  if (startDay > endDay) {
+    throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startTime is after endTime');
+  }
+  const rows = listAbsences(context.db, user.id, {
+    startDay,
+    endDay,
+    statuses: statusesOf(filter),
+  });
+  const comments = absenceComments(
+    context.db,
+    rows.map((r) => r.id),
+  );
+  return rows.map((row) => workleaveRecord(row, comments.get(row.id) ?? [], user));
+}
+
+export const workleaveResolvers: ResolverMap = {
+  Query: { employeeWorkleaves },
+};
