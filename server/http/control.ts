@@ -5,6 +5,7 @@ import { isValidDateTime, toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
+import { storedTimeEntries } from '../domain/timeEntries';
 import { isLoopbackAddress, isLoopbackOrigin, sendJson } from './util';
 
 export interface ControlDeps {
@@ -119,6 +120,12 @@ export function handleControl(
       .run(id);
     if (result.changes === 0) return sendJson(res, 404, { error: `no shift ${id}` });
     return sendJson(res, 200, { ok: true, id });
+  }
+
+  if (route === 'time-entries' && method === 'GET') {
+    // What time reporting stored for a user: ?email=...
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    return sendJson(res, 200, { entries: storedTimeEntries(services.db, email) });
   }
 
   if (route === 'notifications' && method === 'POST') {

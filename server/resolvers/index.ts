@@ -6,6 +6,7 @@ import { personResolvers } from './person';
 import { shiftDetailResolvers } from './shiftDetails';
 import { shiftResolvers } from './shifts';
 import { workleaveResolvers } from './workleaves';
+import { timeEntryResolvers } from './timeEntries';
 
 // Each area adds its map here; a field claimed twice fails at start.
 export const resolvers = mergeResolvers([
@@ -15,5 +16,6 @@ export const resolvers = mergeResolvers([
   notificationResolvers,
   workleaveResolvers,
   shiftDetailResolvers,
+  timeEntryResolvers,
   absenceResolvers,
 ]);

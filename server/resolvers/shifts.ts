@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
+import { entryShiftRecord, listEntries } from '../domain/timeEntries';
 import { addDays, dayPart } from '../dates';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
 import { sandboxError } from '../errors';
@@ -43,8 +44,12 @@ export const SELECT_SHIFT = `
   LEFT JOIN tasks t ON t.id = s.task_id
   LEFT JOIN cost_centers c ON c.id = t.cost_center_id`;
 
-/** A shift cancelled on the server drops out of every list the worker sees. */
-export const VISIBLE = "s.status <> 'CANCELED'";
+/**
+ * A shift cancelled on the server drops out of every list the worker sees; so does a plan that a
+ * time entry has consumed (the entry stands in for it).
+ */
+export const VISIBLE =
+  "s.status <> 'CANCELED' AND s.id NOT IN (SELECT plan_id FROM time_entries WHERE plan_id IS NOT NULL)";
 
 /** One of the user's own shifts, or undefined (also for another user's shift). */
 export function findOwnShift(db: Database, userId: number, id: number): ShiftRow | undefined {
@@ -183,7 +188,11 @@ interface ShiftListArgs {
 
 function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContext) {
   const user = currentUser(context);
-  return listShifts(context.db, user.id, readWindow(filter)).map(shiftRecord);
+  const window = readWindow(filter);
+  return [
+    ...listShifts(context.db, user.id, window).map(shiftRecord),
+    ...listEntries(context.db, user.id, window).map(entryShiftRecord),
+  ].sort((a, b) => Date.parse(a.startDateTime) - Date.parse(b.startDateTime) || a.id - b.id);
 }
 
 export const shiftResolvers: ResolverMap = {

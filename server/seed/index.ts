@@ -4,6 +4,7 @@ import { seedAbsenceCatalogue } from './absenceCatalogue';
 import { seedAbsences } from './absences';
 import { people, seedPeople } from './people';
 import { seedShifts } from './shifts';
+import { seedTimeEntries } from './timeEntries';
 import { seedWorkplaces } from './workplaces';
 
 export interface SeedOptions {
@@ -23,6 +24,7 @@ export function seed(db: Database, options: SeedOptions): void {
     seedPeople(db, list, options.demoPassword, options.today, options.passwordHashes);
     seedShifts(db, list, options.today);
     seedAbsences(db, list, options.today);
+    seedTimeEntries(db, list, options.today);
     seedAbsenceCatalogue(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,

@@ -11,6 +11,7 @@ import { NotificationProvider } from '../stores/notifications';
 import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
+import { WorkleaveProvider } from '../stores/workleave';
 import { client } from './api/client';
 import { ErrorProvider } from './errors';
 import { FontGate } from './FontGate';
@@ -30,7 +31,9 @@ function Stores({ children }: { children: ReactNode }) {
                   <ShiftEntryProvider>
                     <AbsenceProvider>
                       <ViewportProvider>
-                        <ModalProvider>{children}</ModalProvider>
+                        <WorkleaveProvider>
+                          <ModalProvider>{children}</ModalProvider>
+                        </WorkleaveProvider>
                       </ViewportProvider>
                     </AbsenceProvider>
                   </ShiftEntryProvider>

@@ -1,4 +1,7 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
+
+import { dayjs } from '../../app/dates';
 
 // The three flags ask for absences in every state of handling.
 export const WORK_LEAVES = gql`
@@ -38,3 +41,41 @@ export const WORK_LEAVES = gql`
     }
   }
 `;
+
+const dateTime = z
+  .string()
+  .refine((text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(), {
+    message: 'not an ISO 8601 date-time',
+  });
+
+const text = z.string().nullish();
+const number = z.number().finite().nullish();
+
+const commentSchema = z.object({
+  created: text,
+  text,
+  user: z.object({ firstname: text, lastname: text }).nullish(),
+});
+
+/** One absence of `WORK_LEAVES`, as the store accepts it. */
+export const workleaveSchema = z
+  .object({
+    id: z.number().finite(),
+    startDateTime: dateTime,
+    endDateTime: dateTime,
+    status: text,
+    typeId: text,
+    name: text,
+    costcenter: z.object({ id: z.number().finite(), name: text }).nullish(),
+    customerName: text,
+    customerId: number,
+    taskId: number,
+    taskName: text,
+    planId: number,
+    comments: z.array(commentSchema).nullish(),
+  })
+  .refine((leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)), {
+    message: 'ends before it starts',
+  })
+  // Every record of the store is a work leave; the calendar tells them from shifts by this name.
+  .transform((leave) => ({ __typename: 'Workleave' as const, ...leave }));

@@ -1,0 +1,51 @@
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { useAuth } from '../auth/AuthContext';
+import { WORK_LEAVES } from './operations';
+import { WorkleaveContext, type WorkleaveContextValue } from './WorkleaveContext';
+import { WorkleaveStore } from './WorkleaveStore';
+
+interface WorkLeavesData {
+  employeeWorkleaves: unknown[] | null;
+}
+
+/** The store of the signed-in user's absences. */
+export function WorkleaveProvider({ children }: { children: ReactNode }) {
+  const { authenticated } = useAuth();
+  const client = useApolloClient();
+
+  const [store] = useState(
+    () =>
+      new WorkleaveStore({
+        fetchWorkleaves: async (variables) => {
+          // Each load reflects the server at its time: the cache is neither read nor written.
+          const { data } = await client.query<WorkLeavesData>({
+            query: WORK_LEAVES,
+            variables,
+            fetchPolicy: 'no-cache',
+          });
+          return data?.employeeWorkleaves ?? null;
+        },
+      }),
+  );
+
+  useEffect(() => () => store.stop(), [store]);
+
+  useEffect(() => {
+    store.setSignIn(authenticated);
+  }, [store, authenticated]);
+
+  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+
+  const value = useMemo<WorkleaveContextValue>(
+    () => ({
+      workleaves: snapshot.workleaves,
+      updateWorkleaves: store.updateWorkleaves,
+      deleteWorkleave: store.deleteWorkleave,
+    }),
+    [snapshot, store],
+  );
+
+  return <WorkleaveContext.Provider value={value}>{children}</WorkleaveContext.Provider>;
+}
