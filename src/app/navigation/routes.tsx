@@ -1,3 +1,15 @@
+import {
+  AbsenceAgree,
+  AbsenceCategory,
+  AbsenceDetail,
+  AbsenceNoShifts,
+  AbsenceReason,
+  AbsenceShift,
+  AbsenceShifts,
+  AbsenceTime,
+  PlannedAbsenceEditor,
+  ShortAbsenceEditor,
+} from '../../screens/absence';
 import { Home, homeOptions } from '../../screens/home';
 import type { RouteTable } from './types';
 
@@ -7,6 +19,17 @@ import type { RouteTable } from './types';
  */
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
+  AbsenceReason: { component: AbsenceReason, titleKey: 'screens.absence.reason' },
+  AbsenceCategory: { component: AbsenceCategory, titleKey: 'screens.absence.type' },
+  AbsenceDetail: { component: AbsenceDetail, titleKey: 'screens.absence.type' },
+  AbsenceAgree: { component: AbsenceAgree, titleKey: 'screens.absence.title' },
+  AbsenceTime: { component: AbsenceTime, titleKey: 'screens.absence.title' },
+  AbsenceShifts: { component: AbsenceShifts, titleKey: 'screens.absence.title' },
+  AbsenceNoShifts: { component: AbsenceNoShifts, titleKey: 'screens.absence.title' },
+  AbsenceShift: { component: AbsenceShift, titleKey: 'screens.absence.title' },
+  // Both editors title themselves with the absence's leave type.
+  ShortAbsenceEditor: { component: ShortAbsenceEditor },
+  PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

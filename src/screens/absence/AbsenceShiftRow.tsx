@@ -39,11 +39,15 @@ export function AbsenceShiftRow({
         accessibilityRole={showCheck ? 'checkbox' : undefined}
         accessibilityState={showCheck ? { checked: active } : undefined}
         aria-checked={showCheck ? active : undefined}
-        accessibilityLabel={showCheck ? [entry.customerName, entry.taskName].filter(Boolean).join(', ') : undefined}
+        accessibilityLabel={
+          showCheck ? [entry.customerName, entry.taskName].filter(Boolean).join(', ') : undefined
+        }
       >
         {showCheck ? (
           <View style={styles.check}>
-            {active ? <MaterialIcons name="check" size={28} color={theme.colors.secondary} /> : null}
+            {active ? (
+              <MaterialIcons name="check" size={28} color={theme.colors.secondary} />
+            ) : null}
           </View>
         ) : null}
         <ShiftListDetails

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loggedF } from '../../app/logging';
@@ -31,7 +31,7 @@ const DOCUMENTS = {
 
 /** A planned absence: its period, its comments; comments may be added, or it may be deleted. */
 export function PlannedAbsenceEditor({ t, route, navigation }: ScreenProps) {
-  const record = absenceOfRoute(route.params);
+  const record = useMemo(() => absenceOfRoute(route.params), [route.params]);
   const { shifts } = useShifts();
   const { workleaves } = useWorkleaves();
   const editor = useAbsenceEditor(record, DOCUMENTS);

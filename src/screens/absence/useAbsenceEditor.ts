@@ -75,19 +75,22 @@ export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: Edit
   );
 
   /** One request per press sequence: a second press while one runs does nothing. */
-  const guarded = useCallback(async (action: () => Promise<Outcome>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    setError(undefined);
-    try {
-      const outcome = await action();
-      if (!outcome.ok && outcome.message) setError(t(outcome.message));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [t]);
+  const guarded = useCallback(
+    async (action: () => Promise<Outcome>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setError(undefined);
+      try {
+        const outcome = await action();
+        if (!outcome.ok && outcome.message) setError(t(outcome.message));
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [t],
+  );
 
   const save = (input: UpdateInput) =>
     guarded(() =>
@@ -128,7 +131,8 @@ export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: Edit
       onChangeText: setEditedComment,
       onClose: (choice: 'ok' | 'cancel') => {
         // Blank comments are not kept: they would be sent as nothing.
-        if (choice === 'ok' && editedComment.trim()) setNewComments((list) => [...list, editedComment]);
+        if (choice === 'ok' && editedComment.trim())
+          setNewComments((list) => [...list, editedComment]);
         setCommentOpen(false);
       },
     },

@@ -1,0 +1,125 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../app/dates';
+import { useT } from '../../app/i18n';
+import { Flex, Text, theme } from '../../components';
+import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
+import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
+import type { EntryTimes } from './entryTimes';
+
+const CIRCLE = 72;
+
+/** The day of an entry that cannot move: weekday, day and month in a circle. */
+export function DayCircle({ value }: { value: string }) {
+  const day = dayjs(value);
+  if (!value || !day.isValid()) return null;
+  return (
+    <View style={styles.circle} accessibilityLabel={day.format('dddd D.M.YYYY')}>
+      <Text color="white" fontSize={0} textTransform="uppercase">
+        {day.format('dd')}
+      </Text>
+      <Text color="white" fontSize={3} fontWeight="bold">
+        {day.format('D.M.')}
+      </Text>
+    </View>
+  );
+}
+
+/** Start and end side by side, typed as times; an arrow between them. */
+export function TimeRow({
+  times,
+  onStart,
+  onEnd,
+}: {
+  times: EntryTimes;
+  onStart: (value: string) => void;
+  onEnd: (value: string) => void;
+}) {
+  const t = useT();
+  return (
+    <Flex flexDirection="row" alignItems="flex-end" justifyContent="space-around" mx={4} my={3}>
+      <SimpleTimeField label={t('common.beginning')} value={times.start} onChange={onStart} />
+      <MaterialIcons name="arrow-forward" size={24} color={theme.colors.secondary} />
+      <SimpleTimeField label={t('common.ending')} value={times.end} onChange={onEnd} />
+    </Flex>
+  );
+}
+
+/** "Total hours 8 h 30 min". */
+export function TotalTime({ hours }: { hours: number }) {
+  const t = useT();
+  const minutes = Math.max(0, Math.round(hours * 60));
+  const whole = Math.floor(minutes / 60);
+  const rest = minutes % 60;
+  return (
+    <Text textAlign="center" color="primaryText" mb={3}>
+      {`${t('screens.shifts.totalTime')} ${whole} h${rest ? ` ${rest} min` : ''}`}
+    </Text>
+  );
+}
+
+const costCenterLabel = (c: AbsenceCostCenter) => [c.customer, c.name].filter(Boolean).join(' / ');
+
+/** The cost centre and its task, each a searchable list; the task waits for a cost centre. */
+export function CostCenterAndTask({
+  costCenters,
+  loading,
+  costCenter,
+  taskId,
+  onCostCenter,
+  onTask,
+}: {
+  costCenters: readonly AbsenceCostCenter[];
+  loading: boolean;
+  costCenter: AbsenceCostCenter | undefined;
+  taskId: number | undefined;
+  onCostCenter: (c: AbsenceCostCenter) => void;
+  onTask: (task: AbsenceTask) => void;
+}) {
+  const t = useT();
+  const tasks = costCenter?.tasks ?? [];
+  const task = tasks.find((item) => item.id === taskId);
+  return (
+    <View style={styles.fields}>
+      <FieldWrapper label={t('common.costCenter')}>
+        <Select
+          items={costCenters}
+          value={costCenter ?? null}
+          valueSelector="id"
+          labelSelector={costCenterLabel}
+          searchable
+          loading={loading}
+          onChange={onCostCenter}
+          accessibilityLabel={t('common.costCenter')}
+        />
+      </FieldWrapper>
+      <FieldWrapper label={t('common.task')} disabled={!costCenter}>
+        <Select
+          items={tasks}
+          value={task ?? null}
+          valueSelector="id"
+          labelSelector="name"
+          searchable
+          disabled={!costCenter}
+          onChange={onTask}
+          accessibilityLabel={t('common.task')}
+        />
+      </FieldWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignSelf: 'center',
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: theme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: theme.space[4],
+  },
+  fields: { marginHorizontal: theme.space[4] },
+});
