@@ -46,14 +46,14 @@ export async function pickDay(page: Page, label: string, day: string) {
   await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
   const cell = page.getByRole('gridcell', { name: dateLong(day), exact: true });
   for (let i = 0; i < 24 && !(await cell.isVisible()); i++) {
-    const current = await page.getByRole('grid').first().getAttribute('aria-label');
-    const forward = day > dayFromToday(0);
+    // The shown month's first cell tells which way to page.
+    const shown = await page.getByRole('gridcell').first().getAttribute('aria-label');
+    const first = (shown ?? '').split('.').reverse().join('-');
     await page
-      .getByTestId(forward ? 'calendar-next' : 'calendar-previous')
+      .getByTestId(day > first ? 'calendar-next' : 'calendar-previous')
       .first()
       .click();
-    // The month changes after its page has slid in.
-    await expect(page.getByRole('grid').first()).not.toHaveAttribute('aria-label', current ?? '');
+    await expect(page.getByRole('gridcell').first()).not.toHaveAttribute('aria-label', shown ?? '');
   }
   await cell.click();
 }

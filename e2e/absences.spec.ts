@@ -85,7 +85,9 @@ test.describe('limits', () => {
     await choosePeriod(page, dayFromToday(100), dayFromToday(129));
     await expect(continueButton(page)).toBeEnabled();
     await choosePeriod(page, dayFromToday(100), dayFromToday(130));
-    await expect(page.getByText(ABSENCE.max30days, { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(ABSENCE.max30days, { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
     await expect(continueButton(page)).toBeDisabled();
 
     await choosePeriod(page, dayFromToday(2), dayFromToday(2));

@@ -27,6 +27,20 @@ import {
 import { goHome } from './useAbsenceEditor';
 import { usePeriodWorkleaves } from './usePeriodWorkleaves';
 
+/** A warning with the records it is about, one a line. */
+function DangerLines({ title, lines }: { title: string; lines: string[] }) {
+  return (
+    <View style={styles.lines}>
+      <Text color="danger">{title}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} color="danger">
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
 const logAck = loggedF('ack long absence', (choice: string) => choice);
 
 type Open = 'none' | 'noShifts' | 'cannotConfirm' | 'confirm' | 'comment';
@@ -138,20 +152,16 @@ export function AbsenceTime({ t }: ScreenProps) {
       </Text>
       <View style={styles.notes}>
         {conflicts && conflicts.workleaves.length > 0 ? (
-          <Text color="danger" mb={2}>
-            {[
-              t('screens.absence.overlappingWorkleaves'),
-              ...conflicts.workleaves.map((l) => absenceLine(l.startDateTime, l.endDateTime)),
-            ].join('\n')}
-          </Text>
+          <DangerLines
+            title={t('screens.absence.overlappingWorkleaves')}
+            lines={conflicts.workleaves.map((l) => absenceLine(l.startDateTime, l.endDateTime))}
+          />
         ) : null}
         {conflicts && conflicts.done.length > 0 ? (
-          <Text color="danger" mb={2}>
-            {[
-              t('screens.absence.overlappingShifts'),
-              ...conflicts.done.map((s) => shiftLine(s.startDateTime, s.endDateTime)),
-            ].join('\n')}
-          </Text>
+          <DangerLines
+            title={t('screens.absence.overlappingShifts')}
+            lines={conflicts.done.map((s) => shiftLine(s.startDateTime, s.endDateTime))}
+          />
         ) : null}
         {conflicts && reportedOnFirstDay(conflicts, startDate) ? (
           <Text color="danger" mb={2}>
@@ -231,6 +241,7 @@ export function AbsenceTime({ t }: ScreenProps) {
 
 const styles = StyleSheet.create({
   notes: { marginHorizontal: theme.space[4] },
+  lines: { marginBottom: theme.space[2] },
   outlined: {
     backgroundColor: theme.colors.white,
     borderWidth: 2,
