@@ -11,6 +11,7 @@ import {
   ShortAbsenceEditor,
 } from '../../screens/absence';
 import { Home, homeOptions } from '../../screens/home';
+import { notificationsRoute } from '../../screens/notifications';
 import type { RouteTable } from './types';
 
 /**
@@ -30,6 +31,7 @@ export const appRoutes: RouteTable = {
   // Both editors title themselves with the absence's leave type.
   ShortAbsenceEditor: { component: ShortAbsenceEditor },
   PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
+  Notifications: notificationsRoute,
 };
 
 export const APP_INITIAL_ROUTE = 'Home';
