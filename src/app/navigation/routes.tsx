@@ -12,6 +12,7 @@ import {
 } from '../../screens/absence';
 import { Home, homeOptions } from '../../screens/home';
 import { notificationsRoute } from '../../screens/notifications';
+import { ShiftDetails } from '../../screens/shifts';
 import type { RouteTable } from './types';
 
 /**
@@ -32,6 +33,7 @@ export const appRoutes: RouteTable = {
   ShortAbsenceEditor: { component: ShortAbsenceEditor },
   PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
   Notifications: notificationsRoute,
+  ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';
