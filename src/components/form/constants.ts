@@ -46,3 +46,17 @@ export const radioSize = { outer: 22, inner: 18, dot: 12 } as const;
 /** The dot grows in when checked and shrinks out when unchecked. */
 export const RADIO_DOT_IN_MS = 150;
 export const RADIO_DOT_OUT_MS = 75;
+
+/** The greys and the arrow circle of the date picker. */
+export const calendarColors = {
+  weekText: '#999',
+  headerText: '#999',
+  dayText: '#333',
+  monthText: '#777',
+  arrow: '#FF505A',
+} as const;
+
+/** Diameter of the date picker's arrow buttons. */
+export const CALENDAR_ARROW_SIZE = 27;
+/** The open date field's panel is never lower than this. */
+export const CALENDAR_PANEL_MIN_HEIGHT = 275;

@@ -32,3 +32,32 @@ export {
   SELECT_ITEM_HEIGHT,
   SELECT_LIST_MAX_HEIGHT,
 } from './constants';
+export { TimeSelect, CANCEL_TEXT, SET_TEXT, type TimeSelectProps } from './TimeSelect';
+export { TimeField, TIME_PLACEHOLDER, type TimeFieldProps } from './TimeField';
+export { SimpleTimeField, type SimpleTimeFieldProps } from './SimpleTimeField';
+export { typeTime, timeText, withTime, type TypedTime } from './timeTyping';
+export {
+  CELL_HEIGHT,
+  CENTER_OFFSET,
+  CONTAINER_HEIGHT,
+  CONTAINER_WIDTH,
+  DEBOUNCE_DURATION_MS,
+  INITIAL_TIMEOUT_MS,
+  snapRow,
+} from './wheel';
+export { Calendar, type CalendarProps } from './Calendar';
+export { CalendarField, DATE_PLACEHOLDER, type CalendarFieldProps } from './CalendarField';
+export {
+  isDateDisabled,
+  calcCursorMeta,
+  monthGrid,
+  monthMarks,
+  dotColors,
+  arrowLimits,
+  type DateRange,
+  type Day,
+  type DayMarks,
+  type MarkedLeave,
+  type MarkedShift,
+  type RecordsInput,
+} from './calendarRules';

@@ -1,0 +1,148 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+
+import { dateLong } from '../../app/dates';
+import { Text } from '../Text';
+import { theme } from '../theme';
+import { Arrow } from './Arrow';
+import { Calendar, type CalendarProps } from './Calendar';
+import type { DateRange, Day } from './calendarRules';
+import { CALENDAR_PANEL_MIN_HEIGHT, PICK_LIST_ARROW_SIZE, formColors } from './constants';
+import { FieldBorderBottom } from './FieldBorderBottom';
+import { FieldWrapper } from './FieldWrapper';
+
+/** Shown while the field holds no date; the same in every language. */
+export const DATE_PLACEHOLDER = 'Valitse';
+
+/** Spring of the panel's height: firm and without overshoot. */
+const PANEL_SPRING = { tension: 275, friction: 30, overshootClamping: true } as const;
+
+export interface CalendarFieldProps<TFieldValues extends FieldValues = FieldValues> extends Pick<
+  CalendarProps,
+  'shifts' | 'workleaves'
+> {
+  name: FieldPath<TFieldValues>;
+  control?: Control<TFieldValues>;
+  label?: string;
+  disabledDates?: readonly DateRange[] | null;
+  /** Given: receives the pressed day instead of the form field. */
+  onChange?: (day: Day) => void;
+  inputStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A date field whose month calendar drops down below it. */
+export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
+  name,
+  control,
+  label,
+  disabledDates,
+  onChange,
+  inputStyle,
+  shifts,
+  workleaves,
+  testID,
+}: CalendarFieldProps<TFieldValues>) {
+  const { field, fieldState } = useController({ name, control });
+  const value = typeof field.value === 'string' ? field.value : '';
+  const shown = dateLong(value || null);
+  const error = fieldState.error?.message;
+
+  const [open, setOpen] = useState(false);
+  const [calendarHeight, setCalendarHeight] = useState(0);
+  const [height] = useState(() => new Animated.Value(0));
+  const target = open ? Math.max(CALENDAR_PANEL_MIN_HEIGHT, calendarHeight) : 0;
+  // The calendar stays drawn while the panel closes, then leaves the tree.
+  const [drawn, setDrawn] = useState(false);
+  if (open && !drawn) setDrawn(true);
+
+  useEffect(() => {
+    const animation = Animated.spring(height, {
+      toValue: target,
+      useNativeDriver: false,
+      ...PANEL_SPRING,
+    });
+    animation.start(({ finished }) => {
+      if (finished && target === 0) setDrawn(false);
+    });
+    return () => animation.stop();
+  }, [height, target]);
+
+  const choose = (day: Day) => {
+    setOpen(false);
+    if (onChange) onChange(day);
+    else field.onChange(day);
+  };
+
+  return (
+    <FieldWrapper label={label} error={error}>
+      <Pressable
+        testID={testID}
+        onPress={() => setOpen((current) => !current)}
+        accessibilityRole="button"
+        accessibilityLabel={label ? `${label} ${shown || DATE_PLACEHOLDER}` : undefined}
+        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        style={styles.control}
+      >
+        <Text
+          fontSize={2}
+          color={shown ? 'body' : formColors.fieldLine}
+          style={[styles.text, inputStyle]}
+        >
+          {shown || DATE_PLACEHOLDER}
+        </Text>
+        <Arrow size={PICK_LIST_ARROW_SIZE} color={theme.colors.secondary} up={open} />
+      </Pressable>
+      <FieldBorderBottom error={error} />
+      <Animated.View style={[styles.panel, { height }]}>
+        {drawn ? (
+          <PanelContent onHeight={setCalendarHeight}>
+            <Calendar
+              activeDate={value || null}
+              disabledDates={disabledDates}
+              shifts={shifts}
+              workleaves={workleaves}
+              onDateChange={choose}
+            />
+          </PanelContent>
+        ) : null}
+      </Animated.View>
+    </FieldWrapper>
+  );
+}
+
+function PanelContent({
+  onHeight,
+  children,
+}: {
+  onHeight: (height: number) => void;
+  children: ReactNode;
+}) {
+  return (
+    <View style={styles.content} onLayout={(event) => onHeight(event.nativeEvent.layout.height)}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    paddingLeft: theme.space[2],
+    paddingRight: theme.space[1],
+  },
+  text: { flex: 1 },
+  panel: { overflow: 'hidden' },
+  content: { position: 'absolute', left: 0, right: 0, top: 0 },
+});

@@ -1,0 +1,116 @@
+import { useState } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  getColor,
+  getFontFamily,
+  getFontSize,
+  theme,
+  type Color,
+  type FontWeight,
+  type ScaleValue,
+} from '../theme';
+import { FieldWrapper } from './FieldWrapper';
+import { TIME_PLACEHOLDER } from './TimeField';
+import { timeText, typeTime, withTime } from './timeTyping';
+
+export interface SimpleTimeFieldProps {
+  label?: string;
+  /** A date-time text; only its hours and minutes are edited. */
+  value?: string | null;
+  /** Receives the value with the typed time, as a date-time text. */
+  onChange: (value: string) => void;
+  color?: Color;
+  fontSize?: ScaleValue;
+  fontFamily?: string;
+  fontWeight?: FontWeight;
+  textAlign?: TextStyle['textAlign'];
+  wrapperStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The underline of the typed time. */
+const UNDERLINE_COLOR = '#cacaca';
+
+interface Pending {
+  text: string;
+  /** The value the text was typed over; a new value from outside makes the text stale. */
+  base: string | null | undefined;
+}
+
+/**
+ * A typed time: digits become "HH:mm" as they are typed. An unfinished text stays only in the
+ * field; it is dropped when the field loses the focus or the value changes from outside.
+ */
+export function SimpleTimeField({
+  label,
+  value,
+  onChange,
+  color = 'primaryText',
+  fontSize = 7,
+  fontFamily,
+  fontWeight = 'bold',
+  textAlign = 'center',
+  wrapperStyle,
+  testID,
+}: SimpleTimeFieldProps) {
+  const [pending, setPending] = useState<Pending | undefined>(undefined);
+  // A refused key must still redraw the field, or a phone keeps showing it.
+  const [, setRefusals] = useState(0);
+  const valueTime = timeText(value);
+  const shown = pending && pending.base === value ? pending.text : valueTime;
+
+  const change = (next: string) => {
+    const result = typeTime(shown, next);
+    if (result.kind === 'refused') {
+      setRefusals((count) => count + 1);
+      return;
+    }
+    if (result.time && result.text !== valueTime) {
+      setPending(undefined);
+      onChange(withTime(value, result.time.hour, result.time.minute));
+      return;
+    }
+    setPending(result.text === valueTime ? undefined : { text: result.text, base: value });
+  };
+
+  const textStyle: TextStyle = {
+    color: getColor(color),
+    fontSize: Number(getFontSize(fontSize)),
+    textAlign,
+    ...(fontFamily
+      ? (getFontFamily(fontFamily, fontWeight) ?? { fontFamily, fontWeight })
+      : (getFontFamily('sans', fontWeight) ?? { fontWeight })),
+  };
+
+  return (
+    <FieldWrapper label={label} hideError style={wrapperStyle}>
+      <TextInput
+        testID={testID}
+        value={shown}
+        onChangeText={change}
+        onBlur={() => setPending(undefined)}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={5}
+        selectTextOnFocus
+        placeholder={TIME_PLACEHOLDER}
+        accessibilityLabel={label}
+        style={[styles.input, textStyle]}
+      />
+      <View style={styles.underline} />
+    </FieldWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { padding: 0, paddingVertical: theme.space[1] },
+  underline: { height: 1, backgroundColor: UNDERLINE_COLOR },
+});
