@@ -1,4 +1,5 @@
 import { Home, homeOptions } from '../../screens/home';
+import { ShiftEntryBase, ShiftEntrySummary } from '../../screens/shift-entry';
 import type { RouteTable } from './types';
 
 /**
@@ -7,6 +8,8 @@ import type { RouteTable } from './types';
  */
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
+  ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
+  ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

@@ -148,6 +148,16 @@ export function resolveCostCenter(
   return id === result.id ? result : { ...result, id };
 }
 
+/** The list item of a resolved cost centre (whose id has become its number). */
+export function costCenterItemFor(
+  list: readonly CostCenterItem[] | undefined,
+  costCenter: ShiftEntryCostCenter | undefined,
+): CostCenterItem | undefined {
+  if (!list || !costCenter) return undefined;
+  const wanted = String(costCenter.id);
+  return list.find((item) => String(item.id) === wanted || afterDash(item.id)?.trim() === wanted);
+}
+
 /** The task in force: the chosen one (else the store's) among the cost centre's, or its only one. */
 export function resolveTask(
   costCenter: ShiftEntryCostCenter | undefined,
@@ -257,3 +267,6 @@ export function isFuture(text: string, now: number = Date.now()): boolean {
   const parsed = read(text);
   return parsed !== undefined && parsed.valueOf() > now;
 }
+
+/** The day before a date-time, "YYYY-MM-DD": the window of the second shift reload. */
+export const dayBefore = (text: string) => dayjs(text).subtract(1, 'day').format('YYYY-MM-DD');
