@@ -1,5 +1,12 @@
 import { Home, homeOptions } from '../../screens/home';
-import { ShiftEntryBase, ShiftEntrySummary } from '../../screens/shift-entry';
+import {
+  ShiftEntryBase,
+  ShiftEntryComment,
+  ShiftEntryDetails,
+  ShiftEntryExpenses,
+  ShiftEntrySummary,
+  ShiftEntrySupplements,
+} from '../../screens/shift-entry';
 import type { RouteTable } from './types';
 
 /**
@@ -10,6 +17,13 @@ export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
   ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
   ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
+  ShiftEntryExpenses: { component: ShiftEntryExpenses, titleKey: 'screens.shifts.possibleCosts' },
+  ShiftEntrySupplements: {
+    component: ShiftEntrySupplements,
+    titleKey: 'screens.shifts.possibleSupplements',
+  },
+  ShiftEntryComment: { component: ShiftEntryComment, titleKey: 'screens.shifts.commentText' },
+  ShiftEntryDetails: { component: ShiftEntryDetails, titleKey: 'screens.shifts.plannedEntry' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

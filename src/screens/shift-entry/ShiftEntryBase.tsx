@@ -50,7 +50,15 @@ import { useNoBackHeader } from './useNoBackHeader';
 export type ShiftEntryBaseParams = { edit?: boolean; noBack?: boolean } | undefined;
 
 /** Shared by every instance of the screen: one save at a time, and no queries while it runs. */
-const submitGuard = { active: false };
+const submitGuard = (() => {
+  let active = false;
+  return {
+    isActive: () => active,
+    set: (value: boolean) => {
+      active = value;
+    },
+  };
+})();
 
 const timeOfDay = (text: string) => dayjs(text).format('HH:mm');
 const costCenterLabel = (item: CostCenterItem) =>
@@ -86,14 +94,14 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
     if (start) return { date: start };
     return undefined;
   }, [entry.state, entry.doneId, entry.id, entry.planId, start]);
-  const skipList = (!start && !entry.id) || !listVariables || submitGuard.active;
+  const skipList = (!start && !entry.id) || !listVariables || submitGuard.isActive();
   const list = useQuery(
     SHIFT_ENTRY_BASE_QUERY,
     skipList
       ? skipToken
       : { variables: listVariables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true },
   );
-  const skipDetails = !entry.id || !entry.state || submitGuard.active;
+  const skipDetails = !entry.id || !entry.state || submitGuard.isActive();
   const details = useQuery(
     SHIFT_ENTRY_SHIFTDETAIL,
     skipDetails
@@ -133,9 +141,6 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
     () => resolveCostCenter(chosenCostCenter, entry.costcenter, costCenters),
     [chosenCostCenter, entry.costcenter, costCenters],
   );
-  useEffect(() => {
-    if (costCenter && costCenter.id !== chosenCostCenter?.id) setChosenCostCenter(costCenter);
-  }, [costCenter, chosenCostCenter]);
   const task = useMemo(
     () => resolveTask(costCenter, chosenTask, entry.task),
     [costCenter, chosenTask, entry.task],
@@ -177,8 +182,8 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         navigate('ShiftEntryDetails', { input: { ...input, task, costCenter } });
         return;
       }
-      if (submitGuard.active) return;
-      submitGuard.active = true;
+      if (submitGuard.isActive()) return;
+      submitGuard.set(true);
       setSubmitting(true);
       setRefused(false);
       try {
@@ -207,7 +212,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         if (isOverlapRefusal(error)) setRefused(true);
         throw error;
       } finally {
-        submitGuard.active = false;
+        submitGuard.set(false);
         setSubmitting(false);
       }
     },
@@ -287,7 +292,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
                 testID="cost-center"
               />
             </FieldWrapper>
-            <FieldWrapper label={t('common.task')} disabled={!chosenCostCenter}>
+            <FieldWrapper label={t('common.task')} disabled={!costCenter}>
               <Select<ShiftEntryTaskChoice>
                 searchable
                 placeholder={t('common.choose')}

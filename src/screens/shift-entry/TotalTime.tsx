@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useT } from '../../app/i18n';
@@ -23,7 +23,7 @@ export function splitHours(time: number): { hours: number; minutes: number } {
 /** "Total hours": fades in when there is a length and out when there is none, keeping its place. */
 export function TotalTime({ time }: TotalTimeProps) {
   const t = useT();
-  const opacity = useRef(new Animated.Value(time ? 1 : 0)).current;
+  const [opacity] = useState(() => new Animated.Value(time ? 1 : 0));
   const visible = time !== 0;
   useEffect(() => {
     Animated.timing(opacity, {

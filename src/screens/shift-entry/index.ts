@@ -5,3 +5,8 @@ export { TotalTime, type TotalTimeProps } from './TotalTime';
 export { CalendarField, CalendarCircle, CalendarButton } from './CalendarField';
 export { EntryArrow } from './EntryArrow';
 export { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
+export { ShiftEntryExpenses } from './ShiftEntryExpenses';
+export { ShiftEntrySupplements } from './ShiftEntrySupplements';
+export { ShiftEntryComment } from './ShiftEntryComment';
+export { ShiftEntryDetails } from './ShiftEntryDetails';
+export { CommentEntryLayout } from './CommentEntryLayout';
