@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { helsinkiDay } from '../dates';
 import { sandboxError } from '../errors';
 import { overlappingAbsences } from './overlaps';
 import { doneEntriesInRange } from './timeEntries';
@@ -34,8 +35,9 @@ function timelineRows(db: Database, userId: number, states: readonly string[]): 
 }
 
 /**
- * The plan that a time entry on this task and interval reports: the user's ready or accepted
- * plan of the same task that overlaps it most, not yet consumed by another entry.
+ * The plan that a time entry on this task reports: the user's ready or accepted plan of the same
+ * task that overlaps it most, or else one that starts on the same Helsinki day (hours are often
+ * reported at other times than planned), not yet consumed by another entry.
  */
 export function matchingPlan(
   db: Database,
@@ -43,15 +45,17 @@ export function matchingPlan(
   taskId: number,
   interval: Interval,
 ): number | undefined {
-  let best: { id: number; overlap: number } | undefined;
+  const day = helsinkiDay(interval.start);
+  let best: { id: number; score: number } | undefined;
   for (const row of timelineRows(db, userId, ['ready', 'accepted'])) {
-    if (row.task_id !== taskId || !overlaps(interval, row.start_date_time, row.end_date_time)) {
-      continue;
-    }
+    if (row.task_id !== taskId) continue;
     const overlap =
       Math.min(interval.end.getTime(), Date.parse(row.end_date_time)) -
       Math.max(interval.start.getTime(), Date.parse(row.start_date_time));
-    if (!best || overlap > best.overlap) best = { id: row.id, overlap };
+    const sameDay = helsinkiDay(new Date(row.start_date_time)) === day;
+    if (overlap <= 0 && !sameDay) continue;
+    const score = Math.max(overlap, 0);
+    if (!best || score > best.score) best = { id: row.id, score };
   }
   return best?.id;
 }

@@ -13,6 +13,14 @@ import {
 import { Home, homeOptions } from '../../screens/home';
 import { notificationsRoute } from '../../screens/notifications';
 import { ShiftDetails } from '../../screens/shifts';
+import {
+  ShiftEntryBase,
+  ShiftEntryComment,
+  ShiftEntryDetails,
+  ShiftEntryExpenses,
+  ShiftEntrySummary,
+  ShiftEntrySupplements,
+} from '../../screens/shift-entry';
 import type { RouteTable } from './types';
 
 /**
@@ -34,6 +42,15 @@ export const appRoutes: RouteTable = {
   PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
   Notifications: notificationsRoute,
   ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
+  ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
+  ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
+  ShiftEntryExpenses: { component: ShiftEntryExpenses, titleKey: 'screens.shifts.possibleCosts' },
+  ShiftEntrySupplements: {
+    component: ShiftEntrySupplements,
+    titleKey: 'screens.shifts.possibleSupplements',
+  },
+  ShiftEntryComment: { component: ShiftEntryComment, titleKey: 'screens.shifts.commentText' },
+  ShiftEntryDetails: { component: ShiftEntryDetails, titleKey: 'screens.shifts.plannedEntry' },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';
