@@ -14,7 +14,7 @@ import { useWorkleaves } from '../../stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { AbsenceShiftRow } from './AbsenceShiftRow';
 import { SET_ABSENCE } from './operations';
-import { addDays, clockText, localDay, periodText } from './period';
+import { addDays, clockText, instant, localDay, periodText } from './period';
 import { GENERAL_ERROR_TEXT, saveOnShifts } from './saving';
 import {
   absenceItems,
@@ -66,6 +66,12 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
 
   const shown = mode === 'list' ? activeEntries(absenceShifts) : absenceShifts;
   const span = entriesPeriod(shown);
+  // The worked part lies inside the shift and lasts more than nothing.
+  const workedValid =
+    !!firstDay &&
+    instant(firstDay.startDateTime) <= instant(worked.start) &&
+    instant(worked.start) < instant(worked.end) &&
+    instant(worked.end) < instant(firstDay.endDateTime);
   const switchTo = (type: ShiftListMode) => navigate('AbsenceShifts', { type });
 
   const otherShifts = loggedF('Other shifts answer', (choice: 'yes' | 'no') => {
@@ -264,7 +270,7 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
         }
         buttons={[
           { id: 'no', text: t('common.cancel') },
-          { id: 'yes', text: t('common.confirm') },
+          { id: 'yes', text: t('common.confirm'), disabled: !workedValid },
         ]}
         onClose={(choice) => {
           setOpen('none');
