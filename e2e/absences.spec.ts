@@ -166,7 +166,7 @@ test.describe('planned absence', () => {
 test.describe('day by day', () => {
   test('walks three days: a proposed day, a skipped day and a night shift', async ({ page }) => {
     await start(page);
-    const [first, second, third] = [120, 121, 122].map(dayFromToday);
+    const [first, , third] = [120, 121, 122].map(dayFromToday);
     await openAbsenceTime(page, 'sudden', SICK.category, SICK.type);
     await choosePeriod(page, first, third);
     await continueButton(page).click();

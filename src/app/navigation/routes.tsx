@@ -10,6 +10,7 @@ import {
   PlannedAbsenceEditor,
   ShortAbsenceEditor,
 } from '../../screens/absence';
+import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
 import { Home, homeOptions } from '../../screens/home';
 import { notificationsRoute } from '../../screens/notifications';
 import { ShiftDetails } from '../../screens/shifts';
@@ -51,6 +52,11 @@ export const appRoutes: RouteTable = {
   },
   ShiftEntryComment: { component: ShiftEntryComment, titleKey: 'screens.shifts.commentText' },
   ShiftEntryDetails: { component: ShiftEntryDetails, titleKey: 'screens.shifts.plannedEntry' },
+  Calendar: {
+    component: Calendar,
+    titleKey: 'screens.calendar.showOffers',
+    options: { ...calendarOptions, headerRight: () => <OffersSwitch /> },
+  },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

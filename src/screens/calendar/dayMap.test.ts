@@ -5,13 +5,13 @@ import { leave } from '../../stores/workleave/fixtures/workleaves';
 import {
   buildDayMap,
   calendarSpan,
-  dayMarks,
   daySections,
   EMPTY_SLOT,
   leaveDays,
   spanDays,
   type DayMap,
 } from './dayMap';
+import { dayMarks } from './dayMarks';
 
 // Jest runs in Helsinki (jest.config.js): summer time starts on 29 March 2026 and ends on
 // 25 October 2026.

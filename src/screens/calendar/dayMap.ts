@@ -1,5 +1,4 @@
 import { dayjs } from '../../app/dates';
-import { getColor, shiftStateColors, theme } from '../../components';
 import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
 import type { WorkleaveMap, WorkleaveRecord } from '../../stores/workleave';
 
@@ -11,8 +10,10 @@ import type { WorkleaveMap, WorkleaveRecord } from '../../stores/workleave';
 export type CalendarEntry = ShiftRecord | WorkleaveRecord;
 export type DayMap = Readonly<Record<string, readonly CalendarEntry[]>>;
 
-export const isWorkleave = (entry: CalendarEntry): entry is WorkleaveRecord =>
+export const isWorkleave = (entry: CalendarEntry | CalendarItem): entry is WorkleaveRecord =>
   entry.__typename === 'Workleave';
+
+export const isEmptySlot = (item: CalendarItem): item is typeof EMPTY_SLOT => item === EMPTY_SLOT;
 
 const pad = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -51,8 +52,17 @@ export function calendarSpan(today: Date): Span {
   };
 }
 
-/** Every day of the span, in order. */
-export function spanDays(today: Date): string[] {
+let spanCache: { today: string; days: readonly string[] } | undefined;
+
+/** Every day of the span, in order (the same list for the same today). */
+export function spanDays(today: Date): readonly string[] {
+  const key = dayKey(today);
+  if (spanCache?.today !== key)
+    spanCache = { today: key, days: Object.freeze(listSpanDays(today)) };
+  return spanCache.days;
+}
+
+function listSpanDays(today: Date): string[] {
   const y = today.getFullYear();
   const m = today.getMonth();
   const days: string[] = [];
@@ -132,9 +142,15 @@ export function buildDayMap(input: DayMapInput, previous?: DayMap): DayMap {
       if (map[day].length > 1) sorted.add(day);
     }
   }
-  for (const day of sorted) {
+  if (sorted.size > 0) {
+    const instants = new Map<CalendarEntry, number>();
+    const instant = (entry: CalendarEntry) => {
+      let ms = instants.get(entry);
+      if (ms === undefined) instants.set(entry, (ms = instantOf(entry.startDateTime)));
+      return ms;
+    };
     // Stable: entries that start together keep the map's order.
-    map[day].sort((a, b) => instantOf(a.startDateTime) - instantOf(b.startDateTime));
+    for (const day of sorted) map[day].sort((a, b) => instant(a) - instant(b));
   }
 
   if (!previous) return map;
@@ -148,40 +164,6 @@ export function buildDayMap(input: DayMapInput, previous?: DayMap): DayMap {
   return reused === Object.keys(previous).length && reused === Object.keys(map).length
     ? previous
     : map;
-}
-
-/** The key of an entry's dot: its state, or its status when it has none. */
-const markKey = (entry: CalendarEntry): string | undefined => {
-  const state = 'state' in entry ? entry.state : undefined;
-  return state || entry.status || undefined;
-};
-
-const colorOf = (key: string) =>
-  Object.prototype.hasOwnProperty.call(shiftStateColors, key)
-    ? shiftStateColors[key as keyof typeof shiftStateColors]
-    : getColor(theme.colors.primary);
-
-export interface DayDot {
-  key: string;
-  color: string;
-}
-
-export type DayMarks = Record<string, { dots: DayDot[] }>;
-
-/** One dot per distinct key of a day's entries, in the order the keys first occur. */
-export function dayMarks(map: DayMap): DayMarks {
-  const marks: DayMarks = {};
-  for (const day in map) {
-    const entries = map[day];
-    if (entries.length === 0) continue;
-    const dots: DayDot[] = [];
-    for (const entry of entries) {
-      const key = markKey(entry);
-      if (key && !dots.some((d) => d.key === key)) dots.push({ key, color: colorOf(key) });
-    }
-    if (dots.length > 0) marks[day] = { dots };
-  }
-  return marks;
 }
 
 /** The stand-in entry of a day without entries. */
@@ -207,4 +189,27 @@ export function daySections(map: DayMap): DaySection[] {
       sectionCache.set(list, section);
       return section;
     });
+}
+
+/**
+ * A builder that remembers its last map: the same inputs give the same map without a rebuild,
+ * and a rebuild keeps every day (and the whole map) that came out unchanged.
+ */
+export function dayMapBuilder(): (input: DayMapInput) => DayMap {
+  let last: { input: DayMapInput; day: string; map: DayMap } | undefined;
+  return (input) => {
+    const day = dayKey(input.today);
+    if (
+      last &&
+      last.input.shifts === input.shifts &&
+      last.input.workleaves === input.workleaves &&
+      last.input.showOffers === input.showOffers &&
+      last.day === day
+    ) {
+      return last.map;
+    }
+    const map = buildDayMap(input, last?.map);
+    last = { input, day, map };
+    return map;
+  };
 }
