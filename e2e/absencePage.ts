@@ -1,7 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { API_URL, CATALOGUES, expect, openMenu } from './fixtures';
-import { HOME_TIME_ZONE } from './homePage';
+import { print } from 'graphql';
+
+import { SET_ABSENCE } from '../src/screens/absence/operations';
+import { apiToken, graphql, HOME_TIME_ZONE } from './homePage';
 
 export const EN = CATALOGUES.en_FI;
 export const ABSENCE = EN.screens.absence;
@@ -101,4 +104,35 @@ export async function answer(page: Page, title: string, choice: string) {
   await expect(heading(page, title)).toBeVisible();
   await button(page, choice).click();
   await expect(heading(page, title)).toHaveCount(0);
+}
+
+export interface AbsenceItemInput {
+  startDateTime: string;
+  endDateTime: string;
+  taskId: number;
+  costCenter: number;
+  planId?: number;
+}
+
+/** Records a sick leave on shifts through the API, as another device of the user would. */
+export async function recordSickLeave(email: string, day: string, items: AbsenceItemInput[]) {
+  const token = await apiToken(email);
+  await graphql(
+    'SET_ABSENCE',
+    print(SET_ABSENCE),
+    { startDate: day, endDate: day, type: 'SICKLEAVE', items },
+    token,
+  );
+}
+
+/** A Helsinki wall-clock time on a day, with the offset in force then. */
+export function helsinki(day: string, clock: string): string {
+  const guess = new Date(`${day}T${clock}:00Z`);
+  const shown = new Intl.DateTimeFormat('en-GB', {
+    timeZone: HOME_TIME_ZONE,
+    hour: '2-digit',
+    hourCycle: 'h23',
+  }).format(guess);
+  const offset = (Number(shown) - guess.getUTCHours() + 24) % 24;
+  return `${day}T${clock}+0${offset}:00`;
 }

@@ -9,7 +9,9 @@ import {
   dayFromToday,
   EN,
   heading,
+  helsinki,
   openAbsenceTime,
+  recordSickLeave,
   storedAbsences,
   typeTime,
 } from './absencePage';
@@ -226,5 +228,87 @@ test.describe('sign-in', () => {
     await choosePeriod(page, dayFromToday(29), dayFromToday(35));
     await expect(page.getByText(ABSENCE.overlappingWorkleaves, { exact: true })).toHaveCount(0);
     await expect(continueButton(page)).toBeEnabled();
+  });
+});
+
+test.describe('short absence editor', () => {
+  test('preselects, refuses an overlap, stores two comments in order, and deletes', async ({
+    page,
+  }) => {
+    await sandbox.reset();
+    // A sick leave of two hours before the worker's agreed shift the day after tomorrow.
+    const day = dayFromToday(2);
+    const agreed = (await sandboxShifts(USERS.worker, 'accepted')).find(
+      (s) => s.startDateTime.slice(0, 10) === day,
+    )!;
+    const shiftStart = agreed.startDateTime.slice(11, 16);
+    const [hour] = shiftStart.split(':').map(Number);
+    const clock = (h: number) => `${String(h).padStart(2, '0')}:00`;
+    await recordSickLeave(USERS.worker, day, [
+      {
+        startDateTime: helsinki(day, clock(hour - 3)),
+        endDateTime: helsinki(day, clock(hour - 1)),
+        taskId: 101,
+        costCenter: 11,
+      },
+    ]);
+    await setServerLocale(USERS.worker, 'en_FI');
+    await presetSettings(page, 'en_FI');
+    await page.goto('/');
+    await signIn(page, USERS.worker);
+
+    const card = page.getByRole('button', { name: new RegExp(`^${ABSENCE.absence_SICKLEAVE}, `) });
+    await button(page, 'Calendar').click();
+    await card.first().click();
+
+    await expect(
+      page.getByText('Valio Oy / Riihimäen meijeri', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Tuotantotyöntekijä', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    const save = button(page, EN.common.save);
+    await expect(save).toBeEnabled();
+
+    // Into the agreed shift: not savable.
+    await typeTime(page, EN.common.ending, clock(hour + 1));
+    await expect(page.getByText(ABSENCE.shiftAlreadyExists, { exact: true })).toBeVisible();
+    await expect(save).toBeDisabled();
+    await snap(page, 'short-editor-overlap');
+    await typeTime(page, EN.common.ending, shiftStart);
+    await expect(save).toBeEnabled();
+
+    for (const text of ['Eka', 'Toka']) {
+      await button(page, EN.common.addComment).click();
+      await page.getByRole('textbox', { name: EN.common.addComment }).fill(text);
+      await answer(page, EN.common.addComment, EN.common.ok);
+    }
+    await expect(page.getByText(EN.common.new, { exact: true })).toHaveCount(2);
+    await save.click();
+    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceUpdated);
+
+    const [stored] = (await storedAbsences(USERS.worker)).filter(
+      (a) => a.startDateTime.slice(0, 10) === day,
+    );
+    expect(stored.comments).toEqual(['Eka', 'Toka']);
+    expect(stored.endDateTime).toBe(
+      helsinki(day, shiftStart).slice(0, 16) + stored.endDateTime.slice(16),
+    );
+
+    await button(page, 'Calendar').click();
+    await card.first().click();
+    await button(page, ABSENCE.deleteAbsence).click();
+    await answer(page, ABSENCE.confirmDeleteAbsence, EN.common.ok);
+    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceDeleted);
+    await button(page, 'Calendar').click();
+    await expect(
+      heading(page, EN.screens.calendar.showOffers).or(
+        page.getByText(EN.screens.calendar.showOffers),
+      ),
+    ).toBeVisible();
+    await expect(card).toHaveCount(0);
+    expect(
+      (await storedAbsences(USERS.worker)).filter((a) => a.startDateTime.slice(0, 10) === day),
+    ).toEqual([]);
   });
 });

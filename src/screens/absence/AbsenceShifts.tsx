@@ -253,19 +253,23 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
         }
         content={
           <Flex flexDirection="row" alignItems="center" justifyContent="center">
-            <SimpleTimeField
-              label={t('common.beginning')}
-              value={worked.start}
-              onChange={(start) => setWorked((w) => ({ ...w, start }))}
-              fontSize={6}
-            />
+            <View style={styles.half}>
+              <SimpleTimeField
+                label={t('common.beginning')}
+                value={worked.start}
+                onChange={(start) => setWorked((w) => ({ ...w, start }))}
+                fontSize={6}
+              />
+            </View>
             <MaterialIcons name="arrow-forward" size={24} color={theme.colors.secondary} />
-            <SimpleTimeField
-              label={t('common.ending')}
-              value={worked.end}
-              onChange={(end) => setWorked((w) => ({ ...w, end }))}
-              fontSize={6}
-            />
+            <View style={styles.half}>
+              <SimpleTimeField
+                label={t('common.ending')}
+                value={worked.end}
+                onChange={(end) => setWorked((w) => ({ ...w, end }))}
+                fontSize={6}
+              />
+            </View>
           </Flex>
         }
         buttons={[
@@ -286,6 +290,7 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
 const PLUS_SIZE = 40;
 
 const styles = StyleSheet.create({
+  half: { flex: 1, marginHorizontal: theme.space[1] },
   addCard: {
     flexDirection: 'row',
     alignItems: 'center',

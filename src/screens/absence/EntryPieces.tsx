@@ -38,10 +38,14 @@ export function TimeRow({
 }) {
   const t = useT();
   return (
-    <Flex flexDirection="row" alignItems="flex-end" justifyContent="space-around" mx={4} my={3}>
-      <SimpleTimeField label={t('common.beginning')} value={times.start} onChange={onStart} />
+    <Flex flexDirection="row" alignItems="center" mx={4} my={3}>
+      <View style={styles.half}>
+        <SimpleTimeField label={t('common.beginning')} value={times.start} onChange={onStart} />
+      </View>
       <MaterialIcons name="arrow-forward" size={24} color={theme.colors.secondary} />
-      <SimpleTimeField label={t('common.ending')} value={times.end} onChange={onEnd} />
+      <View style={styles.half}>
+        <SimpleTimeField label={t('common.ending')} value={times.end} onChange={onEnd} />
+      </View>
     </Flex>
   );
 }
@@ -122,4 +126,5 @@ const styles = StyleSheet.create({
     marginBottom: theme.space[4],
   },
   fields: { marginHorizontal: theme.space[4] },
+  half: { flex: 1, marginHorizontal: theme.space[2] },
 });
