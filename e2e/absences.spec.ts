@@ -65,6 +65,12 @@ test.describe('sudden absence', () => {
     const recorded = (await storedAbsences(USERS.worker)).filter((a) => a.planId !== null);
     expect(recorded.map((a) => a.planId).sort()).toEqual(agreed.map((s) => s.id).sort());
     expect(recorded.every((a) => a.typeId === 'SICKLEAVE' && a.status === 'open')).toBe(true);
+
+    // The calendar shows both once the delayed reloads have brought them.
+    await button(page, 'Calendar').click();
+    const cards = page.getByRole('button', { name: new RegExp(`^${ABSENCE.absence_SICKLEAVE}, `) });
+    await expect(cards).toHaveCount(2, { timeout: 15_000 });
+    await snap(page, 'absence-calendar');
   });
 });
 
