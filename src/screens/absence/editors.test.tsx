@@ -1,4 +1,5 @@
-import { MockedProvider, type MockedResponse } from '@apollo/client/testing/react';
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -41,7 +42,10 @@ const planned: WorkleaveRecord = {
   comments: [],
 };
 
-const commentsAnswer = (query: typeof WORK_LEAVE_COMMENTS, id: number): MockedResponse => ({
+const commentsAnswer = (
+  query: typeof WORK_LEAVE_COMMENTS,
+  id: number,
+): MockLink.MockedResponse => ({
   request: { query, variables: { id } },
   result: {
     data: {
@@ -87,7 +91,7 @@ const Stack = createStackNavigator();
 function renderEditor(
   Screen: ComponentType<ScreenProps>,
   record: WorkleaveRecord,
-  mocks: MockedResponse[],
+  mocks: MockLink.MockedResponse[],
   shifts: ShiftRecord[] = [],
 ) {
   const toast = jest.fn(() => Promise.resolve());
@@ -122,7 +126,10 @@ async function addComment(text: string, choice: 'common.ok' | 'common.cancel') {
   fireEvent.press(screen.getByRole('button', { name: t('common.addComment') }));
   // The dialog's input carries the dialog's title, as its button does.
   const labelled = await screen.findAllByLabelText(t('common.addComment'));
-  fireEvent.changeText(labelled.find((element) => element.type === 'TextInput')!, text);
+  fireEvent.changeText(
+    labelled.find((element) => String(element.type) === 'TextInput')!,
+    text,
+  );
   fireEvent.press(screen.getByRole('button', { name: t(choice) }));
 }
 
