@@ -74,6 +74,41 @@ test.describe('sudden absence', () => {
   });
 });
 
+test.describe('left in the middle of the day', () => {
+  test('the worked part is asked for, and the absence covers the rest of the shift', async ({
+    page,
+  }) => {
+    await start(page);
+    const today = dayFromToday(0);
+    const shift = (await sandboxShifts(USERS.worker, 'accepted')).find(
+      (s) => s.startDateTime.slice(0, 10) === today,
+    )!;
+    await openAbsenceTime(page, 'sudden', SICK.category, SICK.type);
+    await choosePeriod(page, today, today);
+    await continueButton(page).click();
+    await button(page, ABSENCE.absenceAllShifts).click();
+    await answer(page, ABSENCE.otherAgreedShifts, EN.common.no);
+    await answer(page, ABSENCE.leftShift, EN.common.yes);
+
+    await expect(heading(page, ABSENCE.actualWorktime)).toBeVisible();
+    await typeTime(page, EN.common.ending, '18:30');
+    await snap(page, 'absence-worked-time');
+    await answer(page, ABSENCE.actualWorktime, EN.common.confirm);
+    await expect(heading(page, ABSENCE.absences)).toBeVisible();
+    await continueButton(page).click();
+    await answer(page, ABSENCE.confirmAbsence, EN.common.confirm);
+    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceSaved);
+
+    const [absence] = (await storedAbsences(USERS.worker)).filter((a) => a.planId === shift.id);
+    expect(absence.startDateTime.slice(0, 16)).toBe(`${today}T18:30`);
+    expect(absence.endDateTime).toBe(shift.endDateTime);
+    // The shift stays for its worked part to be reported.
+    expect((await sandboxShifts(USERS.worker, 'accepted')).some((s) => s.id === shift.id)).toBe(
+      true,
+    );
+  });
+});
+
 test.describe('limits', () => {
   test('14 days of sick leave continue, 15 do not', async ({ page }) => {
     await start(page);
