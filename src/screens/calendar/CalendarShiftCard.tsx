@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 
-import { toTime } from '../../app/dates';
+import { dayMonth, toTime } from '../../app/dates';
 import type { T } from '../../app/i18n';
 import { Box, Flex, shiftStateColors, Text, theme } from '../../components';
 import type { ShiftRecord } from '../../stores/shifts';
@@ -30,7 +30,9 @@ export function CalendarShiftCard({ shift, t, onPress }: CalendarShiftCardProps)
     <CalendarCardBase
       disabled={locked}
       onPress={() => onPress(shift)}
-      label={[shift.taskName, times, status].filter(Boolean).join(', ')}
+      label={[shift.taskName, dayMonth(shift.startDateTime), times, status]
+        .filter(Boolean)
+        .join(', ')}
     >
       <Box>
         <Flex flexDirection="row" alignItems="flex-start">

@@ -1,3 +1,4 @@
+import { dayMonth } from '../../app/dates';
 import type { T } from '../../app/i18n';
 import { Box, Flex, shiftStateColors, Text } from '../../components';
 import type { WorkleaveRecord } from '../../stores/workleave';
@@ -24,7 +25,7 @@ export function CalendarWorkleaveCard({ leave, t, onPress }: CalendarWorkleaveCa
     <CalendarCardBase
       disabled={disabled}
       onPress={() => onPress(leave)}
-      label={[title, time, statusText].filter(Boolean).join(', ')}
+      label={[title, dayMonth(leave.startDateTime), time, statusText].filter(Boolean).join(', ')}
     >
       <Box>
         <Flex flexDirection="row" alignItems="flex-start">
