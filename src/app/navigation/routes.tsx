@@ -1,4 +1,4 @@
-import { Home, homeOptions } from '../../screens/home';
+import { CompletedTasks, Home, homeOptions } from '../../screens/home';
 import {
   ShiftEntryBase,
   ShiftEntryComment,
@@ -15,6 +15,7 @@ import type { RouteTable } from './types';
  */
 export const appRoutes: RouteTable = {
   Home: { component: Home, options: homeOptions },
+  CompletedTasks: { component: CompletedTasks, titleKey: 'screens.completed.title' },
   ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
   ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
   ShiftEntryExpenses: { component: ShiftEntryExpenses, titleKey: 'screens.shifts.possibleCosts' },
