@@ -39,7 +39,7 @@ export function CompletedTasks(_props: ScreenProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} testID="completed-list">
         {groups.map((group) => (
           <Accordion
             key={group.key}
@@ -71,7 +71,7 @@ export function CompletedTasks(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  content: { padding: theme.space[3] },
+  content: { padding: theme.space[2] },
   tiles: { flexDirection: 'row', flexWrap: 'wrap' },
   cover: {
     position: 'absolute',
