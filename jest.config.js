@@ -1,4 +1,9 @@
 // Two projects: the app runs under the Expo preset, the sandbox server under plain Node.
+
+// Local days are Helsinki's, as for the app's users and the browser tests, whatever the machine's
+// zone: rules about days around a change of offset are then tested for real. Set before the
+// workers start, which take the zone from their environment.
+process.env.TZ = 'Europe/Helsinki';
 module.exports = {
   projects: [
     {

@@ -1,3 +1,5 @@
+import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
+import { ShiftDetails } from '../../screens/shifts';
 import { CompletedTasks, Home, homeOptions } from '../../screens/home';
 import {
   ShiftEntryBase,
@@ -25,6 +27,12 @@ export const appRoutes: RouteTable = {
   },
   ShiftEntryComment: { component: ShiftEntryComment, titleKey: 'screens.shifts.commentText' },
   ShiftEntryDetails: { component: ShiftEntryDetails, titleKey: 'screens.shifts.plannedEntry' },
+  ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
+  Calendar: {
+    component: Calendar,
+    titleKey: 'screens.calendar.showOffers',
+    options: { ...calendarOptions, headerRight: () => <OffersSwitch /> },
+  },
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

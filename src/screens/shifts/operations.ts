@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import { z } from 'zod';
 
 export const SHIFT_SHIFTDETAIL = gql`
   query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {
@@ -56,3 +57,30 @@ export const changeStatus = gql`
     }
   }
 `;
+
+const text = z.string().nullish();
+const count = z.number().int().nullish();
+
+/** The record of `SHIFT_SHIFTDETAIL`, as the screen accepts it. */
+export const shiftDetailSchema = z.object({
+  id: z.number().finite(),
+  costCenter: z.object({ name: text }).nullish(),
+  customerName: text,
+  description: text,
+  extraInfo: text,
+  ovraConnect: z.object({ firstName: text, lastName: text, phone: text }).nullish(),
+  startTime: text,
+  endTime: text,
+  location: z.object({ street: text, zip: text, city: text }).nullish(),
+  state: text,
+  status: text,
+  taskName: text,
+  neededPersonCount: count,
+  personsFilled: count,
+  isCreator: z.boolean().nullish(),
+});
+
+export type ShiftDetail = z.output<typeof shiftDetailSchema>;
+
+/** The answer of `SET_SHIFT_STATE`; anything but `success: true` is a failure. */
+export const successSchema = z.object({ success: z.literal(true) });

@@ -1,0 +1,50 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { T } from '../../app/i18n';
+import { Button, Text, theme } from '../../components';
+
+export interface ConfirmCancelModalProps {
+  visible: boolean;
+  t: T;
+  onNo: () => void;
+  onYes: () => void;
+}
+
+/** "Cancel planned shift?" with No and Yes; the system back action answers No. */
+export function ConfirmCancelModal({ visible, t, onNo, onYes }: ConfirmCancelModalProps) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onNo}>
+      <Pressable style={styles.backdrop} onPress={onNo} accessibilityLabel={t('common.no')}>
+        <Pressable style={styles.panel} accessibilityViewIsModal onPress={() => undefined}>
+          <Text color="primary" fontSize={3} textAlign="center" mb={5}>
+            {t('screens.shifts.ConfirmCancelPlannedShift')}
+          </Text>
+          <View style={styles.row}>
+            <Button outline style={styles.button} onPress={onNo}>
+              {t('common.no')}
+            </Button>
+            <Button style={styles.button} onPress={onYes}>
+              {t('common.yes')}
+            </Button>
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    backgroundColor: theme.colors.white,
+    padding: theme.space[5],
+    borderTopLeftRadius: theme.radii[6],
+    borderTopRightRadius: theme.radii[6],
+    shadowColor: theme.colors.dark,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    elevation: 12,
+  },
+  row: { flexDirection: 'row', gap: theme.space[3] },
+  button: { flex: 1 },
+});

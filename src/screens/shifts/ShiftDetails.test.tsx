@@ -1,0 +1,119 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../app/i18n';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { ToastContext } from '../../components';
+import { NotificationContext } from '../../stores/notifications/NotificationContext';
+import { notificationsValue, shiftsValue } from '../home/homeTestUtils';
+import { ShiftsContext } from '../../stores/shifts';
+import { SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from './operations';
+import { ShiftDetails } from './ShiftDetails';
+
+type MockedResponse = MockLink.MockedResponse;
+
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const OFFER = {
+  __typename: 'ShiftDetail',
+  id: 42,
+  costCenter: { __typename: 'CostCenterWithTasks', name: 'Varasto' },
+  customerName: 'Acme Oy',
+  description: '<p>Keräily</p>',
+  extraInfo: null,
+  ovraConnect: null,
+  startTime: '2099-05-04T08:00:00+03:00',
+  endTime: '2099-05-04T16:00:00+03:00',
+  location: { __typename: 'Location', street: 'Katu 1', zip: '00100', city: 'Vantaa' },
+  state: 'offered',
+  status: 'NORMAL',
+  taskName: 'Keräilijä',
+  neededPersonCount: 3,
+  personsFilled: 0,
+  isCreator: false,
+};
+
+const detailMock: MockedResponse = {
+  request: { query: SHIFT_SHIFTDETAIL, variables: { id: 42, state: 'offered' } },
+  result: { data: { shiftdetail: OFFER } },
+};
+const acceptMock = (success: boolean): MockedResponse => ({
+  request: { query: SET_SHIFT_STATE, variables: { id: 42, state: 'accepted' } },
+  result: { data: { setShiftState: { __typename: 'SuccessResponse', success } } },
+});
+
+function renderDetails(mocks: MockedResponse[], params: object = { id: '42', state: 'offered' }) {
+  const shifts = shiftsValue();
+  const notifications = notificationsValue();
+  const toast = jest.fn(() => Promise.resolve());
+  const props = { t, route: { params }, navigation: {} } as unknown as ScreenProps<never>;
+  render(
+    <MockedProvider mocks={mocks}>
+      <ShiftsContext.Provider value={shifts}>
+        <NotificationContext.Provider value={notifications}>
+          <ToastContext.Provider value={{ toast }}>
+            <ShiftDetails {...props} />
+          </ToastContext.Provider>
+        </NotificationContext.Provider>
+      </ShiftsContext.Provider>
+    </MockedProvider>,
+  );
+  return { shifts, notifications, toast };
+}
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShiftDetails', () => {
+  it('marks the offer read at once and shows its staffing', async () => {
+    const { notifications } = renderDetails([detailMock]);
+    expect(notifications.setRead).toHaveBeenCalledWith(42);
+    expect(await screen.findByText('(0/3)')).toBeTruthy();
+  });
+
+  it('accepts once per press sequence, then reloads, toasts and goes Home', async () => {
+    const { shifts, toast } = renderDetails([detailMock, acceptMock(true)]);
+    const button = await screen.findByText(t('screens.shifts.confirmShift'));
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(shifts.deleteShift).toHaveBeenCalledWith(42);
+    expect(shifts.updateShifts).toHaveBeenCalledWith(
+      OFFER.startTime,
+      OFFER.endTime,
+      undefined,
+      2000,
+    );
+    expect(shifts.updateShifts).toHaveBeenCalledWith('2099-05-03', OFFER.endTime, undefined, 3000);
+    expect(toast).toHaveBeenCalledWith(t('screens.shifts.shiftConfirmedAndAdded'), 'success');
+    // A second request would have found no answer and toasted its failure.
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes an answer of success: false as a failure: no change, no success, no navigation', async () => {
+    const { shifts, toast } = renderDetails([detailMock, acceptMock(false)]);
+    fireEvent.press(await screen.findByText(t('screens.shifts.confirmShift')));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(t('errors.GENERALERROR.description'), 'error'),
+    );
+    expect(shifts.deleteShift).not.toHaveBeenCalled();
+    expect(shifts.updateShifts).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeTruthy();
+  });
+
+  it.each([[{}], [{ id: 'x', state: 'offered' }], [{ id: '42', state: 'bogus' }]])(
+    'shows an empty screen for the parameters %j',
+    async (params) => {
+      renderDetails([], params);
+      await act(async () => undefined);
+      expect(screen.queryByText(t('screens.shifts.confirmShift'))).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+});

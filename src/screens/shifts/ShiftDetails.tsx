@@ -1,0 +1,223 @@
+import { CombinedGraphQLErrors } from '@apollo/client';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../app/dates';
+import { asyncF, logError, StackError } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Box, Button, Loading, Text, theme, useToast } from '../../components';
+import { useNotifications } from '../../stores/notifications';
+import { useShifts } from '../../stores/shifts';
+import { useWorkleaves } from '../../stores/workleave';
+import { ConfirmCancelModal } from './ConfirmCancelModal';
+import { HtmlView } from './HtmlView';
+import {
+  changeStatus,
+  SET_SHIFT_STATE,
+  SHIFT_SHIFTDETAIL,
+  shiftDetailSchema,
+  successSchema,
+  type ShiftDetail,
+} from './operations';
+import { OvraContact } from './OvraContact';
+import { ShiftDetailsHeader } from './ShiftDetailsHeader';
+import {
+  actionArea,
+  canQuery,
+  isOverlapFree,
+  marksRead,
+  readDetailParams,
+} from './shiftDetailsRules';
+
+export type ShiftDetailsParams = { id?: number | string; state?: string } | undefined;
+
+/** A record that does not fit the contract is logged and not drawn. */
+function checkedDetail(value: unknown): ShiftDetail | undefined {
+  if (value === undefined || value === null) return undefined;
+  const parsed = shiftDetailSchema.safeParse(value);
+  if (parsed.success) return parsed.data;
+  logError(new StackError(`Shift detail left out: ${parsed.error.issues[0]?.message}`));
+  return undefined;
+}
+
+/** Refusals that have no modal of their own are told on this screen. */
+const OVERLAP_CODES = new Set(['TIMEENTRY_OVERLAP', 'WORKLEAVE_OVERLAP']);
+
+function errorCode(error: unknown): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined;
+  const code = error.errors[0]?.extensions?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
+/** One shift as the server describes it, with accepting an offer or cancelling a planned shift. */
+export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
+  const [params] = useState(() => readDetailParams(route.params));
+  const { shifts, policyLevel, updateShifts, deleteShift } = useShifts();
+  const { workleaves } = useWorkleaves();
+  const { setRead } = useNotifications();
+  const { toast } = useToast();
+
+  const query = useQuery<{ shiftdetail: unknown }>(
+    SHIFT_SHIFTDETAIL,
+    canQuery(params)
+      ? { variables: { id: params.id, state: params.state }, fetchPolicy: 'network-only' }
+      : skipToken,
+  );
+  const record = useMemo(() => checkedDetail(query.data?.shiftdetail), [query.data]);
+  const [sendState] = useMutation<{ setShiftState: unknown }>(SET_SHIFT_STATE);
+  const [sendStatus] = useMutation(changeStatus);
+
+  const [confirming, setConfirming] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const inFlight = useRef(false);
+
+  useEffect(() => {
+    if (marksRead(params, record)) setRead(params.id);
+  }, [params, record, setRead]);
+
+  const overlapFree = useMemo(
+    () => isOverlapFree(record, shifts, workleaves),
+    [record, shifts, workleaves],
+  );
+  const area = actionArea(record, policyLevel, overlapFree);
+
+  /** One request per press sequence; the rest of the steps only after a success. */
+  const guarded = (action: (shift: ShiftDetail) => Promise<unknown>) => async () => {
+    if (inFlight.current || !record) return;
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await action(record);
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const refused = (error: unknown) => {
+    const code = errorCode(error);
+    if (code && OVERLAP_CODES.has(code)) void toast(t('screens.shifts.notValid'), 'error');
+    // Codes with a modal are shown by the error presenter; an unsuccessful answer has none.
+    else if (!code) void toast(t('errors.GENERALERROR.description'), 'error');
+  };
+
+  const accept = guarded(
+    asyncF(
+      'book shift',
+      async (shift: ShiftDetail) => {
+        const answer = await sendState({ variables: { id: params.id, state: 'accepted' } });
+        if (!successSchema.safeParse(answer.data?.setShiftState).success) {
+          throw new StackError('Accepting the shift did not succeed');
+        }
+        deleteShift(shift.id);
+        void updateShifts(shift.startTime, shift.endTime, undefined, 2000);
+        void updateShifts(
+          dayjs(shift.startTime ?? undefined)
+            .subtract(1, 'day')
+            .format('YYYY-MM-DD'),
+          shift.endTime,
+          undefined,
+          3000,
+        );
+        void toast(t('screens.shifts.shiftConfirmedAndAdded'), 'success');
+        navigate('Home');
+      },
+      refused,
+    ),
+  );
+
+  const cancel = guarded(
+    asyncF(
+      'Cancel shift',
+      async (shift: ShiftDetail) => {
+        await sendStatus({
+          variables: { items: { statusInputs: [{ planId: shift.id, status: 'CANCELED' }] } },
+        });
+        deleteShift(shift.id);
+        void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
+        navigate('Home');
+      },
+      refused,
+    ),
+  );
+
+  const description = record?.description?.trim() ?? '';
+  const extraInfo = record?.extraInfo?.trim() ?? '';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ShiftDetailsHeader record={record} />
+        <Box px={4} pt={5}>
+          {extraInfo ? (
+            <Box mb={5}>
+              <Text color="secondary" fontWeight="bold" mb={2}>
+                {t('screens.shifts.extraInfo')}
+              </Text>
+              <Text color="primaryText">{record?.extraInfo}</Text>
+            </Box>
+          ) : null}
+          {description ? (
+            <Box>
+              <Text color="secondary" fontWeight="bold" mb={2}>
+                {t('screens.shifts.taskDescription')}
+              </Text>
+              <HtmlView html={description} />
+            </Box>
+          ) : null}
+          <OvraContact contact={record?.ovraConnect} t={t} />
+          <Box mt={6}>
+            {area.expired ? (
+              <Text color="danger" fontWeight="bold" textAlign="center">
+                {t('screens.shifts.offerExpired')}
+              </Text>
+            ) : null}
+            {area.accept ? (
+              <Button
+                size="large"
+                loading={query.loading}
+                disabled={busy || area.accept.disabled}
+                onPress={accept}
+              >
+                {t(`screens.shifts.${area.accept.label}`)}
+              </Button>
+            ) : null}
+            {area.cancel ? (
+              <Button
+                size="large"
+                mt={3}
+                loading={query.loading}
+                disabled={busy}
+                onPress={() => setConfirming(true)}
+              >
+                {t('screens.shifts.cancelPlannedShift')}
+              </Button>
+            ) : null}
+          </Box>
+        </Box>
+      </ScrollView>
+      {query.loading ? (
+        <View style={styles.overlay}>
+          <Loading size="large" flex={1} />
+        </View>
+      ) : null}
+      <ConfirmCancelModal
+        visible={confirming}
+        t={t}
+        onNo={() => setConfirming(false)}
+        onYes={() => {
+          setConfirming(false);
+          void cancel();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.white },
+  content: { paddingBottom: theme.space[7] },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255, 255, 255, 0.7)' },
+});

@@ -1,0 +1,4 @@
+export { ShiftDetails, type ShiftDetailsParams } from './ShiftDetails';
+export { HtmlView } from './HtmlView';
+export { OvraContact } from './OvraContact';
+export { OutlineBox } from './OutlineBox';
