@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { sv_FI } from '../src/i18n';
 import { expect, sandbox, signIn, test, USERS } from './fixtures';
+import { signInToCalendar } from './calendarPage';
 import { sandboxShifts } from './homePage';
 import {
   button,
@@ -191,4 +192,24 @@ test('completed tasks: newest month first, a year ago with its year, approved ti
     .first()
     .click();
   await expect(page.getByTestId('summary-times')).toBeVisible();
+});
+
+test('a day pressed in the calendar, then "Add work hours", opens the entry for that day', async ({
+  page,
+}) => {
+  const calendar = await signInToCalendar(page, USERS.worker);
+  const day = helsinkiDay(-3);
+  await calendar.goToDay(day);
+  await calendar.addButton.click();
+  await page.getByRole('button', { name: fi.screens.home.menu.entry, exact: true }).click();
+
+  await expect(page.getByTestId('calendar-circle')).toContainText(
+    `${Number(day.slice(8, 10))}.${Number(day.slice(5, 7))}.`,
+  );
+  await expect(page.getByRole('textbox', { name: fi.common.beginning, exact: true })).toHaveValue(
+    '08:00',
+  );
+  await expect(page.getByRole('textbox', { name: fi.common.ending, exact: true })).toHaveValue(
+    '16:00',
+  );
 });
