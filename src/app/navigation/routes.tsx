@@ -11,7 +11,7 @@ import {
   ShortAbsenceEditor,
 } from '../../screens/absence';
 import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
-import { Home, homeOptions } from '../../screens/home';
+import { CompletedTasks, Home, homeOptions } from '../../screens/home';
 import { notificationsRoute } from '../../screens/notifications';
 import { ShiftDetails } from '../../screens/shifts';
 import {
@@ -43,6 +43,7 @@ export const appRoutes: RouteTable = {
   PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
   Notifications: notificationsRoute,
   ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
+  CompletedTasks: { component: CompletedTasks, titleKey: 'screens.completed.title' },
   ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
   ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
   ShiftEntryExpenses: { component: ShiftEntryExpenses, titleKey: 'screens.shifts.possibleCosts' },

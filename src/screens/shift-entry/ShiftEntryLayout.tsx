@@ -65,6 +65,7 @@ export function ShiftEntryLayout({
               loading={loading}
               disabled={disabled}
               style={styles.light}
+              textStyle={styles.lightText}
               mt={2}
             >
               {t('screens.absence.absenceOneShift')}
@@ -81,4 +82,5 @@ const styles = StyleSheet.create({
   content: { margin: theme.space[4], paddingBottom: theme.space[4] },
   secondary: { backgroundColor: theme.colors.secondary },
   light: { backgroundColor: theme.colors.darkLight },
+  lightText: { color: theme.colors.primary },
 });

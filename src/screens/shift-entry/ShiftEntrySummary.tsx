@@ -190,6 +190,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
             <BenefitRow
               label={t('screens.shifts.entry.mealBenefit')}
               checked={summary.mealBenefit === true}
+              editable={summary.mealBenefitEditable === true && !benefit.busy}
               onPress={() => {
                 if (summary.mealBenefitEditable === true && !benefit.isRunning()) {
                   void toggleBenefit('mealBenefit', summary.mealBenefit !== true);
@@ -201,6 +202,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
             <BenefitRow
               label={t('screens.shifts.entry.taxiBenefit')}
               checked={summary.taxiBenefit === true}
+              editable={summary.taxiBenefitEditable === true && !benefit.busy}
               onPress={() => {
                 if (summary.taxiBenefitEditable === true && !benefit.isRunning()) {
                   void toggleBenefit('taxiBenefit', summary.taxiBenefit !== true);
@@ -292,15 +294,22 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
 function BenefitRow({
   label,
   checked,
+  editable,
   onPress,
 }: {
   label: string;
   checked: boolean;
+  editable: boolean;
   onPress: () => void;
 }) {
   return (
     <Flex flexDirection="row" alignItems="center" py={2}>
-      <Checkbox checked={checked} onChange={onPress} accessibilityLabel={label} />
+      <Checkbox
+        checked={checked}
+        disabled={!editable}
+        onChange={onPress}
+        accessibilityLabel={label}
+      />
       <Text color="primaryText" ml={2}>
         {label}
       </Text>
