@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { loggedF } from '../../app/logging';
@@ -39,6 +39,8 @@ interface Params {
 
 // Hand-added entries take ids -2, -3, ... over the whole run: never a server record's, never
 // another entry's.
+const logSetShift = loggedF('Set absence shift', () => undefined);
+
 let lastEntryId = -1;
 const nextEntryId = () => --lastEntryId;
 
@@ -76,6 +78,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
   const [savedComment, setSavedComment] = useState(entry?.comment ?? '');
   const [editedComment, setEditedComment] = useState('');
   const [commentOpen, setCommentOpen] = useState(false);
+  const savedStep = useRef<string | undefined>(undefined);
 
   const query = useQuery<{ availableWorkleaves: { costCentersWithTasks?: unknown } | null }>(
     AVAILABLE_TASKS3,
@@ -134,8 +137,13 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
     navigation.setParams({ days: rest });
   });
 
-  const save = loggedF('Set absence shift', () => {
+  const save = () => {
+    logSetShift();
     if (!savable || !costCenter || !task) return;
+    // A second press before the screen moves on would add the same entry twice.
+    const step = days[0] ?? 'single';
+    if (savedStep.current === step) return;
+    savedStep.current = step;
     const fields = {
       startDateTime: times.start,
       endDateTime: times.end,
@@ -161,7 +169,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
     setSavedComment('');
     if (days.length > 1) nextDay();
     else navigate('AbsenceShifts', { type: 'list' });
-  });
+  };
 
   // Only the days of the absence can be chosen.
   const disabledDates = useMemo(
@@ -180,7 +188,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
             size="large"
             disabled={!savable}
             loading={query.loading}
-            onPress={() => void save()}
+            onPress={save}
           >
             {entry ? t('common.refresh') : t('common.continue')}
           </Button>

@@ -10,11 +10,14 @@ import { t } from '../../app/i18n';
 import { reset } from '../../app/navigation/navigationService';
 import type { ScreenProps } from '../../app/navigation/types';
 import { ToastContext } from '../../components';
+import { AbsenceContext, DEFAULT_SNAPSHOT } from '../../stores/absence';
 import { ShiftsContext, type ShiftRecord } from '../../stores/shifts';
 import { WorkleaveContext, type WorkleaveRecord } from '../../stores/workleave';
 import { shiftsValue } from '../home/homeTestUtils';
+import { AbsenceShift } from './AbsenceShift';
 import {
   ADD_COMMENT_PLANNED_TO_WORKLEAVE,
+  AVAILABLE_TASKS3,
   AVAILABLE_TASKS4,
   UPDATE_PLANNED_WORKLEAVE,
   WORK_LEAVE_COMMENTS,
@@ -301,5 +304,84 @@ describe('ShortAbsenceEditor', () => {
     await waitFor(() =>
       expect(screen.getByRole('button', { name: t('common.save') })).toBeEnabled(),
     );
+  });
+});
+
+describe('AbsenceShift', () => {
+  it('adds one entry for a double press, with the lone cost centre and task preselected', async () => {
+    const setAbsenceShifts = jest.fn();
+    const store = {
+      ...DEFAULT_SNAPSHOT,
+      startDate: at('2025-06-03', '00:00'),
+      endDate: at('2025-06-03', '23:59'),
+      setType: jest.fn(),
+      setCategory: jest.fn(),
+      setWorkLeave: jest.fn(),
+      setAbsenceShifts,
+      setStartDate: jest.fn(),
+      setEndDate: jest.fn(),
+    };
+    const Entry = (props: Omit<ScreenProps, 't'>) => <AbsenceShift {...(props as never)} t={t} />;
+    render(
+      <MockedProvider
+        mocks={[
+          {
+            request: { query: AVAILABLE_TASKS3 },
+            result: {
+              data: {
+                availableWorkleaves: {
+                  __typename: 'AvailableWorkleaves',
+                  costCentersWithTasks: [
+                    {
+                      __typename: 'CostCenterWithTasks',
+                      id: 'KP-16',
+                      name: 'Turun satama',
+                      customer: 'Satama Oy',
+                      customerId: null,
+                      tasks: [
+                        {
+                          __typename: 'Task',
+                          id: 601,
+                          name: 'Ahtaaja',
+                          customer: null,
+                          customerId: null,
+                        },
+                      ],
+                    },
+                  ],
+                },
+              },
+            },
+          },
+        ]}
+      >
+        <ShiftsContext.Provider value={shiftsValue()}>
+          <AbsenceContext.Provider value={store}>
+            <NavigationContainer>
+              <Stack.Navigator>
+                <Stack.Screen name="AbsenceShift" component={Entry as never} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AbsenceContext.Provider>
+        </ShiftsContext.Provider>
+      </MockedProvider>,
+    );
+    expect(await screen.findByText('Satama Oy / Turun satama')).toBeTruthy();
+    expect(screen.getByText('Ahtaaja')).toBeTruthy();
+    const goOn = screen.getByRole('button', { name: t('common.continue') });
+    await waitFor(() => expect(goOn).toBeEnabled());
+    fireEvent.press(goOn);
+    fireEvent.press(goOn);
+    expect(setAbsenceShifts).toHaveBeenCalledTimes(1);
+    const [[entries]] = setAbsenceShifts.mock.calls;
+    expect(entries).toEqual([
+      expect.objectContaining({
+        type: 'new',
+        active: true,
+        taskId: 601,
+        customerName: 'Satama Oy',
+      }),
+    ]);
+    expect(entries[0].id).toBeLessThan(-1);
   });
 });
