@@ -3,7 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 
 import { dayjs } from '../../app/dates';
 import { t } from '../../app/i18n';
@@ -321,7 +321,9 @@ describe('AbsenceShift', () => {
       setStartDate: jest.fn(),
       setEndDate: jest.fn(),
     };
-    const Entry = (props: Omit<ScreenProps, 't'>) => <AbsenceShift {...(props as never)} t={t} />;
+    const Entry = (props: Omit<ScreenProps, 't'>) => (
+      <AbsenceShift {...(props as Omit<ComponentProps<typeof AbsenceShift>, 't'>)} t={t} />
+    );
     render(
       <MockedProvider
         mocks={[
