@@ -158,6 +158,7 @@ test.describe('planned absence', () => {
     await button(page, EN.common.confirm).click();
     await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceSaved);
     await expect(page.getByRole('heading', { name: /^Hi / })).toBeVisible();
+    await expect(page.getByTestId('toast')).toHaveCount(0);
 
     await openAbsenceTime(page, 'planned', ANNUAL.category, ANNUAL.type);
     await choosePeriod(page, dayFromToday(110), dayFromToday(111));
@@ -327,6 +328,8 @@ test.describe('short absence editor', () => {
     await expect(page.getByText(EN.common.new, { exact: true })).toHaveCount(2);
     await save.click();
     await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceUpdated);
+    // One toast at a time: the next one would ride on this display and leave with it.
+    await expect(page.getByTestId('toast')).toHaveCount(0);
 
     const [stored] = (await storedAbsences(USERS.worker)).filter(
       (a) => a.startDateTime.slice(0, 10) === day,
@@ -342,10 +345,9 @@ test.describe('short absence editor', () => {
     await answer(page, ABSENCE.confirmDeleteAbsence, EN.common.ok);
     await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceDeleted);
     await button(page, 'Calendar').click();
+    // The agreed shift of that day is drawn, its absence no longer.
     await expect(
-      heading(page, EN.screens.calendar.showOffers).or(
-        page.getByText(EN.screens.calendar.showOffers),
-      ),
+      page.getByRole('button', { name: new RegExp(`^${agreed.taskName}, `) }).first(),
     ).toBeVisible();
     await expect(card).toHaveCount(0);
     expect(
