@@ -15,6 +15,7 @@ import {
   storedAbsences,
   typeTime,
 } from './absencePage';
+import { signInToCalendar } from './calendarPage';
 import { expect, logOut, sandbox, signIn, snap, test, USERS } from './fixtures';
 import { HOME_TIME_ZONE, presetSettings, sandboxShifts, setServerLocale } from './homePage';
 
@@ -353,5 +354,40 @@ test.describe('short absence editor', () => {
     expect(
       (await storedAbsences(USERS.worker)).filter((a) => a.startDateTime.slice(0, 10) === day),
     ).toEqual([]);
+  });
+});
+
+test.describe('planned absence editor', () => {
+  test('reads the period and comments, adds a comment, saves', async ({ page }) => {
+    await sandbox.reset();
+    const annual = (await storedAbsences(USERS.worker)).find(
+      (a) => a.typeId === 'ANNUAL_LEAVE' && a.status === 'open',
+    )!;
+    const first = annual.startDateTime.slice(0, 10);
+    await setServerLocale(USERS.worker, 'en_FI');
+    await presetSettings(page, 'en_FI');
+    const calendar = await signInToCalendar(page, USERS.worker);
+    await calendar.goToDay(first);
+    await calendar
+      .card(ABSENCE.absence_ANNUAL_LEAVE, EN.screens.calendar.states.open)
+      .first()
+      .click();
+
+    const [y, m, d] = first.split('-').map(Number);
+    await expect(page.getByText(new RegExp(`^${d}\\.${m}\\. - .*\\.${y}$`))).toBeVisible();
+    await expect(page.getByText(annual.comments[0], { exact: true })).toBeVisible();
+    await button(page, EN.common.addComment).click();
+    await page.getByRole('textbox', { name: EN.common.addComment }).fill('Paluu maanantaina');
+    await answer(page, EN.common.addComment, EN.common.ok);
+    await snap(page, 'planned-editor');
+    await button(page, EN.common.save).click();
+    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceUpdated);
+
+    const saved = (await storedAbsences(USERS.worker)).find((a) => a.id === annual.id)!;
+    expect(saved.comments).toEqual([...annual.comments, 'Paluu maanantaina']);
+    expect([saved.startDateTime, saved.endDateTime]).toEqual([
+      annual.startDateTime,
+      annual.endDateTime,
+    ]);
   });
 });
