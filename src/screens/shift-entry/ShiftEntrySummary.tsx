@@ -67,7 +67,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
     if (loading || !doneId || updated === seen.current) return;
     seen.current = updated;
     if (updated) void refetch().catch(stay);
-  }, [loading, doneId, params?.updated, refetch]);
+  }, [loading, doneId, params?.updated, refetch, stay]);
 
   // The later screens offer only what the entry does not hold yet.
   const { setStartDateTime, setEndDateTime, setSupplements, setExpenses } = entry;
