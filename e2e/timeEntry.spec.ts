@@ -55,6 +55,7 @@ test('reports a ready task: base screen, expenses, supplements, summary, edit an
   await page
     .getByRole('textbox', { name: fi.screens.shifts.entry.expenses.types.Amount, exact: true })
     .fill('4,5');
+  await snap(page, 'expenses');
   const expenseSaves = countOperations(page, 'SET_EXPENSES');
   await button(page, shiftsText.toSummary).dblclick();
   await expect(page.getByText('Pysäköinti 4.50 €')).toBeVisible();
@@ -63,6 +64,9 @@ test('reports a ready task: base screen, expenses, supplements, summary, edit an
   // Supplements: the alarm allowance, a yes-or-no kind.
   await page.getByRole('button', { name: shiftsText.supplements }).click();
   await page.getByRole('checkbox', { name: 'Hälytysraha' }).click();
+  await page.getByRole('checkbox', { name: 'Ruokatauko' }).click();
+  await snap(page, 'supplements');
+  await page.getByRole('checkbox', { name: 'Ruokatauko' }).click();
   const supplementSaves = countOperations(page, 'SET_SUPPLEMENTS');
   await button(page, shiftsText.toSummary).dblclick();
   await expect(page.getByText('Hälytysraha true')).toBeVisible();

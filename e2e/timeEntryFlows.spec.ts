@@ -213,3 +213,41 @@ test('a day pressed in the calendar, then "Add work hours", opens the entry for 
     '16:00',
   );
 });
+
+test('the entry calendar pages by its arrows and by a drag', async ({ page }) => {
+  await page.goto('/');
+  await signIn(page, USERS.worker);
+  await menuCard(page, fi.screens.home.menu.entry);
+  const names = fi.date.monthNames.split(',').map((name) => name.trim());
+  const monthTitle = (offset: number) => {
+    const [year, month] = helsinkiDay().split('-').map(Number);
+    const index = (month - 1 + offset + 120) % 12;
+    const shownYear = year + Math.floor((month - 1 + offset) / 12);
+    return new RegExp(`${names[index]}.*${shownYear}`, 'i');
+  };
+  const grid = page.getByRole('grid');
+  await expect(grid).toHaveAccessibleName(monthTitle(0));
+  await page.getByTestId('calendar-next').click();
+  await expect(grid).toHaveAccessibleName(monthTitle(1));
+
+  // A drag of more than 120 units to the right goes back a month; a shorter one springs back.
+  // It starts on the week numbers, which take no press.
+  const box = (await page.getByTestId('calendar-pages').boundingBox())!;
+  const drag = async (distance: number) => {
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 12, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + 12 + (distance * step) / 10, y);
+    }
+    // Released below the days: a release on a day would also press it.
+    await page.mouse.move(box.x + 12 + distance, box.y + box.height + 40);
+    await page.mouse.up();
+  };
+  await drag(100);
+  await expect(grid).toHaveAccessibleName(monthTitle(1));
+  await drag(160);
+  await expect(grid).toHaveAccessibleName(monthTitle(0));
+  await page.getByTestId('calendar-previous').click();
+  await expect(grid).toHaveAccessibleName(monthTitle(-1));
+});

@@ -114,6 +114,18 @@ describe('the shift list and time entries', () => {
     expect(back.map((s) => [s.id, s.state])).toEqual([[plan.id, 'ready']]);
   });
 
+  it('consumes a plan reported at other hours of its day', async () => {
+    const [plan] = await list(['ready'], '2026-03-08', '2026-03-08');
+    const answer = await save({
+      startDateTime: '2026-03-08T19:00+02:00',
+      endDateTime: '2026-03-08T23:00+02:00',
+      taskId: plan.taskId,
+      costCenterId: plan.costCenter.id,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(await list(['ready'], '2026-03-08', '2026-03-08')).toEqual([]);
+  });
+
   it('updates an entry in place with its id', async () => {
     const id = await newEntry();
     const answer = await save({

@@ -8,9 +8,7 @@ import { Box, Text } from '../../components';
 import { useShiftEntry } from '../../stores/shiftEntry';
 import { CommentEntryLayout } from './CommentEntryLayout';
 import { ADD_COMMENT_SHIFT_ENTRY, SHIFT_ENTRY_SUMMARY_COMMENT } from './operations';
-import { requireSuccess, updatedNow, useSubmitGuard } from './submit';
-
-const stay = () => undefined;
+import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
 
 const commentsOf = (data: unknown): string[] => {
   const list = (data as { shiftEntrySummary?: { comments?: unknown } | null } | undefined)
@@ -21,6 +19,7 @@ const commentsOf = (data: unknown): string[] => {
 /** The comments of a saved time entry, and a new one. */
 export function ShiftEntryComment(_props: ScreenProps) {
   const entry = useShiftEntry();
+  const stay = useFailureNotice();
   const doneId = entry.doneId ?? 0;
   const query = useQuery(
     SHIFT_ENTRY_SUMMARY_COMMENT,

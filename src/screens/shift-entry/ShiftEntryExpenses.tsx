@@ -18,13 +18,12 @@ import {
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
 import { acceptList, expenseKindSchema, SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
-import { requireSuccess, updatedNow, useSubmitGuard } from './submit';
-
-const stay = () => undefined;
+import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
 
 /** Expense claims for a saved time entry: tick the kinds that apply, fill them in, send. */
 export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
+  const stay = useFailureNotice();
   const doneId = entry.doneId ?? 0;
   const query = useQuery(
     SHIFT_ENTRY_EXPENSES,

@@ -21,17 +21,16 @@ import {
   summarySchema,
 } from './operations';
 import { dayBefore } from './baseRules';
-import { requireSuccess, useSubmitGuard } from './submit';
+import { requireSuccess, useFailureNotice, useSubmitGuard } from './submit';
 import { ItemRow, LinkTile, SummaryHeader } from './SummaryParts';
 import { useNoBackHeader } from './useNoBackHeader';
 
 export type ShiftEntrySummaryParams = { updated?: string; noBack?: boolean } | undefined;
 
-const stay = () => undefined;
-
 /** The hub of time reporting: the entry as the server sees it. */
 export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEntrySummaryParams>) {
   const entry = useShiftEntry();
+  const stay = useFailureNotice();
   const { deleteShift, updateShifts } = useShifts();
   const { toast } = useToast();
   const params = route.params;
@@ -68,7 +67,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
     if (loading || !doneId || updated === seen.current) return;
     seen.current = updated;
     if (updated) void refetch().catch(stay);
-  }, [loading, doneId, params?.updated, refetch]);
+  }, [loading, doneId, params?.updated, refetch, stay]);
 
   // The later screens offer only what the entry does not hold yet.
   const { setStartDateTime, setEndDateTime, setSupplements, setExpenses } = entry;

@@ -17,7 +17,7 @@ import {
   type SupplementKind,
 } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
-import { requireSuccess, updatedNow, useSubmitGuard } from './submit';
+import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
 import {
   AmountField,
   StartTimeDurationField,
@@ -32,8 +32,6 @@ import {
   type SupplementMap,
   type SupplementSelection,
 } from './supplementRules';
-
-const stay = () => undefined;
 
 /** The selection with the changes merged in; a change to undefined removes the key. */
 function merged(selection: SupplementSelection, patch: SelectionPatch): SupplementSelection {
@@ -100,6 +98,7 @@ function SupplementField({
 /** Supplements and deductions for a saved time entry. */
 export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
+  const stay = useFailureNotice();
   const doneId = entry.doneId ?? 0;
   const query = useQuery(
     SHIFT_ENTRY_SUPPLEMENTS,

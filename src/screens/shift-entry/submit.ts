@@ -1,7 +1,9 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
+import { useT } from '../../app/i18n';
 import { StackError } from '../../app/logging';
+import { useToast } from '../../components';
 
 /** The code of the first GraphQL error of a failure, if it has one. */
 export function errorCode(error: unknown): string | undefined {
@@ -18,15 +20,37 @@ export const OVERLAP_CODES: ReadonlySet<string> = new Set([
 
 export const isOverlapRefusal = (error: unknown) => OVERLAP_CODES.has(errorCode(error) ?? '');
 
-/** A `success: false` answer is a failure like any other: no toast, no move, input kept. */
+/** An answer without `success: true`: the server did not do what was asked. */
+export class NotConfirmedError extends StackError {}
+
+/** A `success: false` answer is a failure like any other: no success toast, no move, input kept. */
 export function requireSuccess(
   result: { data?: unknown } | undefined,
   field: string,
   action: string,
 ): void {
   const data = result?.data as Record<string, { success?: unknown } | null | undefined> | undefined;
-  if (data?.[field]?.success !== true)
-    throw new StackError(`${action}: the server did not confirm`);
+  if (data?.[field]?.success !== true) {
+    throw new NotConfirmedError(`${action}: the server did not confirm`);
+  }
+}
+
+/**
+ * The failure handler of the screens' actions (the wrapper has logged the failure): server
+ * errors are shown by the error presenter; an unconfirmed answer, which raises no error event,
+ * is told here.
+ */
+export function useFailureNotice(): (error: unknown) => void {
+  const { toast } = useToast();
+  const t = useT();
+  return useCallback(
+    (error: unknown) => {
+      if (error instanceof NotConfirmedError) {
+        void toast(t('errors.GENERALERROR.description'), 'error');
+      }
+    },
+    [toast, t],
+  );
 }
 
 /**
