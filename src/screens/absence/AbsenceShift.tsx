@@ -184,12 +184,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
     <AbsenceScreen
       buttons={
         <>
-          <Button
-            size="large"
-            disabled={!savable}
-            loading={query.loading}
-            onPress={save}
-          >
+          <Button size="large" disabled={!savable} loading={query.loading} onPress={save}>
             {entry ? t('common.refresh') : t('common.continue')}
           </Button>
           <Button
