@@ -230,9 +230,9 @@ test.describe('day by day', () => {
 
     await typeTime(page, EN.common.beginning, '22:00');
     await typeTime(page, EN.common.ending, '06:00');
-    await expect(
-      page.getByText(`${EN.screens.shifts.totalTime} 8 h`, { exact: true }),
-    ).toBeVisible();
+    await expect(page.getByTestId('total-time').filter({ visible: true })).toContainText(
+      `8 ${EN.screens.shifts.hours} 0 ${EN.screens.shifts.minutes}`,
+    );
     await continueButton(page).click();
 
     await expect(heading(page, ABSENCE.absences)).toBeVisible();

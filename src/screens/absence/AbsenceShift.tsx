@@ -16,8 +16,9 @@ import { useShifts } from '../../stores/shifts';
 import { useWorkleaves } from '../../stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
-import { DateField } from './DateField';
-import { CostCenterAndTask, DayCircle, TimeRow, TotalTime } from './EntryPieces';
+import { CalendarCircle, CalendarField } from '../shift-entry/CalendarField';
+import { TotalTime } from '../shift-entry/TotalTime';
+import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import {
   changeDay,
   changeEnd,
@@ -206,11 +207,10 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
       }
     >
       {entry ? (
-        <DayCircle value={times.start} />
+        <CalendarCircle date={times.start} style={styles.circle} />
       ) : (
-        <DateField
-          label={t('common.date')}
-          value={times.start}
+        <CalendarField
+          startDate={times.start}
           onChange={(day) => void onDay(day)}
           disabledDates={disabledDates}
         />
@@ -224,7 +224,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
         onTask={(chosen: AbsenceTask) => setTaskId(chosen.id)}
       />
       <TimeRow times={times} onStart={(v) => void onStart(v)} onEnd={(v) => void onEnd(v)} />
-      <TotalTime hours={times.duration} />
+      <TotalTime time={times.duration} />
       {problem ? (
         <Text color="danger" fontSize={0} textAlign="center" mx={4}>
           {t(problem)}
@@ -245,4 +245,5 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: theme.colors.lightGrey },
+  circle: { alignSelf: 'center', marginBottom: theme.space[4] },
 });

@@ -1,30 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
 import { useT } from '../../app/i18n';
-import { Flex, Text, theme } from '../../components';
+import { Flex, theme } from '../../components';
 import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
 import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
 import type { EntryTimes } from './entryTimes';
-
-const CIRCLE = 72;
-
-/** The day of an entry that cannot move: weekday, day and month in a circle. */
-export function DayCircle({ value }: { value: string }) {
-  const day = dayjs(value);
-  if (!value || !day.isValid()) return null;
-  return (
-    <View style={styles.circle} accessibilityLabel={day.format('dddd D.M.YYYY')}>
-      <Text color="white" fontSize={0} textTransform="uppercase">
-        {day.format('dd')}
-      </Text>
-      <Text color="white" fontSize={3} fontWeight="bold">
-        {day.format('D.M.')}
-      </Text>
-    </View>
-  );
-}
 
 /** Start and end side by side, typed as times; an arrow between them. */
 export function TimeRow({
@@ -47,19 +28,6 @@ export function TimeRow({
         <SimpleTimeField label={t('common.ending')} value={times.end} onChange={onEnd} />
       </View>
     </Flex>
-  );
-}
-
-/** "Total hours 8 h 30 min". */
-export function TotalTime({ hours }: { hours: number }) {
-  const t = useT();
-  const minutes = Math.max(0, Math.round(hours * 60));
-  const whole = Math.floor(minutes / 60);
-  const rest = minutes % 60;
-  return (
-    <Text textAlign="center" color="primaryText" mb={3}>
-      {`${t('screens.shifts.totalTime')} ${whole} h${rest ? ` ${rest} min` : ''}`}
-    </Text>
   );
 }
 
@@ -115,16 +83,6 @@ export function CostCenterAndTask({
 }
 
 const styles = StyleSheet.create({
-  circle: {
-    alignSelf: 'center',
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
-    backgroundColor: theme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: theme.space[4],
-  },
   fields: { marginHorizontal: theme.space[4] },
   half: { flex: 1, marginHorizontal: theme.space[2] },
 });

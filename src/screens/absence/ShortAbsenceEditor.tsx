@@ -12,7 +12,9 @@ import { AbsenceScreen } from './AbsenceScreen';
 import { leaveTypeLabel } from './catalogueRules';
 import { Comment } from './Comment';
 import { CommentDialog } from './CommentDialog';
-import { CostCenterAndTask, DayCircle, TimeRow, TotalTime } from './EntryPieces';
+import { CalendarCircle } from '../shift-entry/CalendarField';
+import { TotalTime } from '../shift-entry/TotalTime';
+import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import { changeEnd, changeStart, collides, hasLength, settle, type EntryTimes } from './entryTimes';
 import {
   ADD_COMMENT_TO_WORKLEAVE,
@@ -119,7 +121,7 @@ export function ShortAbsenceEditor({ t, route, navigation }: ScreenProps) {
         )
       }
     >
-      <DayCircle value={times.start} />
+      <CalendarCircle date={times.start} style={styles.circle} />
       <CostCenterAndTask
         costCenters={costCenters}
         loading={query.loading}
@@ -136,7 +138,7 @@ export function ShortAbsenceEditor({ t, route, navigation }: ScreenProps) {
         onStart={(value) => setTimes((current) => changeStart(current, value))}
         onEnd={(value) => setTimes((current) => changeEnd(current, value))}
       />
-      <TotalTime hours={times.duration} />
+      <TotalTime time={times.duration} />
       {editor.comments.map((comment, index) => (
         <Comment key={comment.id ?? `new-${index}`} comment={comment} />
       ))}
@@ -171,5 +173,6 @@ export function ShortAbsenceEditor({ t, route, navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   grey: { backgroundColor: theme.colors.lightGrey },
+  circle: { alignSelf: 'center', marginBottom: theme.space[4] },
   secondary: { backgroundColor: theme.colors.secondary },
 });
