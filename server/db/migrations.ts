@@ -152,6 +152,95 @@ export const migrations: Migration[] = [
     },
   },
   {
+    version: 3,
+    name: 'time entries with expenses, supplements, benefits and comments',
+    up(db) {
+      // Time entries have an id series of their own, apart from plans and absences: the client
+      // keys both in one map.
+      db.exec(`
+        CREATE TABLE time_entries (
+          id INTEGER PRIMARY KEY AUTOINCREMENT,
+          user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+          task_id INTEGER NOT NULL REFERENCES tasks(id),
+          start_date_time TEXT NOT NULL,
+          end_date_time TEXT NOT NULL,
+          status TEXT NOT NULL,
+          plan_id INTEGER REFERENCES shifts(id) ON DELETE SET NULL,
+          meal_benefit INTEGER NOT NULL DEFAULT 0,
+          meal_available INTEGER NOT NULL DEFAULT 0,
+          meal_editable INTEGER NOT NULL DEFAULT 0,
+          taxi_benefit INTEGER NOT NULL DEFAULT 0,
+          taxi_available INTEGER NOT NULL DEFAULT 0,
+          taxi_editable INTEGER NOT NULL DEFAULT 0
+        );
+        CREATE INDEX time_entries_user_start ON time_entries(user_id, start_date_time);
+        CREATE UNIQUE INDEX time_entries_plan ON time_entries(plan_id) WHERE plan_id IS NOT NULL;
+        INSERT INTO sqlite_sequence (name, seq) SELECT 'time_entries', 1000000
+          WHERE NOT EXISTS (SELECT 1 FROM sqlite_sequence WHERE name = 'time_entries');
+        CREATE TABLE expense_kinds (
+          id INTEGER PRIMARY KEY,
+          name TEXT NOT NULL,
+          fields TEXT NOT NULL
+        );
+        CREATE TABLE time_entry_expenses (
+          entry_id INTEGER NOT NULL REFERENCES time_entries(id) ON DELETE CASCADE,
+          kind_id INTEGER NOT NULL REFERENCES expense_kinds(id),
+          value TEXT NOT NULL,
+          fields TEXT NOT NULL,
+          start_time TEXT,
+          end_time TEXT,
+          can_edit INTEGER NOT NULL DEFAULT 1,
+          PRIMARY KEY (entry_id, kind_id)
+        );
+        CREATE TABLE supplement_kinds (
+          id INTEGER PRIMARY KEY,
+          name TEXT NOT NULL,
+          fields TEXT NOT NULL
+        );
+        CREATE TABLE time_entry_supplements (
+          entry_id INTEGER NOT NULL REFERENCES time_entries(id) ON DELETE CASCADE,
+          kind_id INTEGER NOT NULL REFERENCES supplement_kinds(id),
+          value TEXT NOT NULL,
+          amount_time TEXT,
+          break_start_time TEXT,
+          can_edit INTEGER NOT NULL DEFAULT 1,
+          PRIMARY KEY (entry_id, kind_id)
+        );
+        CREATE TABLE time_entry_comments (
+          id INTEGER PRIMARY KEY,
+          entry_id INTEGER NOT NULL REFERENCES time_entries(id) ON DELETE CASCADE,
+          text TEXT NOT NULL,
+          created_at TEXT NOT NULL
+        );
+      `);
+    },
+  },
+  {
+    version: 4,
+    name: 'absence catalogue, absences left in the middle of a shift',
+    up(db) {
+      // The leave catalogue the absence wizard offers: categories by group, their types in order.
+      // left_mid_shift marks an absence recorded on a plan the worker began and left in the
+      // middle: that plan stays in the shift list for its worked part to be reported.
+      db.exec(`
+        CREATE TABLE leave_categories (
+          id INTEGER PRIMARY KEY,
+          name TEXT NOT NULL UNIQUE,
+          grp TEXT NOT NULL CHECK (grp IN ('SUDDEN', 'PLANNED')),
+          position INTEGER NOT NULL
+        );
+        CREATE TABLE leave_types (
+          id INTEGER PRIMARY KEY,
+          category_id INTEGER NOT NULL REFERENCES leave_categories(id),
+          name TEXT NOT NULL UNIQUE,
+          label TEXT NOT NULL,
+          position INTEGER NOT NULL
+        );
+        ALTER TABLE workleaves ADD COLUMN left_mid_shift INTEGER NOT NULL DEFAULT 0;
+      `);
+    },
+  },
+  {
     version: 5,
     name: 'work-time preferences',
     up(db) {

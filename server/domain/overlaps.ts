@@ -3,6 +3,7 @@ import type { Database } from 'better-sqlite3';
 
 import { addDays, dayPart, parseDateTime } from '../dates';
 import type { AbsenceRow } from './absences';
+import { doneEntriesInRange } from './timeEntries';
 
 export interface Period {
   start: Date;
@@ -90,5 +91,14 @@ export function overlappingShifts(
     end_date_time: string;
     state: string;
   }[];
-  return overlapping(rows, period);
+  // Done work is kept as time entries, in a table of its own.
+  const done = doneEntriesInRange(db, userId, period.start, period.end, options.exceptId).map(
+    (entry) => ({
+      id: entry.id,
+      start_date_time: entry.startDateTime,
+      end_date_time: entry.endDateTime,
+      state: 'done',
+    }),
+  );
+  return [...overlapping(rows, period), ...done];
 }

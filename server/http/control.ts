@@ -5,6 +5,7 @@ import { isValidDateTime, toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
+import { storedTimeEntries } from '../domain/timeEntries';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, sendJson } from './util';
 
 export interface ControlDeps {
@@ -150,6 +151,12 @@ export function handleControl(
       )
       .all(email, email);
     return sendJson(res, 200, { defects: rows });
+  }
+
+  if (route === 'time-entries' && method === 'GET') {
+    // What time reporting stored for a user: ?email=...
+    const email = (query.get('email') ?? '').trim().toLowerCase();
+    return sendJson(res, 200, { entries: storedTimeEntries(services.db, email) });
   }
 
   if (route === 'notifications' && method === 'POST') {

@@ -1,4 +1,5 @@
 import { mergeResolvers } from '../schema';
+import { absenceResolvers } from './absences';
 import { authResolvers } from './auth';
 import { availabilityResolvers } from './availability';
 import { defectResolvers } from './defects';
@@ -8,6 +9,7 @@ import { personResolvers } from './person';
 import { shiftDetailResolvers } from './shiftDetails';
 import { shiftResolvers } from './shifts';
 import { workleaveResolvers } from './workleaves';
+import { timeEntryResolvers } from './timeEntries';
 
 // Each area adds its map here; a field claimed twice fails at start.
 export const resolvers = mergeResolvers([
@@ -20,4 +22,6 @@ export const resolvers = mergeResolvers([
   defectResolvers,
   workleaveResolvers,
   shiftDetailResolvers,
+  timeEntryResolvers,
+  absenceResolvers,
 ]);

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { overlappingAbsences, overlappingShifts, readPeriod } from '../domain/overlaps';
+import { entryDetailRecord, findOwnEntry } from '../domain/timeEntries';
 import { badInput, sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
@@ -54,6 +55,11 @@ function shiftdetail(
   context: SandboxContext,
 ) {
   const user = currentUser(context);
+  // A done shift is a time entry, under its own id.
+  if (filter.state === 'done') {
+    const entry = findOwnEntry(context.db, user.id, filter.id);
+    if (entry) return entryDetailRecord(context.db, entry);
+  }
   const row = findOwnShift(context.db, user.id, filter.id);
   if (!row) throw notFound(filter.id);
   return shiftDetailRecord(row);

@@ -38,9 +38,10 @@ const owner = (id: number) =>
   (
     t.sandbox.db
       .prepare(
-        'SELECT user_id AS u FROM shifts WHERE id = ? UNION SELECT user_id FROM workleaves WHERE id = ?',
+        `SELECT user_id AS u FROM shifts WHERE id = ?
+         UNION SELECT user_id FROM workleaves WHERE id = ? UNION SELECT user_id FROM time_entries WHERE id = ?`,
       )
-      .get(id, id) as { u: number }
+      .get(id, id, id) as { u: number }
   ).u;
 
 describe('shiftlist', () => {

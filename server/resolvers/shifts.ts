@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
+import { entryShiftRecord, listEntries } from '../domain/timeEntries';
 import { addDays, dayPart } from '../dates';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
 import { badInput, sandboxError } from '../errors';
@@ -43,8 +44,12 @@ export const SELECT_SHIFT = `
   LEFT JOIN tasks t ON t.id = s.task_id
   LEFT JOIN cost_centers c ON c.id = t.cost_center_id`;
 
-/** A shift cancelled on the server drops out of every list the worker sees. */
-export const VISIBLE = "s.status <> 'CANCELED'";
+/**
+ * A shift cancelled on the server drops out of every list the worker sees; so does a plan that a
+ * time entry has consumed (the entry stands in for it).
+ */
+export const VISIBLE =
+  "s.status <> 'CANCELED' AND s.id NOT IN (SELECT plan_id FROM time_entries WHERE plan_id IS NOT NULL)";
 
 /** One of the user's own shifts, or undefined (also for another user's shift). */
 export function findOwnShift(db: Database, userId: number, id: number): ShiftRow | undefined {
@@ -156,13 +161,20 @@ export function absenceAsShift(row: AbsenceRow): ShiftRow {
 }
 
 /**
+ * A plan an absence covers whole leaves the list while the absence stands; one the worker left
+ * in the middle stays, for its worked part to be reported.
+ */
+const COVERED_PLANS_HIDDEN =
+  'NOT EXISTS (SELECT 1 FROM workleaves w WHERE w.plan_id = s.id AND w.left_mid_shift = 0)';
+
+/**
  * The user's shifts whose start falls on a day of the window, in the given states. Compared as
  * text, as the client does: a start on the first day sorts after the bare day, and the day after
  * the last day bounds the window from above. Absences come from their own table, each once.
  */
 export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
   if (window.states && window.states.length === 0) return [];
-  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'"];
+  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'", COVERED_PLANS_HIDDEN];
   const params: (string | number)[] = [userId];
   if (window.startDay) {
     where.push('s.start_date_time >= ?');
@@ -196,7 +208,11 @@ interface ShiftListArgs {
 
 function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContext) {
   const user = currentUser(context);
-  return listShifts(context.db, user.id, readWindow(filter)).map(shiftRecord);
+  const window = readWindow(filter);
+  return [
+    ...listShifts(context.db, user.id, window).map(shiftRecord),
+    ...listEntries(context.db, user.id, window).map(entryShiftRecord),
+  ].sort((a, b) => Date.parse(a.startDateTime) - Date.parse(b.startDateTime) || a.id - b.id);
 }
 
 export const shiftResolvers: ResolverMap = {

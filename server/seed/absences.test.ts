@@ -100,7 +100,9 @@ describe('seeded offers', () => {
   });
 
   it('leave the demo worker a night shift on the last day of a month', () => {
-    const nights = plans.filter(
+    // Done nights are time entries, in a table of their own.
+    const entries = db.prepare('SELECT * FROM time_entries').all() as Plan[];
+    const nights = [...plans, ...entries].filter(
       (p) =>
         p.user_id === 1 &&
         p.start_date_time.slice(11, 16) === '22:00' &&

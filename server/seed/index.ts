@@ -1,11 +1,13 @@
 import type { Database } from 'better-sqlite3';
 
+import { seedAbsenceCatalogue } from './absenceCatalogue';
 import { seedAvailability } from './availability';
 import { seedPayrolls } from './payrolls';
 import { seedAbsences } from './absences';
 import { people, seedPeople } from './people';
 import { seedPhotos } from './photos';
 import { seedShifts } from './shifts';
+import { seedTimeEntries } from './timeEntries';
 import { seedWorkplaces } from './workplaces';
 
 export interface SeedOptions {
@@ -28,6 +30,8 @@ export function seed(db: Database, options: SeedOptions): void {
     seedPayrolls(db, list, options.today);
     seedPhotos(db, list, options.today);
     seedAbsences(db, list, options.today);
+    seedTimeEntries(db, list, options.today);
+    seedAbsenceCatalogue(db, list, options.today);
     db.prepare("INSERT OR REPLACE INTO sandbox_meta (key, value) VALUES ('seeded_on', ?)").run(
       options.today,
     );

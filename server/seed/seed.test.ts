@@ -76,7 +76,12 @@ describe('seed', () => {
   });
 
   it('gives the demo worker a year of done work, open tasks, coming shifts, offers and absences', () => {
-    const done = of(1, 'done');
+    // Done work lives in the time-entry table, in the id series of its own.
+    expect(of(1, 'done')).toEqual([]);
+    const done = db
+      .prepare('SELECT * FROM time_entries WHERE user_id = 1 ORDER BY start_date_time')
+      .all() as Row[];
+    expect(done.every((s) => s.id > 1_000_000)).toBe(true);
     expect(day(done[0]) <= addDays(TODAY, -360)).toBe(true);
     expect(done.every((s) => day(s) < TODAY)).toBe(true);
 

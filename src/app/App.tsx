@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider, ToastProvider, ViewportProvider } from '../components';
+import { AbsenceProvider } from '../stores/absence';
 import { AuthProvider } from '../stores/auth';
 import { MessageProvider } from '../stores/messages';
 import { NotificationProvider } from '../stores/notifications';
@@ -32,14 +33,16 @@ function Stores({ children }: { children: ReactNode }) {
               <ToastProvider>
                 <NotificationProvider>
                   <ShiftEntryProvider>
-                    <ViewportProvider>
-                      <WorkleaveProvider>
-                        <ModalProvider>
-                          {/* Above the application stack: the conversations last the run. */}
-                          <MessageProvider>{children}</MessageProvider>
-                        </ModalProvider>
-                      </WorkleaveProvider>
-                    </ViewportProvider>
+                    <AbsenceProvider>
+                      <ViewportProvider>
+                        <WorkleaveProvider>
+                          <ModalProvider>
+                            {/* Above the application stack: the conversations last the run. */}
+                            <MessageProvider>{children}</MessageProvider>
+                          </ModalProvider>
+                        </WorkleaveProvider>
+                      </ViewportProvider>
+                    </AbsenceProvider>
                   </ShiftEntryProvider>
                 </NotificationProvider>
               </ToastProvider>

@@ -21,6 +21,8 @@ export const typePolicies = {
   ExpenseKind: { keyFields: false as const },
   ExpenseField: { keyFields: false as const },
   SupplementKind: { keyFields: false as const },
+  // Plans, time entries and absences share one id space only together with their state.
+  ShiftDetail: { keyFields: ['id', 'state'] },
 };
 
 export interface ClientOptions {

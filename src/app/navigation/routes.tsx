@@ -1,8 +1,20 @@
+import {
+  AbsenceAgree,
+  AbsenceCategory,
+  AbsenceDetail,
+  AbsenceNoShifts,
+  AbsenceReason,
+  AbsenceShift,
+  AbsenceShifts,
+  AbsenceTime,
+  PlannedAbsenceEditor,
+  ShortAbsenceEditor,
+} from '../../screens/absence';
 import { ChangePassword } from '../../screens/account';
 import { Availability, ToggleAvailability } from '../../screens/availability';
 import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
 import { faultRoute } from '../../screens/faults';
-import { Home, homeOptions } from '../../screens/home';
+import { CompletedTasks, Home, homeOptions } from '../../screens/home';
 import { messagesRoute } from '../../screens/messages';
 import { notificationsRoute } from '../../screens/notifications';
 import {
@@ -17,6 +29,14 @@ import {
   ProfileWork,
 } from '../../screens/profile';
 import { ShiftDetails } from '../../screens/shifts';
+import {
+  ShiftEntryBase,
+  ShiftEntryComment,
+  ShiftEntryDetails,
+  ShiftEntryExpenses,
+  ShiftEntrySummary,
+  ShiftEntrySupplements,
+} from '../../screens/shift-entry';
 import type { RouteTable } from './types';
 
 /**
@@ -46,7 +66,28 @@ export const appRoutes: RouteTable = {
   ProfileWork: { component: ProfileWork, titleKey: 'screens.profile.myWork' },
   Gallery: { component: Gallery, titleKey: 'screens.gallery.choosePicture' },
   Camera: { component: Camera, titleKey: 'common.takePicture' },
+  AbsenceReason: { component: AbsenceReason, titleKey: 'screens.absence.reason' },
+  AbsenceCategory: { component: AbsenceCategory, titleKey: 'screens.absence.type' },
+  AbsenceDetail: { component: AbsenceDetail, titleKey: 'screens.absence.type' },
+  AbsenceAgree: { component: AbsenceAgree, titleKey: 'screens.absence.title' },
+  AbsenceTime: { component: AbsenceTime, titleKey: 'screens.absence.title' },
+  AbsenceShifts: { component: AbsenceShifts, titleKey: 'screens.absence.title' },
+  AbsenceNoShifts: { component: AbsenceNoShifts, titleKey: 'screens.absence.title' },
+  AbsenceShift: { component: AbsenceShift, titleKey: 'screens.absence.title' },
+  // Both editors title themselves with the absence's leave type.
+  ShortAbsenceEditor: { component: ShortAbsenceEditor },
+  PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
   ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
+  CompletedTasks: { component: CompletedTasks, titleKey: 'screens.completed.title' },
+  ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
+  ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
+  ShiftEntryExpenses: { component: ShiftEntryExpenses, titleKey: 'screens.shifts.possibleCosts' },
+  ShiftEntrySupplements: {
+    component: ShiftEntrySupplements,
+    titleKey: 'screens.shifts.possibleSupplements',
+  },
+  ShiftEntryComment: { component: ShiftEntryComment, titleKey: 'screens.shifts.commentText' },
+  ShiftEntryDetails: { component: ShiftEntryDetails, titleKey: 'screens.shifts.plannedEntry' },
   Calendar: {
     component: Calendar,
     titleKey: 'screens.calendar.showOffers',

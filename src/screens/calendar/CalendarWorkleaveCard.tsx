@@ -2,6 +2,7 @@ import { dayMonth } from '../../app/dates';
 import type { T } from '../../app/i18n';
 import { Box, Flex, shiftStateColors, Text } from '../../components';
 import type { WorkleaveRecord } from '../../stores/workleave';
+import { leaveTypeLabel } from '../absence/catalogueRules';
 import { CalendarCardBase } from './CalendarCardBase';
 import { isLeaveDisabled, leaveSecondLine, leaveStatus, leaveTimeLine } from './calendarRules';
 import { CardDot, IconLine, LockIcon } from './CardParts';
@@ -16,9 +17,8 @@ export interface CalendarWorkleaveCardProps {
 export function CalendarWorkleaveCard({ leave, t, onPress }: CalendarWorkleaveCardProps) {
   const disabled = isLeaveDisabled(leave);
   const status = leaveStatus(leave);
-  const title = leave.typeId
-    ? t(`screens.absence.absence_${leave.typeId}`)
-    : (leave.taskName ?? '');
+  // A type without a text of its own reads as its name, never as a key path.
+  const title = leave.typeId ? leaveTypeLabel(t, leave.typeId) : (leave.taskName ?? '');
   const statusText = t(`screens.calendar.states.${status}`);
   const time = leaveTimeLine(leave);
   return (

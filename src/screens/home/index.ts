@@ -32,3 +32,6 @@ export { HomeList, type HomeListProps } from './HomeList';
 export { HomeListItem, type HomeListItemProps } from './HomeListItem';
 export { LoadMoreListItem, PlaceholderListItem, EmptyListItem } from './ListItems';
 export * from './homeRules';
+export { CompletedTasks } from './CompletedTasks';
+export { Accordion, type AccordionProps } from './Accordion';
+export { CompletedBaseCard, CompletedShiftCard, CompletedWorkleaveCard } from './CompletedCards';

@@ -3,7 +3,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator } from '../../app/navigation/createStackNavigator';
 import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 

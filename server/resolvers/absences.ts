@@ -1,0 +1,424 @@
+// Recording, changing, commenting and deleting absences, and the catalogue the wizard offers.
+// Every save runs in one transaction: a request that fails a rule leaves nothing behind.
+import type { Database } from 'better-sqlite3';
+
+import type { SandboxContext } from '../context';
+import { helsinkiDay, isValidDay, parseDateTime, toHelsinkiText } from '../dates';
+import {
+  absenceComments,
+  addAbsenceComment,
+  findOwnAbsence,
+  insertAbsence,
+  type AbsenceRow,
+} from '../domain/absences';
+import {
+  dayLimitOf,
+  leaveCatalogue,
+  leaveTypeById,
+  leaveTypeByName,
+  type LeaveTypeRow,
+} from '../domain/leaveCatalogue';
+import { overlappingAbsences, overlappingShifts, type Period } from '../domain/overlaps';
+import { badInput, sandboxError } from '../errors';
+import type { ResolverMap } from '../schema';
+import { currentUser, type UserRow } from './people';
+import { findOwnShift } from './shifts';
+import { workleaveRecord } from './workleaves';
+
+/** Comments longer than this are refused rather than cut. */
+export const MAX_COMMENT_LENGTH = 1000;
+const DAY_MS = 86_400_000;
+
+/** The text id under which a cost centre is offered for selection ("KP-11"). */
+export const costCenterTextId = (id: number) => `KP-${id}`;
+
+const saveFailed = (message: string) => sandboxError('WORKLEAVE_SAVE_FAILED', message);
+const notFound = () => sandboxError('SHIFT_OR_TIMEENTRY_NOTFOUND', 'Absence not found');
+
+function readInstant(field: string, value: unknown): Date {
+  const instant = typeof value === 'string' ? parseDateTime(value) : undefined;
+  if (!instant) throw sandboxError('INVALID_DATETIME_FORMAT', `${field} must be a date-time`);
+  return instant;
+}
+
+function readDay(field: string, value: unknown): string {
+  if (typeof value !== 'string' || !isValidDay(value)) {
+    throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
+  }
+  return value;
+}
+
+function readPeriod(start: unknown, end: unknown): Period {
+  const period = { start: readInstant('startDate', start), end: readInstant('endDate', end) };
+  if (period.start.getTime() >= period.end.getTime()) throw saveFailed('start is not before end');
+  return period;
+}
+
+/** Calendar days from the first to the last day, both included; clocks play no part. */
+function calendarDays(firstDay: string, lastDay: string): number {
+  return (
+    Math.round(
+      (Date.parse(`${lastDay}T12:00:00Z`) - Date.parse(`${firstDay}T12:00:00Z`)) / DAY_MS,
+    ) + 1
+  );
+}
+
+/** The local days a period touches: its last second decides its last day. */
+const periodDays = (period: Period) =>
+  calendarDays(helsinkiDay(period.start), helsinkiDay(new Date(period.end.getTime() - 1000)));
+
+function checkLength(type: LeaveTypeRow, days: number) {
+  const limit = dayLimitOf(type.name);
+  if (days > limit) throw saveFailed(`${type.name} lasts at most ${limit} days`);
+}
+
+function readComment(text: unknown): string {
+  const comment = typeof text === 'string' ? text.trim() : '';
+  if (!comment) throw badInput('a comment must say something');
+  if (comment.length > MAX_COMMENT_LENGTH) {
+    throw badInput(`a comment is at most ${MAX_COMMENT_LENGTH} characters`);
+  }
+  return comment;
+}
+
+interface OverlapExceptions {
+  absenceId?: number;
+  planId?: number | null;
+}
+
+/** No overlap with the user's own absences, nor with agreed, pending or reported work. */
+function checkFree(db: Database, userId: number, period: Period, except: OverlapExceptions = {}) {
+  if (overlappingAbsences(db, userId, period, { exceptId: except.absenceId }).length > 0) {
+    throw sandboxError('WORKLEAVE_OVERLAP', 'another absence covers this time');
+  }
+  const shifts = overlappingShifts(db, userId, period, { exceptId: except.planId ?? undefined });
+  if (shifts.length > 0) {
+    throw sandboxError('TIMEENTRY_OVERLAP', 'work is booked or reported for this time');
+  }
+}
+
+interface Booking {
+  costCenterId: number;
+  taskId: number;
+}
+
+/** A task and cost centre of the user's own that belong together. */
+function readBooking(
+  db: Database,
+  userId: number,
+  costCenterId: unknown,
+  taskId: unknown,
+): Booking {
+  if (typeof costCenterId !== 'number' || !Number.isInteger(costCenterId)) {
+    throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'cost centre missing');
+  }
+  const own = db
+    .prepare('SELECT 1 FROM user_cost_centers WHERE user_id = ? AND cost_center_id = ?')
+    .get(userId, costCenterId);
+  if (!own) throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'not a cost centre of the user');
+  if (typeof taskId !== 'number' || !Number.isInteger(taskId)) {
+    throw sandboxError('TASK_NOTFOUND', 'task missing');
+  }
+  const task = db.prepare('SELECT cost_center_id FROM tasks WHERE id = ?').get(taskId) as
+    { cost_center_id: number } | undefined;
+  if (!task) throw sandboxError('TASK_NOTFOUND', 'no such task');
+  if (task.cost_center_id !== costCenterId) {
+    throw sandboxError('TASK_COSTCENTERS_NOTFOUND', 'the task is not worked at that cost centre');
+  }
+  return { costCenterId, taskId };
+}
+
+function recordOf(db: Database, row: AbsenceRow, user: UserRow) {
+  return workleaveRecord(row, absenceComments(db, [row.id]).get(row.id) ?? [], user);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Queries
+
+function workLeaveTypes(_: unknown, __: unknown, context: SandboxContext) {
+  currentUser(context);
+  return leaveCatalogue(context.db);
+}
+
+function availableWorkleaves(_: unknown, __: unknown, context: SandboxContext) {
+  const user = currentUser(context);
+  const centres = context.db
+    .prepare(
+      `SELECT c.id, c.name, c.customer_name FROM cost_centers c
+       JOIN user_cost_centers u ON u.cost_center_id = c.id
+       WHERE u.user_id = ? ORDER BY c.id`,
+    )
+    .all(user.id) as { id: number; name: string; customer_name: string }[];
+  const tasks = context.db
+    .prepare('SELECT id, name, cost_center_id FROM tasks ORDER BY id')
+    .all() as { id: number; name: string; cost_center_id: number }[];
+  return {
+    costCentersWithTasks: centres.map((c) => ({
+      id: costCenterTextId(c.id),
+      name: c.name,
+      customer: c.customer_name,
+      // The sandbox keeps no customer register of its own.
+      customerId: null,
+      tasks: tasks
+        .filter((t) => t.cost_center_id === c.id)
+        .map((t) => ({ id: t.id, name: t.name, customer: c.customer_name, customerId: null })),
+    })),
+  };
+}
+
+function employeeWorkleave(_: unknown, { leaveId }: { leaveId: number }, context: SandboxContext) {
+  const user = currentUser(context);
+  const row = Number.isInteger(leaveId) ? findOwnAbsence(context.db, user.id, leaveId) : undefined;
+  return row ? recordOf(context.db, row, user) : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Recording
+
+interface LongInput {
+  startDate: string;
+  endDate: string;
+  typeId: number;
+  comment?: string | null;
+}
+
+interface ItemInput {
+  startDateTime: string;
+  endDateTime: string;
+  taskId?: number | null;
+  comment?: string | null;
+  costCenter?: number | null;
+  planId?: number | null;
+}
+
+interface OnShiftsInput {
+  startDate: string;
+  endDate: string;
+  type: string;
+  items?: ItemInput[] | null;
+}
+
+/** One period without shifts; the comment, when it says something, becomes its first comment. */
+function saveLong(db: Database, user: UserRow, input: LongInput, now: Date) {
+  const type = Number.isInteger(input.typeId) ? leaveTypeById(db, input.typeId) : undefined;
+  if (!type) throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
+  const period = readPeriod(input.startDate, input.endDate);
+  checkLength(type, periodDays(period));
+  const comment = input.comment?.trim() ? readComment(input.comment) : undefined;
+  checkFree(db, user.id, period);
+  const created = toHelsinkiText(now);
+  const id = insertAbsence(db, {
+    userId: user.id,
+    startDateTime: toHelsinkiText(period.start),
+    endDateTime: toHelsinkiText(period.end),
+    category: type.category,
+    typeId: type.name,
+    name: type.label,
+    createdAt: created,
+  });
+  if (comment) addAbsenceComment(db, { absenceId: id, userId: user.id, text: comment, created });
+}
+
+/**
+ * How an item is read. An item names the time the worker was away, unless it names an agreed
+ * shift (`planId`) and lies inside it, starting when it starts and ending before it ends: then
+ * the worker began the shift and left in the middle of it. The item's times are the part worked
+ * before leaving (the app asks "Actual working time before leave?"), and the absence runs from
+ * the item's end to the shift's end. Such a shift stays in the shift list, where its worked part
+ * is reported; a shift the absence covers whole leaves the list while the absence stands.
+ */
+export function absentPart(
+  item: Period,
+  plan: Period | undefined,
+): Period & { leftMidShift: boolean } {
+  const workedPart =
+    plan !== undefined &&
+    item.start.getTime() === plan.start.getTime() &&
+    item.end.getTime() < plan.end.getTime();
+  return workedPart
+    ? { start: item.end, end: plan.end, leftMidShift: true }
+    : { ...item, leftMidShift: false };
+}
+
+function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Date) {
+  const type = leaveTypeByName(db, input.type);
+  if (!type) throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
+  const firstDay = readDay('startDate', input.startDate);
+  const lastDay = readDay('endDate', input.endDate);
+  if (firstDay > lastDay) throw saveFailed('startDate is after endDate');
+  checkLength(type, calendarDays(firstDay, lastDay));
+  const items = input.items ?? [];
+  if (items.length === 0) throw badInput('an absence on shifts needs at least one item');
+
+  const booked: (Period & { id: number })[] = [];
+  items.forEach((item, index) => {
+    const period = {
+      start: readInstant('startDateTime', item.startDateTime),
+      end: readInstant('endDateTime', item.endDateTime),
+    };
+    const length = period.end.getTime() - period.start.getTime();
+    if (length <= 0 || length > DAY_MS)
+      throw saveFailed('an item lasts more than 0 and at most 24 hours');
+    const day = helsinkiDay(period.start);
+    // A night shift may end on the day after the last one; it must start within the period.
+    if (day < firstDay || day > lastDay) throw saveFailed('an item starts outside the absence');
+
+    let plan: ReturnType<typeof findOwnShift>;
+    if (item.planId !== null && item.planId !== undefined) {
+      plan = Number.isInteger(item.planId) ? findOwnShift(db, user.id, item.planId) : undefined;
+      if (!plan || (plan.state !== 'accepted' && plan.state !== 'ready')) {
+        throw sandboxError(
+          'SHIFT_NOTFOUND',
+          'planId is not an agreed or pending shift of the user',
+        );
+      }
+    }
+    const booking = readBooking(
+      db,
+      user.id,
+      item.costCenter ?? plan?.cost_center_id,
+      item.taskId ?? plan?.task_id,
+    );
+    const planPeriod = plan
+      ? { start: new Date(plan.start_date_time), end: new Date(plan.end_date_time) }
+      : undefined;
+    const absent = absentPart(period, planPeriod);
+    checkFree(db, user.id, absent, { planId: plan?.id });
+    if (booked.some((b) => b.start < absent.end && absent.start < b.end)) {
+      throw sandboxError('WORKLEAVE_OVERLAP', `item ${index + 1} overlaps another item`);
+    }
+    const comment = item.comment?.trim() ? readComment(item.comment) : undefined;
+    const created = toHelsinkiText(now);
+    const id = insertAbsence(db, {
+      userId: user.id,
+      startDateTime: toHelsinkiText(absent.start),
+      endDateTime: toHelsinkiText(absent.end),
+      category: type.category,
+      typeId: type.name,
+      name: type.label,
+      costCenterId: booking.costCenterId,
+      taskId: booking.taskId,
+      planId: plan?.id ?? null,
+      createdAt: created,
+    });
+    if (absent.leftMidShift) {
+      db.prepare('UPDATE workleaves SET left_mid_shift = 1 WHERE id = ?').run(id);
+    }
+    if (comment) addAbsenceComment(db, { absenceId: id, userId: user.id, text: comment, created });
+    booked.push({ ...absent, id });
+  });
+}
+
+function setWorkleave(
+  _: unknown,
+  args: { input?: LongInput | null; setWorkleaveByType?: OnShiftsInput | null },
+  context: SandboxContext,
+) {
+  const user = currentUser(context);
+  const { input, setWorkleaveByType } = args;
+  if (!input === !setWorkleaveByType) {
+    throw badInput('give exactly one of input and setWorkleaveByType');
+  }
+  context.db.transaction(() => {
+    if (input) saveLong(context.db, user, input, context.now());
+    else saveOnShifts(context.db, user, setWorkleaveByType!, context.now());
+  })();
+  return { success: true };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Changing
+
+interface UpdateInput {
+  id: number;
+  startDate: string;
+  endDate: string;
+  taskId?: number | null;
+  costCenterId?: number | null;
+  type?: string | null;
+}
+
+/** An absence still open to change: the user's own and not yet approved. */
+function changeable(db: Database, userId: number, id: unknown): AbsenceRow {
+  const row =
+    typeof id === 'number' && Number.isInteger(id) ? findOwnAbsence(db, userId, id) : undefined;
+  if (!row) throw notFound();
+  if (row.status === 'approved') throw saveFailed('an approved absence can no longer change');
+  return row;
+}
+
+function updateWorkLeave(_: unknown, { input }: { input: UpdateInput }, context: SandboxContext) {
+  const user = currentUser(context);
+  const db = context.db;
+  const row = db.transaction(() => {
+    const current = changeable(db, user.id, input.id);
+    const typeName = input.type ?? current.type_id;
+    const type = leaveTypeByName(db, typeName);
+    if (!type && typeName !== current.type_id) {
+      throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
+    }
+    const period = readPeriod(input.startDate, input.endDate);
+    let booking: Booking | undefined;
+    if (current.cost_center_id !== null) {
+      // An absence recorded on a shift: within one day's length, on a task of the user's own.
+      if (period.end.getTime() - period.start.getTime() > DAY_MS) {
+        throw saveFailed('an absence on a shift lasts at most 24 hours');
+      }
+      booking = readBooking(db, user.id, input.costCenterId, input.taskId);
+    } else {
+      checkLength(type ?? ({ name: typeName } as LeaveTypeRow), periodDays(period));
+    }
+    checkFree(db, user.id, period, { absenceId: current.id, planId: current.plan_id });
+    db.prepare(
+      `UPDATE workleaves SET start_date_time = ?, end_date_time = ?, type_id = ?,
+         cost_center_id = ?, task_id = ? WHERE id = ?`,
+    ).run(
+      toHelsinkiText(period.start),
+      toHelsinkiText(period.end),
+      typeName,
+      booking?.costCenterId ?? current.cost_center_id,
+      booking?.taskId ?? current.task_id,
+      current.id,
+    );
+    return findOwnAbsence(db, user.id, current.id)!;
+  })();
+  return recordOf(db, row, user);
+}
+
+function addCommentToWorkLeave(
+  _: unknown,
+  { input }: { input: { shiftEntryId: number; text: string } },
+  context: SandboxContext,
+) {
+  const user = currentUser(context);
+  const db = context.db;
+  db.transaction(() => {
+    const id = input.shiftEntryId;
+    const row = Number.isInteger(id) ? findOwnAbsence(db, user.id, id) : undefined;
+    if (!row) throw notFound();
+    // Author and time are the server's: the text is all the client gives.
+    addAbsenceComment(db, {
+      absenceId: row.id,
+      userId: user.id,
+      text: readComment(input.text),
+      created: toHelsinkiText(context.now()),
+    });
+  })();
+  return { success: true };
+}
+
+/** Deletes an open or disapproved absence; a plan it covered comes back into the shift list. */
+function deleteWorkleave(_: unknown, { id }: { id: number }, context: SandboxContext) {
+  const user = currentUser(context);
+  const db = context.db;
+  db.transaction(() => {
+    const row = changeable(db, user.id, id);
+    db.prepare('DELETE FROM workleaves WHERE id = ?').run(row.id);
+  })();
+  return { success: true };
+}
+
+export const absenceResolvers: ResolverMap = {
+  Query: { workLeaveTypes, availableWorkleaves, employeeWorkleave },
+  Mutation: { setWorkleave, updateWorkLeave, addCommentToWorkLeave, deleteWorkleave },
+};

@@ -1,0 +1,114 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useT } from '../../app/i18n';
+import { theme } from '../../components';
+import type { AbsenceShiftEntry } from '../../stores/absence';
+import { ShiftListDetails } from '../home/ShiftListDetails';
+
+export interface AbsenceShiftRowProps {
+  entry: AbsenceShiftEntry;
+  showCheck?: boolean;
+  onToggle?: (entry: AbsenceShiftEntry) => void;
+  edit?: boolean;
+  onEdit?: (entry: AbsenceShiftEntry) => void;
+  onDelete?: (entry: AbsenceShiftEntry) => void;
+}
+
+const CHECK_WIDTH = 48;
+
+/** One shift of the absence: a check circle when choosing, edit buttons for hand-added ones. */
+export function AbsenceShiftRow({
+  entry,
+  showCheck = false,
+  onToggle,
+  edit = false,
+  onEdit,
+  onDelete,
+}: AbsenceShiftRowProps) {
+  const t = useT();
+  const active = entry.active === true;
+  const location = entry.location ?? undefined;
+  const editable = edit && entry.type === 'new';
+  return (
+    <View style={styles.row}>
+      <Pressable
+        style={styles.body}
+        disabled={!showCheck}
+        onPress={() => onToggle?.(entry)}
+        accessibilityRole={showCheck ? 'checkbox' : undefined}
+        accessibilityState={showCheck ? { checked: active } : undefined}
+        aria-checked={showCheck ? active : undefined}
+        accessibilityLabel={
+          showCheck ? [entry.customerName, entry.taskName].filter(Boolean).join(', ') : undefined
+        }
+      >
+        {showCheck ? (
+          <View style={styles.check}>
+            {active ? (
+              <MaterialIcons name="check" size={28} color={theme.colors.secondary} />
+            ) : null}
+          </View>
+        ) : null}
+        <ShiftListDetails
+          startDateTime={entry.startDateTime}
+          endDateTime={entry.endDateTime}
+          customerName={entry.customerName}
+          taskName={entry.taskName}
+          city={location?.city}
+        />
+      </Pressable>
+      {editable ? (
+        <View style={styles.buttons}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.delete')}
+            onPress={() => onDelete?.(entry)}
+            style={styles.small}
+          >
+            <MaterialIcons name="delete" size={20} color={theme.colors.secondary} />
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('common.edit')}
+            onPress={() => onEdit?.(entry)}
+            style={styles.small}
+          >
+            <MaterialIcons name="edit" size={20} color={theme.colors.secondary} />
+          </Pressable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: theme.space[4],
+    marginBottom: theme.space[2],
+    padding: theme.space[3],
+    borderWidth: 1,
+    borderColor: theme.colors.darkLight,
+    borderRadius: theme.radii[4],
+    backgroundColor: theme.colors.white,
+  },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  check: {
+    width: CHECK_WIDTH,
+    height: CHECK_WIDTH,
+    borderRadius: CHECK_WIDTH / 2,
+    marginRight: theme.space[3],
+    backgroundColor: theme.colors.darkLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttons: { marginLeft: theme.space[2], gap: theme.space[1] },
+  small: {
+    padding: theme.space[1],
+    borderWidth: 1,
+    borderColor: theme.colors.darkLight,
+    borderRadius: theme.radii[2],
+  },
+});

@@ -1,0 +1,313 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMutation } from '@apollo/client/react';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { loggedF } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Button, Flex, Heading, Question, Text, theme, useToast } from '../../components';
+import { SimpleTimeField } from '../../components/form';
+import { useAbsence, type AbsenceShiftEntry } from '../../stores/absence';
+import { useShifts } from '../../stores/shifts';
+import { useWorkleaves } from '../../stores/workleave';
+import { AbsenceScreen } from './AbsenceScreen';
+import { AbsenceShiftRow } from './AbsenceShiftRow';
+import { SET_ABSENCE } from './operations';
+import { addDays, clockText, instant, localDay, periodText } from './period';
+import { GENERAL_ERROR_TEXT, saveOnShifts } from './saving';
+import {
+  absenceItems,
+  activateAll,
+  activeEntries,
+  daysWithoutEntries,
+  entriesPeriod,
+  firstDayShift,
+  removeEntry,
+  toggleEntry,
+  withWorkedTime,
+  workleaveReloads,
+} from './shiftList';
+import { goHome } from './useAbsenceEditor';
+
+export type ShiftListMode = 'agreed' | 'select' | 'list';
+
+const modeOf = (params: unknown): ShiftListMode => {
+  const type = (params as { type?: unknown } | undefined)?.type;
+  return type === 'agreed' || type === 'select' ? type : 'list';
+};
+
+const now = () => Date.now();
+
+type Open = 'none' | 'otherShifts' | 'confirm' | 'leftShift' | 'workingTime';
+
+const HEADINGS: Record<ShiftListMode, string> = {
+  select: 'screens.absence.chooseShifts',
+  agreed: 'screens.absence.agreedShifts',
+  list: 'screens.absence.absences',
+};
+
+/** The shifts the absence is recorded on: found ones, picked ones, then the list to save. */
+export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
+  const mode = modeOf(route.params);
+  const { absenceShifts, setAbsenceShifts, startDate, endDate, leave } = useAbsence();
+  const { updateShifts } = useShifts();
+  const { updateWorkleaves } = useWorkleaves();
+  const { toast } = useToast();
+  const [open, setOpen] = useState<Open>('none');
+  const [firstDay, setFirstDay] = useState<AbsenceShiftEntry | undefined>(undefined);
+  const [worked, setWorked] = useState({ start: '', end: '' });
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [saving, setSaving] = useState(false);
+  const sending = useRef(false);
+  const [setAbsence] = useMutation<{ setWorkleave: { success?: boolean | null } | null }>(
+    SET_ABSENCE,
+  );
+
+  const shown = mode === 'list' ? activeEntries(absenceShifts) : absenceShifts;
+  const span = entriesPeriod(shown);
+  // The worked part lies inside the shift and lasts more than nothing.
+  const workedValid =
+    !!firstDay &&
+    instant(firstDay.startDateTime) <= instant(worked.start) &&
+    instant(worked.start) < instant(worked.end) &&
+    instant(worked.end) < instant(firstDay.endDateTime);
+  const switchTo = (type: ShiftListMode) => navigate('AbsenceShifts', { type });
+
+  const otherShifts = loggedF('Other shifts answer', (choice: 'yes' | 'no') => {
+    setOpen('none');
+    if (choice === 'yes') {
+      navigate('AbsenceShift', { days: daysWithoutEntries(absenceShifts, startDate, endDate) });
+      return;
+    }
+    const first = firstDayShift(absenceShifts, startDate, now());
+    if (first) {
+      setFirstDay(first);
+      setWorked({ start: first.startDateTime, end: first.endDateTime });
+      setOpen('leftShift');
+    } else switchTo('list');
+  });
+
+  const confirm = async () => {
+    setOpen('none');
+    if (sending.current || !leave) return;
+    setError(undefined);
+    const built = absenceItems(absenceShifts);
+    if (!built.ok || !span) {
+      setError(
+        t(
+          built.ok
+            ? GENERAL_ERROR_TEXT
+            : built.reason === 'costCenter'
+              ? 'screens.absence.noCostcenter'
+              : GENERAL_ERROR_TEXT,
+        ),
+      );
+      return;
+    }
+    const first = localDay(span.first);
+    const last = localDay(span.last);
+    sending.current = true;
+    setSaving(true);
+    try {
+      const outcome = await saveOnShifts(
+        { startDate: first, endDate: last, type: leave.name, items: built.items },
+        {
+          send: async (variables) => (await setAbsence({ variables })).data?.setWorkleave,
+          reloadWorkleaves: updateWorkleaves,
+          reloadShifts: (start, end, delay) => void updateShifts(start, end, undefined, delay),
+          workleaveRanges: workleaveReloads(first, last),
+          shiftRanges: [
+            { start: first, end: last, delay: 2000 },
+            { start: addDays(first, -1), end: last, delay: 3000 },
+          ],
+          goHome,
+          toast: (text) => void toast(text),
+          savedText: t('screens.absence.absenceSaved'),
+        },
+      );
+      if (!outcome.ok && outcome.message) setError(t(outcome.message));
+    } finally {
+      sending.current = false;
+      setSaving(false);
+    }
+  };
+
+  const buttons =
+    mode === 'agreed' ? (
+      <>
+        <Text color="secondary" textAlign="center" mb={2}>
+          {t('screens.absence.canAddMoreLater')}
+        </Text>
+        <Button
+          size="large"
+          onPress={() => {
+            setAbsenceShifts(activateAll(absenceShifts));
+            setOpen('otherShifts');
+          }}
+        >
+          {t('screens.absence.absenceAllShifts')}
+        </Button>
+        <Button size="large" outline onPress={() => switchTo('select')}>
+          {t('screens.absence.chooseShifts')}
+        </Button>
+      </>
+    ) : mode === 'select' ? (
+      <>
+        <Text color="secondary" textAlign="center" mb={2}>
+          {t('screens.absence.canAddMoreLater')}
+        </Text>
+        <Button size="large" onPress={() => setOpen('otherShifts')}>
+          {t('common.continue')}
+        </Button>
+      </>
+    ) : (
+      <Button
+        size="large"
+        disabled={shown.length === 0}
+        loading={saving}
+        onPress={() => setOpen('confirm')}
+      >
+        {t('common.continue')}
+      </Button>
+    );
+
+  return (
+    <AbsenceScreen buttons={buttons}>
+      <Heading fontSize={3} mx={4} mb={4}>
+        {t(HEADINGS[mode])}
+      </Heading>
+      {shown.map((entry) => (
+        <AbsenceShiftRow
+          key={entry.id}
+          entry={entry}
+          showCheck={mode === 'select'}
+          onToggle={(e) => setAbsenceShifts(toggleEntry(absenceShifts, e.id))}
+          edit
+          onEdit={(e) => navigation.push('AbsenceShift', { shift: e, days: [] })}
+          onDelete={(e) => setAbsenceShifts(removeEntry(absenceShifts, e.id))}
+        />
+      ))}
+      {mode === 'list' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('screens.absence.addShift')}
+          onPress={() => navigation.push('AbsenceShift', { days: [] })}
+          style={styles.addCard}
+        >
+          <View style={styles.plus}>
+            <MaterialIcons name="add" size={28} color={theme.colors.white} />
+          </View>
+          <Text fontWeight="bold" color="secondary" textTransform="uppercase" ml={3}>
+            {t('screens.absence.addShift')}
+          </Text>
+        </Pressable>
+      ) : null}
+      {error ? (
+        <Text color="danger" textAlign="center" mx={4} mt={3} accessibilityRole="alert">
+          {error}
+        </Text>
+      ) : null}
+
+      <Question<'yes' | 'no'>
+        visible={open === 'otherShifts'}
+        title={t('screens.absence.otherAgreedShifts')}
+        buttons={[
+          { id: 'yes', text: t('common.yes') },
+          { id: 'no', text: t('common.no') },
+        ]}
+        onClose={(choice) => void otherShifts(choice)}
+      />
+      <Question<'yes' | 'no'>
+        visible={open === 'confirm'}
+        title={t('screens.absence.confirmAbsence')}
+        header={t('screens.absence.willBeAddedToCalendar')}
+        content={span ? periodText(span.first, span.last) : undefined}
+        hugeButtons
+        buttons={[
+          { id: 'yes', text: t('common.confirm') },
+          { id: 'no', text: t('common.close') },
+        ]}
+        onClose={(choice) => (choice === 'yes' ? void confirm() : setOpen('none'))}
+      />
+      <Question<'yes' | 'no'>
+        visible={open === 'leftShift'}
+        title={t('screens.absence.leftShift')}
+        content={firstDay ? <AbsenceShiftRow entry={firstDay} /> : undefined}
+        buttons={[
+          { id: 'yes', text: t('common.yes') },
+          { id: 'no', text: t('common.no') },
+        ]}
+        onClose={(choice) => {
+          setOpen(choice === 'yes' ? 'workingTime' : 'none');
+          if (choice === 'no') switchTo('list');
+        }}
+      />
+      <Question<'yes' | 'no'>
+        visible={open === 'workingTime'}
+        title={t('screens.absence.actualWorktime')}
+        header={
+          firstDay
+            ? `(${t('screens.absence.originalWorktime')} ${clockText(firstDay.startDateTime)}-${clockText(firstDay.endDateTime)})`
+            : undefined
+        }
+        content={
+          <Flex flexDirection="row" alignItems="center" justifyContent="center">
+            <View style={styles.half}>
+              <SimpleTimeField
+                label={t('common.beginning')}
+                value={worked.start}
+                onChange={(start) => setWorked((w) => ({ ...w, start }))}
+                fontSize={6}
+              />
+            </View>
+            <MaterialIcons name="arrow-forward" size={24} color={theme.colors.secondary} />
+            <View style={styles.half}>
+              <SimpleTimeField
+                label={t('common.ending')}
+                value={worked.end}
+                onChange={(end) => setWorked((w) => ({ ...w, end }))}
+                fontSize={6}
+              />
+            </View>
+          </Flex>
+        }
+        buttons={[
+          { id: 'no', text: t('common.cancel') },
+          { id: 'yes', text: t('common.confirm'), disabled: !workedValid },
+        ]}
+        onClose={(choice) => {
+          setOpen('none');
+          if (choice !== 'yes' || !firstDay) return;
+          setAbsenceShifts(withWorkedTime(absenceShifts, firstDay.id, worked.start, worked.end));
+          switchTo('list');
+        }}
+      />
+    </AbsenceScreen>
+  );
+}
+
+const PLUS_SIZE = 40;
+
+const styles = StyleSheet.create({
+  half: { flex: 1, marginHorizontal: theme.space[1] },
+  addCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: theme.space[4],
+    marginTop: theme.space[2],
+    padding: theme.space[3],
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: theme.colors.secondary,
+    borderRadius: theme.radii[4],
+  },
+  plus: {
+    width: PLUS_SIZE,
+    height: PLUS_SIZE,
+    borderRadius: PLUS_SIZE / 2,
+    backgroundColor: theme.colors.secondary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

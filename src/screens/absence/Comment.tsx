@@ -1,0 +1,54 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { dayjs } from '../../app/dates';
+import { useT } from '../../app/i18n';
+import { Flex, Text, theme } from '../../components';
+
+export interface CommentRecord {
+  id?: number | null;
+  created?: string | null;
+  text?: string | null;
+  user?: { firstname?: string | null; lastname?: string | null } | null;
+}
+
+const createdText = (created: string | null | undefined) => {
+  const parsed = created ? dayjs(created) : undefined;
+  return parsed?.isValid() ? parsed.format('D.M.YY HH:mm') : undefined;
+};
+
+/** One comment of an absence: author and time (or "New"), then its text. */
+export function Comment({ comment }: { comment: CommentRecord }) {
+  const t = useT();
+  const author = [comment.user?.lastname, comment.user?.firstname].filter(Boolean).join(', ');
+  return (
+    <View style={styles.frame}>
+      <Flex flexDirection="row" justifyContent="space-between">
+        <Text fontSize={0} color="lightGrey">
+          {author}
+        </Text>
+        <Text fontSize={0} color="lightGrey">
+          {createdText(comment.created) ?? t('common.new')}
+        </Text>
+      </Flex>
+      <Flex flexDirection="row" alignItems="center" mt={1}>
+        <Text flex={1} color="primaryText">
+          {comment.text ?? ''}
+        </Text>
+        <MaterialIcons name="comment" size={18} color={theme.colors.secondary} />
+      </Flex>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    marginHorizontal: theme.space[4],
+    marginBottom: theme.space[2],
+    padding: theme.space[3],
+    borderWidth: 1,
+    borderColor: theme.colors.darkLight,
+    borderRadius: theme.radii[4],
+    backgroundColor: theme.colors.white,
+  },
+});

@@ -1,0 +1,88 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, View } from 'react-native';
+
+import { useT } from '../../app/i18n';
+import { Flex, theme } from '../../components';
+import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
+import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
+import type { EntryTimes } from './entryTimes';
+
+/** Start and end side by side, typed as times; an arrow between them. */
+export function TimeRow({
+  times,
+  onStart,
+  onEnd,
+}: {
+  times: EntryTimes;
+  onStart: (value: string) => void;
+  onEnd: (value: string) => void;
+}) {
+  const t = useT();
+  return (
+    <Flex flexDirection="row" alignItems="center" mx={4} my={3}>
+      <View style={styles.half}>
+        <SimpleTimeField label={t('common.beginning')} value={times.start} onChange={onStart} />
+      </View>
+      <MaterialIcons name="arrow-forward" size={24} color={theme.colors.secondary} />
+      <View style={styles.half}>
+        <SimpleTimeField label={t('common.ending')} value={times.end} onChange={onEnd} />
+      </View>
+    </Flex>
+  );
+}
+
+const costCenterLabel = (c: AbsenceCostCenter) => [c.customer, c.name].filter(Boolean).join(' / ');
+
+/** The cost centre and its task, each a searchable list; the task waits for a cost centre. */
+export function CostCenterAndTask({
+  costCenters,
+  loading,
+  costCenter,
+  taskId,
+  onCostCenter,
+  onTask,
+}: {
+  costCenters: readonly AbsenceCostCenter[];
+  loading: boolean;
+  costCenter: AbsenceCostCenter | undefined;
+  taskId: number | undefined;
+  onCostCenter: (c: AbsenceCostCenter) => void;
+  onTask: (task: AbsenceTask) => void;
+}) {
+  const t = useT();
+  const tasks = costCenter?.tasks ?? [];
+  const task = tasks.find((item) => item.id === taskId);
+  return (
+    <View style={styles.fields}>
+      <FieldWrapper label={t('common.costCenter')}>
+        <Select
+          items={costCenters}
+          value={costCenter ?? null}
+          valueSelector="id"
+          labelSelector={costCenterLabel}
+          searchable
+          loading={loading}
+          onChange={onCostCenter}
+          accessibilityLabel={t('common.costCenter')}
+        />
+      </FieldWrapper>
+      <FieldWrapper label={t('common.task')} disabled={!costCenter}>
+        <Select
+          items={tasks}
+          value={task ?? null}
+          valueSelector="id"
+          labelSelector="name"
+          searchable
+          disabled={!costCenter}
+          onChange={onTask}
+          accessibilityLabel={t('common.task')}
+        />
+      </FieldWrapper>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { marginHorizontal: theme.space[4] },
+  half: { flex: 1, marginHorizontal: theme.space[2] },
+});

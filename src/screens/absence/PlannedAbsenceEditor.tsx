@@ -1,0 +1,115 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { loggedF } from '../../app/logging';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Button, Question, Text, theme } from '../../components';
+import { useShifts } from '../../stores/shifts';
+import { useWorkleaves } from '../../stores/workleave';
+import { AbsenceScreen } from './AbsenceScreen';
+import { leaveTypeLabel } from './catalogueRules';
+import { Comment } from './Comment';
+import { CommentDialog } from './CommentDialog';
+import { collides } from './entryTimes';
+import {
+  ADD_COMMENT_PLANNED_TO_WORKLEAVE,
+  DELETE_PLANNED_WORKLEAVE,
+  UPDATE_PLANNED_WORKLEAVE,
+  WORK_LEAVE_COMMENTS,
+} from './operations';
+import { periodText } from './period';
+import { absenceOfRoute } from './schemas';
+import { goHome, useAbsenceEditor } from './useAbsenceEditor';
+import { toApiDateTime } from './wire';
+
+const DOCUMENTS = {
+  comments: WORK_LEAVE_COMMENTS,
+  update: UPDATE_PLANNED_WORKLEAVE,
+  addComment: ADD_COMMENT_PLANNED_TO_WORKLEAVE,
+  remove: DELETE_PLANNED_WORKLEAVE,
+};
+
+/** A planned absence: its period, its comments; comments may be added, or it may be deleted. */
+export function PlannedAbsenceEditor({ t, route, navigation }: ScreenProps) {
+  const record = useMemo(() => absenceOfRoute(route.params), [route.params]);
+  const { shifts } = useShifts();
+  const { workleaves } = useWorkleaves();
+  const editor = useAbsenceEditor(record, DOCUMENTS);
+
+  useEffect(() => {
+    if (record) navigation.setOptions({ title: leaveTypeLabel(t, record.typeId) });
+    // A stale or broken link has no absence to show.
+    else goHome();
+  }, [record, navigation, t]);
+  if (!record) return null;
+
+  const valid = !collides(
+    record.startDateTime,
+    record.endDateTime,
+    { shifts, workleaves },
+    { exclude: [record.id, record.planId] },
+  );
+  const submit = loggedF('Submit planned absence', () =>
+    editor.save({
+      id: record.id,
+      startDate: toApiDateTime(record.startDateTime),
+      endDate: toApiDateTime(record.endDateTime),
+      type: record.typeId,
+    }),
+  );
+
+  return (
+    <AbsenceScreen
+      buttons={
+        <>
+          <Button
+            size="large"
+            disabled={!valid}
+            loading={editor.busy || editor.commentsLoading}
+            onPress={() => void submit()}
+          >
+            {t('common.save')}
+          </Button>
+          <Button size="large" style={styles.grey} onPress={editor.openComment}>
+            {t('common.addComment')}
+          </Button>
+          <Button size="large" style={styles.secondary} onPress={editor.askDelete}>
+            {t('screens.absence.deleteAbsence')}
+          </Button>
+        </>
+      }
+    >
+      <Text textAlign="center" fontSize={3} color="primary" mb={5}>
+        {periodText(record.startDateTime, record.endDateTime)}
+      </Text>
+      {editor.comments.map((comment, index) => (
+        <Comment key={comment.id ?? `new-${index}`} comment={comment} />
+      ))}
+      {!valid ? (
+        <Text color="danger" textAlign="center" mx={4} mt={3}>
+          {t('screens.absence.shiftAlreadyExists')}
+        </Text>
+      ) : null}
+      {editor.error ? (
+        <Text color="danger" textAlign="center" mx={4} mt={3} accessibilityRole="alert">
+          {editor.error}
+        </Text>
+      ) : null}
+      <CommentDialog {...editor.commentDialog} />
+      <Question<'ok' | 'cancel'>
+        visible={editor.deleteQuestion.visible}
+        title={t('screens.absence.confirmDeleteAbsence')}
+        buttons={[
+          { id: 'cancel', text: t('common.cancel') },
+          { id: 'ok', text: t('common.ok') },
+        ]}
+        onClose={editor.deleteQuestion.onClose}
+      />
+    </AbsenceScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  grey: { backgroundColor: theme.colors.lightGrey },
+  secondary: { backgroundColor: theme.colors.secondary },
+});

@@ -1,0 +1,13 @@
+export { AbsenceReason } from './AbsenceReason';
+export { AbsenceCategory } from './AbsenceCategory';
+export { AbsenceDetail } from './AbsenceDetail';
+export { AbsenceAgree } from './AbsenceAgree';
+export { AbsenceTime } from './AbsenceTime';
+export { AbsenceShifts } from './AbsenceShifts';
+export { AbsenceNoShifts } from './AbsenceNoShifts';
+export { AbsenceShift } from './AbsenceShift';
+export { ShortAbsenceEditor } from './ShortAbsenceEditor';
+export { PlannedAbsenceEditor } from './PlannedAbsenceEditor';
+export { AbsenceShiftRow, type AbsenceShiftRowProps } from './AbsenceShiftRow';
+export { Comment, type CommentRecord } from './Comment';
+export { absenceLine, readsAsDays, periodText } from './period';

@@ -1,0 +1,103 @@
+import { dayjs, type DateInput } from '../../app/dates';
+
+// Instants, local calendar days and the short texts the absence screens show. Every comparison
+// of date-times reads them as instants: texts with different offsets do not sort as time does.
+
+const DAY = 'YYYY-MM-DD';
+
+export const instant = (value: DateInput): number => {
+  if (value === null || value === undefined || value === '') return Number.NaN;
+  return dayjs(value).valueOf();
+};
+
+/** Each of the two intervals starts before the other ends (touching ends do not overlap). */
+export function overlaps(
+  aStart: DateInput,
+  aEnd: DateInput,
+  bStart: DateInput,
+  bEnd: DateInput,
+): boolean {
+  return instant(aStart) < instant(bEnd) && instant(bStart) < instant(aEnd);
+}
+
+/** The local day of a date or date-time, "YYYY-MM-DD"; empty when unreadable. */
+export function localDay(value: DateInput): string {
+  if (value === null || value === undefined || value === '') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(DAY) : '';
+}
+
+// Calendar arithmetic on "YYYY-MM-DD": no clock, so no daylight-saving hour can add or lose a day.
+const dayNumber = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return Date.UTC(y, m - 1, d) / 86_400_000;
+};
+
+const dayText = (number: number) => new Date(number * 86_400_000).toISOString().slice(0, 10);
+
+/** How many calendar days the period touches, first and last included; 0 when unreadable. */
+export function calendarDays(start: DateInput, end: DateInput): number {
+  const first = localDay(start);
+  const last = localDay(end);
+  if (!first || !last) return 0;
+  return Math.abs(dayNumber(last) - dayNumber(first)) + 1;
+}
+
+/** Every day from the first to the last, both included, "YYYY-MM-DD". */
+export function daysOf(start: DateInput, end: DateInput): string[] {
+  const first = localDay(start);
+  const last = localDay(end);
+  if (!first || !last) return [];
+  const days: string[] = [];
+  for (let n = dayNumber(first); n <= dayNumber(last); n++) days.push(dayText(n));
+  return days;
+}
+
+/** The day before or after, by the calendar. */
+export const addDays = (day: string, count: number) => dayText(dayNumber(day) + count);
+
+/** Longer than the limit of calendar days: 14 days of sick leave are fine, 15 are not. */
+export const isTooLong = (start: DateInput, end: DateInput, limit: number) =>
+  calendarDays(start, end) > limit;
+
+const format = (value: DateInput, pattern: string) => {
+  if (value === null || value === undefined || value === '') return '';
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(pattern) : '';
+};
+
+export const dayMonthText = (value: DateInput) => format(value, 'D.M');
+export const clockText = (value: DateInput) => format(value, 'HH:mm');
+
+/** "1.6. - 14.6.2025": the period's first and last day. */
+export function periodText(start: DateInput, end: DateInput): string {
+  const from = format(start, 'D.M.');
+  const to = format(end, 'D.M.YYYY');
+  return from && to ? `${from} - ${to}` : '';
+}
+
+/**
+ * Whether an absence reads as days rather than as times: it spans more than one whole day, or it
+ * covers whole days (from the first minute of its first day to the last of a later day), so that
+ * a two-day absence of whole days shows 3.5-4.5 and not 00:00-23:59.
+ */
+export function readsAsDays(start: DateInput, end: DateInput): boolean {
+  const from = dayjs(start as string);
+  const to = dayjs(end as string);
+  if (!from.isValid() || !to.isValid()) return false;
+  if (Math.trunc(to.diff(from, 'day', true)) > 1) return true;
+  const wholeFirst = from.hour() === 0 && from.minute() === 0;
+  const wholeLast =
+    (to.hour() === 23 && to.minute() === 59) || (to.hour() === 0 && to.minute() === 0);
+  return wholeFirst && wholeLast && localDay(from) !== localDay(to.subtract(1, 'minute'));
+}
+
+/** "3.5-7.5" for an absence of days, "3.5 09:00-17:00" for one within a day. */
+export function absenceLine(start: DateInput, end: DateInput): string {
+  if (readsAsDays(start, end)) return `${dayMonthText(start)}-${dayMonthText(end)}`;
+  return `${dayMonthText(start)} ${clockText(start)}-${clockText(end)}`;
+}
+
+/** "3.5 08:00-16:00" for a reported shift: its start's day and time, and its end time. */
+export const shiftLine = (start: DateInput, end: DateInput) =>
+  `${format(start, 'D.M HH:mm')}-${clockText(end)}`;

@@ -1,0 +1,170 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { dayjs } from '../../app/dates';
+import { t } from '../../app/i18n';
+import { setTopLevelNavigator } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Text } from '../../components';
+import {
+  AbsenceContext,
+  DEFAULT_SNAPSHOT,
+  type AbsenceContextValue,
+  type AbsenceShiftEntry,
+  type LeaveCategory,
+} from '../../stores/absence';
+import { AbsenceAgree } from './AbsenceAgree';
+import { AbsenceDetail } from './AbsenceDetail';
+import { AbsenceShifts } from './AbsenceShifts';
+
+const Stack = createStackNavigator();
+const PROBES = ['AbsenceTime', 'AbsenceAgree', 'AbsenceShift'] as const;
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{`probe:${route.name}`}</Text>;
+}
+
+function absenceValue(overrides: Partial<AbsenceContextValue>): AbsenceContextValue {
+  return {
+    ...DEFAULT_SNAPSHOT,
+    type: 'PLANNED',
+    setType: jest.fn(),
+    setCategory: jest.fn(),
+    setWorkLeave: jest.fn(),
+    setAbsenceShifts: jest.fn(),
+    setStartDate: jest.fn(),
+    setEndDate: jest.fn(),
+    ...overrides,
+  };
+}
+
+/** Renders a wizard screen as the first route of a stack, over a hand-made wizard store. */
+function renderScreen(
+  Screen: ComponentType<ScreenProps>,
+  value: AbsenceContextValue,
+  params?: object,
+) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const First = (props: Omit<ScreenProps, 't'>) => <Screen {...props} t={t} />;
+  const tree = (store: AbsenceContextValue) => (
+    <MockedProvider mocks={[]}>
+      <AbsenceContext.Provider value={store}>
+        <NavigationContainer
+          ref={(ref) => {
+            navigation.current = ref as never;
+            setTopLevelNavigator(ref);
+          }}
+        >
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="First" component={First as never} initialParams={params} />
+            <Stack.Screen name="AbsenceShifts" component={First as never} />
+            {PROBES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AbsenceContext.Provider>
+    </MockedProvider>
+  );
+  const result = render(tree(value));
+  return { ...result, rerenderWith: (next: AbsenceContextValue) => result.rerender(tree(next)) };
+}
+
+const category = (...names: [number, string][]): LeaveCategory => ({
+  id: 5,
+  name: 'WORKBASED',
+  type: 'PLANNED',
+  workLeaveTypes: names.map(([id, name]) => ({ id, name })),
+});
+
+describe('AbsenceDetail', () => {
+  it('lists the types unlisted first, then in the set order, never the hidden ones', () => {
+    const cat = category(
+      [1, 'BALANCE_VACATION'],
+      [2, 'ANNUAL_LEAVE'],
+      [3, 'JP_DAY'],
+      [4, 'FUNERAL'],
+    );
+    renderScreen(AbsenceDetail, absenceValue({ cat }));
+    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(shown).toEqual(
+      ['FUNERAL', 'ANNUAL_LEAVE', 'BALANCE_VACATION'].map((name) =>
+        t(`screens.absence.absence_${name}`),
+      ),
+    );
+  });
+
+  it.each([
+    [29, 'MIDWEEK_HOLIDAY_PAYMENT', 'AbsenceTime'],
+    [7, 'FUNERAL', 'AbsenceAgree'],
+  ])('type %p opens %s', (id, name, next) => {
+    const value = absenceValue({ cat: category([id, name]) });
+    renderScreen(AbsenceDetail, value);
+    fireEvent.press(screen.getByRole('button', { name: t(`screens.absence.absence_${name}`) }));
+    expect(value.setWorkLeave).toHaveBeenCalledWith(id);
+    expect(screen.getByText(`probe:${next}`)).toBeTruthy();
+  });
+});
+
+describe('AbsenceAgree', () => {
+  it('continues only once the box is checked; a 30-day type names its limit', () => {
+    renderScreen(AbsenceAgree, absenceValue({ is30Days: true }));
+    expect(screen.getByText(t('screens.absence.max30days'))).toBeTruthy();
+    const goOn = screen.getByRole('button', { name: t('screens.absence.continueToInputDetails') });
+    fireEvent.press(goOn);
+    expect(screen.queryByText('probe:AbsenceTime')).toBeNull();
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(goOn);
+    expect(screen.getByText('probe:AbsenceTime')).toBeTruthy();
+  });
+});
+
+describe('AbsenceShifts', () => {
+  const at = (clock: string) => dayjs(`2025-05-02T${clock}`).format();
+  // Two entries that start at the same time: only their ids tell them apart.
+  const entries: AbsenceShiftEntry[] = [
+    {
+      id: 11,
+      state: 'accepted',
+      startDateTime: at('08:00'),
+      endDateTime: at('12:00'),
+      customerName: 'Valio Oy',
+    },
+    {
+      id: 12,
+      state: 'accepted',
+      startDateTime: at('08:00'),
+      endDateTime: at('16:00'),
+      customerName: 'Kesko Oyj',
+    },
+  ];
+
+  it('toggles the tapped entry by id in select mode', () => {
+    const value = absenceValue({ absenceShifts: entries });
+    renderScreen(AbsenceShifts, value, { type: 'select' });
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
+    fireEvent.press(rows[1]);
+    const [changed] = (value.setAbsenceShifts as jest.Mock).mock.calls[0];
+    expect(changed.map((e: AbsenceShiftEntry) => !!e.active)).toEqual([false, true]);
+  });
+
+  it('lists only the active entries and offers no Continue without one', () => {
+    const { rerenderWith } = renderScreen(AbsenceShifts, absenceValue({ absenceShifts: entries }), {
+      type: 'list',
+    });
+    expect(screen.queryByText('Valio Oy')).toBeNull();
+    expect(screen.getByRole('button', { name: t('common.continue') })).toBeDisabled();
+    rerenderWith(absenceValue({ absenceShifts: [entries[0], { ...entries[1], active: true }] }));
+    expect(screen.getByText('Kesko Oyj')).toBeTruthy();
+    expect(screen.queryByText('Valio Oy')).toBeNull();
+    expect(screen.getByRole('button', { name: t('common.continue') })).toBeEnabled();
+  });
+});

@@ -1,0 +1,149 @@
+import type { DocumentNode } from 'graphql';
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useT } from '../../app/i18n';
+import { reset } from '../../app/navigation/navigationService';
+import { useToast } from '../../components';
+import { useShifts } from '../../stores/shifts';
+import { useWorkleaves, type WorkleaveRecord } from '../../stores/workleave';
+import type { CommentRecord } from './Comment';
+import { addDays, localDay } from './period';
+import { deleteAbsence, saveEditor, type Outcome } from './saving';
+import { parseComments } from './schemas';
+
+export interface EditorDocuments {
+  comments: DocumentNode;
+  update: DocumentNode;
+  addComment: DocumentNode;
+  remove: DocumentNode;
+}
+
+export interface UpdateInput {
+  id: number;
+  startDate: string;
+  endDate: string;
+  taskId?: number;
+  costCenterId?: number;
+  type?: string | null;
+}
+
+export const goHome = () => reset([{ name: 'Home' }], 0);
+
+/**
+ * What both absence editors share: the comments (the server's and the new ones), the comment
+ * dialog, the delete question, and saving and deleting guarded against double presses.
+ */
+export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: EditorDocuments) {
+  const t = useT();
+  const { toast } = useToast();
+  const { user } = useShifts();
+  const { updateWorkleaves, deleteWorkleave } = useWorkleaves();
+  const id = record?.id;
+
+  const commentsQuery = useQuery<{ employeeWorkleave: { comments?: unknown } | null }>(
+    docs.comments,
+    { variables: { id: id ?? 0 }, fetchPolicy: 'network-only', skip: id === undefined },
+  );
+  const [update] = useMutation<{ updateWorkLeave: { id?: unknown } | null }>(docs.update);
+  const [addComment] = useMutation(docs.addComment);
+  const [remove] = useMutation<{ deleteWorkleave: { success?: boolean | null } | null }>(
+    docs.remove,
+  );
+
+  const [newComments, setNewComments] = useState<string[]>([]);
+  const [editedComment, setEditedComment] = useState('');
+  const [commentOpen, setCommentOpen] = useState(false);
+  const [deleteOpen, setDeleteOpen] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const running = useRef(false);
+
+  const serverComments = useMemo(
+    () => parseComments(commentsQuery.data?.employeeWorkleave?.comments),
+    [commentsQuery.data],
+  );
+  const comments: CommentRecord[] = useMemo(
+    () => [
+      ...serverComments,
+      ...newComments.map((text) => ({
+        text,
+        user: { firstname: user.firstname, lastname: user.lastname },
+      })),
+    ],
+    [serverComments, newComments, user.firstname, user.lastname],
+  );
+
+  /** One request per press sequence: a second press while one runs does nothing. */
+  const guarded = useCallback(
+    async (action: () => Promise<Outcome>) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      setError(undefined);
+      try {
+        const outcome = await action();
+        if (!outcome.ok && outcome.message) setError(t(outcome.message));
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [t],
+  );
+
+  const save = (input: UpdateInput) =>
+    guarded(() =>
+      saveEditor(newComments, {
+        update: async () => (await update({ variables: { input } })).data?.updateWorkLeave,
+        addComment: (text) => addComment({ variables: { id: input.id, text } }),
+        reloadRange: {
+          start: addDays(localDay(input.startDate), -1),
+          end: addDays(localDay(input.endDate), 1),
+        },
+        reloadWorkleaves: updateWorkleaves,
+        goHome,
+        toast: (text) => void toast(text),
+        updatedText: t('screens.absence.absenceUpdated'),
+      }),
+    );
+
+  const closeDelete = (choice: 'ok' | 'cancel') => {
+    setDeleteOpen(false);
+    if (choice !== 'ok' || id === undefined) return;
+    void guarded(() =>
+      deleteAbsence({
+        remove: async () => (await remove({ variables: { id } })).data?.deleteWorkleave,
+        dropLocally: () => deleteWorkleave(id),
+        goHome,
+        toast: (text) => void toast(text),
+        deletedText: t('screens.absence.absenceDeleted'),
+      }),
+    );
+  };
+
+  return {
+    comments,
+    commentsLoading: commentsQuery.loading,
+    commentDialog: {
+      visible: commentOpen,
+      value: editedComment,
+      onChangeText: setEditedComment,
+      onClose: (choice: 'ok' | 'cancel') => {
+        // Blank comments are not kept: they would be sent as nothing.
+        if (choice === 'ok' && editedComment.trim())
+          setNewComments((list) => [...list, editedComment]);
+        setCommentOpen(false);
+      },
+    },
+    openComment: () => {
+      setEditedComment('');
+      setCommentOpen(true);
+    },
+    deleteQuestion: { visible: deleteOpen, onClose: closeDelete },
+    askDelete: () => setDeleteOpen(true),
+    save,
+    busy,
+    error,
+  };
+}

@@ -1,0 +1,7 @@
+import { dayjs } from '../../app/dates';
+
+/** A date-time as the absence mutations take it: "YYYY-MM-DDTHH:mmZ", to the minute. */
+export function toApiDateTime(value: string): string {
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format('YYYY-MM-DDTHH:mmZ') : value;
+}

@@ -1,0 +1,152 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useMutation } from '@apollo/client/react';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { z } from 'zod';
+
+import { dayjs, dayMonth, toTime } from '../../app/dates';
+import { asyncF } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Box, Button, Flex, Loading, Text, theme, useToast } from '../../components';
+import { useShifts } from '../../stores/shifts';
+import { Weekday } from '../home/Weekday';
+import { costCenterNumber, dayBefore } from './baseRules';
+import { CREATE_SHIFT_ITEM } from './operations';
+import { isOverlapRefusal, useSubmitGuard } from './submit';
+
+const dateTime = z.string().refine((text) => dayjs(text).isValid());
+
+/** The `input` route parameter as the base screen builds it; anything else is not shown. */
+const plannedInputSchema = z.object({
+  startDateTime: dateTime,
+  endDateTime: dateTime,
+  taskId: z.number().optional(),
+  costCenterId: z.union([z.number(), z.string()]).optional(),
+  shiftEntryId: z.number().optional(),
+  task: z.object({ id: z.number(), name: z.string().nullish() }),
+  costCenter: z.object({
+    id: z.union([z.number(), z.string()]),
+    name: z.string().nullish(),
+    customer: z.string().nullish(),
+  }),
+});
+
+export type PlannedShiftInput = z.output<typeof plannedInputSchema>;
+
+/** The input of `CREATE_SHIFT_ITEM`. */
+export function buildPlannedShiftInput(input: PlannedShiftInput) {
+  return {
+    costCenterId: costCenterNumber(input.costCenter.id),
+    startTime: input.startDateTime,
+    endTime: input.endDateTime,
+    taskId: input.task.id,
+  };
+}
+
+const stay = () => undefined;
+
+/** A planned shift in the future, shown for confirmation and saved on the server. */
+export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } | undefined>) {
+  const parsed = plannedInputSchema.safeParse(route.params?.input);
+  const input = parsed.success ? parsed.data : undefined;
+  const { toast } = useToast();
+  const { updateShifts } = useShifts();
+  const [createShift] = useMutation(CREATE_SHIFT_ITEM);
+  const guard = useSubmitGuard();
+  const [refused, setRefused] = useState(false);
+
+  // A reload of the page or a stale link carries no planned shift: back to Home.
+  useEffect(() => {
+    if (!input) navigate('Home');
+  }, [input]);
+  if (!input) return null;
+
+  const save = () =>
+    guard.run(
+      asyncF(
+        'Save planned shift: ',
+        async () => {
+          setRefused(false);
+          try {
+            await createShift({ variables: { input: buildPlannedShiftInput(input) } });
+          } catch (error) {
+            if (isOverlapRefusal(error)) setRefused(true);
+            throw error;
+          }
+          // Without a state list the shifts store's default states are reloaded.
+          void updateShifts(input.startDateTime, input.endDateTime, undefined, 2000);
+          void updateShifts(dayBefore(input.startDateTime), input.endDateTime, undefined, 3000);
+          void toast(t('screens.shifts.plannedShiftAdded'), 'success');
+          navigate('Home');
+        },
+        stay,
+      ),
+    );
+
+  const taskName = input.task.name ?? '';
+  return (
+    <Box flex={1} bg="white">
+      <View style={styles.content}>
+        <Flex flexDirection="row" alignItems="center">
+          <MaterialIcons name="event" size={28} color={theme.colors.lightGrey} />
+          <View style={styles.title}>
+            <Text
+              color="lightGrey"
+              fontWeight="bold"
+              textTransform="uppercase"
+              fontSize={taskName.length < 20 ? 5 : 4}
+            >
+              {taskName}
+            </Text>
+            <Text color="lightGrey" fontSize={0} textTransform="uppercase">
+              {[input.costCenter.customer, input.costCenter.name].filter(Boolean).join(' ')}
+            </Text>
+          </View>
+        </Flex>
+        <Flex flexDirection="row" alignItems="center" mt={4}>
+          <Weekday color="lightGrey">{input.startDateTime}</Weekday>
+          <Text color="lightGrey" ml={2}>
+            {dayMonth(input.startDateTime)}
+          </Text>
+        </Flex>
+        <Flex flexDirection="row" alignItems="center" mt={2}>
+          <MaterialIcons name="schedule" size={18} color={theme.colors.lightGrey} />
+          <Text color="lightGrey" ml={2} testID="planned-times">
+            {`${toTime(input.startDateTime)} - ${toTime(input.endDateTime)}`}
+          </Text>
+        </Flex>
+        {refused ? (
+          <Text color="danger" mt={4}>
+            {t('screens.shifts.alreadyExists')}
+          </Text>
+        ) : null}
+      </View>
+      <Box px={4} pb={4}>
+        <Button size="large" onPress={() => void save()} loading={guard.busy} disabled={guard.busy}>
+          {t('screens.shifts.savePlannedShift')}
+        </Button>
+      </Box>
+      {guard.busy ? (
+        <View style={styles.cover}>
+          <Loading size="large" />
+        </View>
+      ) : null}
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, padding: theme.space[4] },
+  title: { marginLeft: theme.space[3], flex: 1 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.75)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

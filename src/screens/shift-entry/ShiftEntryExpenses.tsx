@@ -1,0 +1,104 @@
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { asyncF } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { useShiftEntry } from '../../stores/shiftEntry';
+import { ExpenseField } from './ExpenseField';
+import {
+  buildExpensesInput,
+  isExpenseSelectionValid,
+  prepareExpenses,
+  selectedExpenses,
+  type ExpenseSelection,
+  type PreparedExpense,
+} from './expenseRules';
+import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
+import { acceptList, expenseKindSchema, SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
+import { ShiftEntryLayout } from './ShiftEntryLayout';
+import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
+
+/** Expense claims for a saved time entry: tick the kinds that apply, fill them in, send. */
+export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
+  const entry = useShiftEntry();
+  const stay = useFailureNotice();
+  const doneId = entry.doneId ?? 0;
+  const query = useQuery(
+    SHIFT_ENTRY_EXPENSES,
+    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
+  );
+  const offered = useMemo(
+    () =>
+      prepareExpenses(
+        acceptList(
+          expenseKindSchema,
+          (query.data as { getExpenses?: unknown[] } | undefined)?.getExpenses,
+          'Expense kind',
+        ),
+        entry.expenses,
+      ),
+    [query.data, entry.expenses],
+  );
+
+  const [selection, setSelection] = useState<ExpenseSelection>({});
+  const offeredKey = JSON.stringify(offered.map((kind) => kind.id));
+  const lastOffered = useRef(offeredKey);
+  useEffect(() => {
+    if (lastOffered.current === offeredKey) return;
+    lastOffered.current = offeredKey;
+    setSelection({});
+  }, [offeredKey]);
+
+  const updateExpenses = (id: number, expense: PreparedExpense | undefined) =>
+    setSelection((current) => ({ ...current, [id]: expense }));
+
+  const [saveExpenses, saving] = useMutation(SET_EXPENSES);
+  const guard = useSubmitGuard();
+  const valid = isExpenseSelectionValid(selection);
+
+  const submit = () =>
+    guard.run(
+      asyncF(
+        'submitExpenses',
+        async () => {
+          if (selectedExpenses(selection).length > 0) {
+            const result = await saveExpenses({
+              variables: { input: buildExpensesInput(doneId, selection) },
+            });
+            requireSuccess(result, 'updateShiftEntryExpenses', 'submitExpenses');
+          }
+          navigate('ShiftEntrySummary', { updated: updatedNow() });
+        },
+        stay,
+      ),
+    );
+
+  const loading = query.loading || saving.loading || guard.busy;
+  return (
+    <ShiftEntryLayout
+      hideButton
+      onPress={() => void submit()}
+      loading={loading}
+      disabled={loading || !valid}
+    >
+      <ExpenseSupplementLayout
+        title={t('screens.shifts.costs')}
+        description={t('screens.shifts.costsDescription')}
+      >
+        {offered.map((kind) => (
+          <ExpenseField
+            key={kind.id}
+            id={kind.id}
+            name={kind.name}
+            fields={kind.fields}
+            expense={selection[kind.id]}
+            updateExpenses={updateExpenses}
+          />
+        ))}
+      </ExpenseSupplementLayout>
+      <View style={{ height: 80 }} />
+    </ShiftEntryLayout>
+  );
+}

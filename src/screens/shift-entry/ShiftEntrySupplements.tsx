@@ -1,0 +1,207 @@
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { asyncF } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { Text, theme } from '../../components';
+import { Checkbox } from '../../components/form';
+import { useShiftEntry } from '../../stores/shiftEntry';
+import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
+import {
+  acceptList,
+  SET_SUPPLEMENTS,
+  SHIFT_ENTRY_SUPPLEMENTS,
+  supplementKindSchema,
+  type SupplementKind,
+} from './operations';
+import { ShiftEntryLayout } from './ShiftEntryLayout';
+import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
+import {
+  AmountField,
+  StartTimeDurationField,
+  type PendingChanges,
+  type SelectionPatch,
+} from './SupplementEditors';
+import {
+  buildSupplementsInput,
+  initialSelection,
+  isSupplementMapValid,
+  offeredSupplements,
+  type SupplementMap,
+  type SupplementSelection,
+} from './supplementRules';
+
+/** The selection with the changes merged in; a change to undefined removes the key. */
+function merged(selection: SupplementSelection, patch: SelectionPatch): SupplementSelection {
+  const next: Record<string, unknown> = { ...selection };
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === undefined) delete next[key];
+    else next[key] = value;
+  }
+  return next as unknown as SupplementSelection;
+}
+
+interface SupplementFieldProps {
+  kind: SupplementKind;
+  supplement: SupplementSelection | undefined;
+  onToggle: (kind: SupplementKind) => void;
+  update: (id: number, patch: SelectionPatch) => void;
+  registerPending: (id: number, pending: PendingChanges | undefined) => void;
+  entryStart: string;
+  entryEnd: string;
+}
+
+/** One supplement kind: a check box, its name, and the editors of its selection when ticked. */
+function SupplementField({
+  kind,
+  supplement,
+  onToggle,
+  update,
+  registerPending,
+  entryStart,
+  entryEnd,
+}: SupplementFieldProps) {
+  const withTimes =
+    supplement &&
+    (supplement.startDateTime !== undefined || supplement.supplementInputType === 'DURATION');
+  return (
+    <View style={styles.kind}>
+      <Pressable onPress={() => onToggle(kind)} style={styles.row} accessibilityRole="none">
+        <Checkbox
+          checked={Boolean(supplement)}
+          onChange={() => onToggle(kind)}
+          accessibilityLabel={kind.name}
+        />
+        <Text color="primaryText" fontWeight="bold" ml={2}>
+          {kind.name}
+        </Text>
+      </Pressable>
+      {supplement && withTimes ? (
+        <StartTimeDurationField
+          supplement={supplement}
+          fields={kind.fields}
+          update={update}
+          registerPending={registerPending}
+          entryStart={entryStart}
+          entryEnd={entryEnd}
+        />
+      ) : null}
+      {supplement?.supplementInputType === 'AMOUNT' ? (
+        <AmountField supplement={supplement} update={update} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Supplements and deductions for a saved time entry. */
+export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
+  const entry = useShiftEntry();
+  const stay = useFailureNotice();
+  const doneId = entry.doneId ?? 0;
+  const query = useQuery(
+    SHIFT_ENTRY_SUPPLEMENTS,
+    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
+  );
+  const kinds = useMemo(
+    () =>
+      acceptList(
+        supplementKindSchema,
+        (query.data as { getSupplements?: unknown[] } | undefined)?.getSupplements,
+        'Supplement kind',
+      ),
+    [query.data],
+  );
+  const offered = useMemo(
+    () => offeredSupplements(kinds, entry.supplements),
+    [kinds, entry.supplements],
+  );
+
+  // The map is mirrored in a ref so that a press can apply pending changes and send at once.
+  const [selection, setSelection] = useState<SupplementMap>({});
+  const current = useRef<SupplementMap>({});
+  const commit = (next: SupplementMap) => {
+    current.current = next;
+    setSelection(next);
+  };
+  const update = useCallback((id: number, patch: SelectionPatch) => {
+    const selected = current.current[id];
+    // An unticked kind takes no late changes.
+    if (!selected) return;
+    const next = { ...current.current, [id]: merged(selected, patch) };
+    current.current = next;
+    setSelection(next);
+  }, []);
+  const pending = useRef(new Map<number, PendingChanges>());
+  const registerPending = useCallback((id: number, changes: PendingChanges | undefined) => {
+    if (changes) pending.current.set(id, changes);
+    else pending.current.delete(id);
+  }, []);
+
+  const onToggle = (kind: SupplementKind) => {
+    if (current.current[kind.id]) {
+      pending.current.get(kind.id)?.cancel();
+      commit({ ...current.current, [kind.id]: undefined });
+    } else {
+      commit({
+        ...current.current,
+        [kind.id]: initialSelection(kind, entry.startDateTime, entry.endDateTime),
+      });
+    }
+  };
+
+  const [saveSupplements, saving] = useMutation(SET_SUPPLEMENTS);
+  const guard = useSubmitGuard();
+  const submit = () =>
+    guard.run(
+      asyncF(
+        'submit supplements',
+        async () => {
+          for (const changes of pending.current.values()) changes.flush();
+          const map = current.current;
+          if (!isSupplementMapValid(map)) return;
+          const input = buildSupplementsInput(doneId, map, kinds, entry.supplements);
+          if (input.fields.length > 0) {
+            const result = await saveSupplements({ variables: { input } });
+            requireSuccess(result, 'updateShiftEntrySupplements', 'submit supplements');
+          }
+          navigate('ShiftEntrySummary', { updated: updatedNow() });
+        },
+        stay,
+      ),
+    );
+
+  const loading = query.loading || saving.loading || guard.busy;
+  return (
+    <ShiftEntryLayout
+      hideButton
+      onPress={() => void submit()}
+      loading={loading}
+      disabled={loading || !isSupplementMapValid(selection)}
+    >
+      <ExpenseSupplementLayout
+        title={t('screens.shifts.supplements')}
+        description={t('screens.shifts.supplementsDescription')}
+      >
+        {offered.map((kind) => (
+          <SupplementField
+            key={kind.id}
+            kind={kind}
+            supplement={selection[kind.id]}
+            onToggle={onToggle}
+            update={update}
+            registerPending={registerPending}
+            entryStart={entry.startDateTime}
+            entryEnd={entry.endDateTime}
+          />
+        ))}
+      </ExpenseSupplementLayout>
+    </ShiftEntryLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  kind: { marginBottom: theme.space[3] },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.space[2] },
+});
