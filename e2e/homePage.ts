@@ -50,7 +50,7 @@ interface GraphQLAnswer<T> {
   errors?: { message: string; extensions?: { code?: string } }[];
 }
 
-async function graphql<T>(
+export async function graphql<T>(
   operationName: string,
   query: string,
   variables: Record<string, unknown> = {},

@@ -9,6 +9,7 @@ import {
   ShiftEntrySummary,
   ShiftEntrySupplements,
 } from '../../screens/shift-entry';
+import { notificationsRoute } from '../../screens/notifications';
 import type { RouteTable } from './types';
 
 /**
@@ -33,6 +34,7 @@ export const appRoutes: RouteTable = {
     titleKey: 'screens.calendar.showOffers',
     options: { ...calendarOptions, headerRight: () => <OffersSwitch /> },
   },
+  Notifications: notificationsRoute,
 };
 
 export const APP_INITIAL_ROUTE = 'Home';

@@ -97,6 +97,11 @@ describe('Calendar', () => {
     expect(day('2026-06-01')).toBeOnTheScreen();
   });
 
+  it.each(['2026-05-20T08:00:00', '2026-05-20'])('marks the chosen day of %s', (chosen) => {
+    renderCalendar({ activeDate: chosen });
+    expect(day('2026-05-20').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   it('moves to the month of a newly chosen day, also one of another year', () => {
     const onDateChange = jest.fn();
     const { rerender } = render(<Calendar onDateChange={onDateChange} activeDate="2026-03-20" />);

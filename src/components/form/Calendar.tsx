@@ -36,8 +36,8 @@ import { CALENDAR_ARROW_SIZE, calendarColors } from './constants';
 export interface CalendarProps {
   /** Receives the pressed day as "YYYY-MM-DD". */
   onDateChange: (day: Day) => void;
-  /** The chosen day, "YYYY-MM-DD"; the calendar moves to its month when it changes. */
-  activeDate?: Day | null;
+  /** The chosen day, "YYYY-MM-DD" (or a date-time of it); the calendar moves to its month when it changes. */
+  activeDate?: string | null;
   disabledDates?: readonly DateRange[] | null;
   /** The user's shifts (the shifts store's map will do): a dot on each start day. */
   shifts?: RecordsInput<MarkedShift> | null;
@@ -54,6 +54,12 @@ const DRAG_START = 10;
 const PAGE_MOVE_MS = 200;
 const ARROW_DISABLED_OPACITY = 0.5;
 
+function toDayOrNull(value: string | null | undefined): Day | null {
+  if (!value) return null;
+  const parsed = dayjs(value);
+  return parsed.isValid() ? parsed.format(DAY_FORMAT) : null;
+}
+
 const splitNames = (names: string) => names.split(',').map((name) => name.trim());
 
 /**
@@ -62,12 +68,14 @@ const splitNames = (names: string) => names.split(',').map((name) => name.trim()
  */
 export function Calendar({
   onDateChange,
-  activeDate,
+  activeDate: chosen,
   disabledDates,
   shifts,
   workleaves,
   onHeight,
 }: CalendarProps) {
+  // A date-time in the form counts as its local day; an unreadable value as none.
+  const activeDate = toDayOrNull(chosen);
   const t = useT();
   const { width: windowWidth } = useWindowDimensions();
   const [givenWidth, setGivenWidth] = useState<number | undefined>(undefined);
@@ -75,15 +83,13 @@ export function Calendar({
   const geometry = useMemo(() => cellGeometry(width), [width]);
 
   // A day chosen before the calendar opens counts as new: the calendar starts in its month.
-  const [cursor, setCursor] = useState<Day>(() =>
-    (activeDate && dayjs(activeDate).isValid() ? dayjs(activeDate) : dayjs()).format(DAY_FORMAT),
-  );
+  const [cursor, setCursor] = useState<Day>(() => activeDate ?? dayjs().format(DAY_FORMAT));
   // The calendar jumps to a newly chosen day of another month, and only then.
   const [seenActive, setSeenActive] = useState(activeDate);
   if (activeDate !== seenActive) {
     setSeenActive(activeDate);
-    if (activeDate && dayjs(activeDate).isValid() && !sameMonth(activeDate, cursor)) {
-      setCursor(dayjs(activeDate).format(DAY_FORMAT));
+    if (activeDate && !sameMonth(activeDate, cursor)) {
+      setCursor(activeDate);
     }
   }
 
@@ -227,6 +233,7 @@ export function Calendar({
                     disabledDates={disabledDates}
                     geometry={geometry}
                     title={titleOf(page.grid.month)}
+                    hidden={!shown}
                     onPress={onDateChange}
                   />
                 </View>

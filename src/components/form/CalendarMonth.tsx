@@ -29,6 +29,8 @@ interface CalendarMonthProps {
   geometry: CalendarGeometry;
   /** The month's name and year, the grid's name for screen readers. */
   title: string;
+  /** A page waiting beside the one shown: its days take no focus. */
+  hidden?: boolean;
   onPress: (day: Day) => void;
 }
 
@@ -53,6 +55,7 @@ export const CalendarMonth = memo(function CalendarMonth({
   disabledDates,
   geometry,
   title,
+  hidden = false,
   onPress,
 }: CalendarMonthProps) {
   const rows = grid.weeks.map((week, row) => ({
@@ -78,6 +81,7 @@ export const CalendarMonth = memo(function CalendarMonth({
               disabled={isDateDisabled(disabledDates, day)}
               dots={dotColors(marks[day])}
               geometry={geometry}
+              focusable={!hidden}
               onPress={onPress}
             />
           ))}
@@ -95,6 +99,7 @@ interface CalendarDayProps {
   disabled: boolean;
   dots: string[];
   geometry: CalendarGeometry;
+  focusable: boolean;
   onPress: (day: Day) => void;
 }
 
@@ -106,6 +111,7 @@ function CalendarDay({
   disabled,
   dots,
   geometry,
+  focusable,
   onPress,
 }: CalendarDayProps) {
   const { cell, circle, dotBottom } = geometry;
@@ -115,6 +121,9 @@ function CalendarDay({
       testID={`calendar-day-${day}`}
       onPress={disabled ? undefined : () => onPress(day)}
       disabled={disabled}
+      focusable={focusable && !disabled}
+      // The web build takes its tab stops from tabIndex alone.
+      tabIndex={focusable && !disabled ? 0 : -1}
       role={DAY_ROLE}
       accessibilityLabel={dateLong(day)}
       accessibilityState={{ disabled, selected: active }}

@@ -36,6 +36,7 @@ export function TimeField<TFieldValues extends FieldValues = FieldValues>({
     <FieldWrapper label={label} error={error}>
       <TimeSelect
         value={value}
+        label={label}
         onChange={(chosen) => {
           if (onChange) onChange(chosen);
           else field.onChange(chosen);

@@ -18,12 +18,14 @@ export interface TimeSelectProps {
   value?: string | null;
   /** Receives the chosen date-time text on "Aseta". */
   onChange: (value: string) => void;
+  /** What screen readers call the panel, usually the field's label. */
+  label?: string;
   /** Draws the trigger; `toggle` opens the panel (and closes it again). */
   children: (toggle: () => void, open: boolean) => ReactNode;
 }
 
 /** A time of day picked on two wheels in a panel at the bottom of the screen. */
-export function TimeSelect({ value, onChange, children }: TimeSelectProps) {
+export function TimeSelect({ value, onChange, label, children }: TimeSelectProps) {
   const [open, setOpen] = useState(false);
   const toggle = useCallback(() => setOpen((current) => !current), []);
   const close = useCallback(() => setOpen(false), []);
@@ -33,6 +35,7 @@ export function TimeSelect({ value, onChange, children }: TimeSelectProps) {
       {open ? (
         <TimePanel
           value={value}
+          label={label}
           onCancel={close}
           onSet={(chosen) => {
             close();
@@ -46,6 +49,7 @@ export function TimeSelect({ value, onChange, children }: TimeSelectProps) {
 
 interface TimePanelProps {
   value?: string | null;
+  label?: string;
   onCancel: () => void;
   onSet: (value: string) => void;
 }
@@ -55,7 +59,7 @@ function startingValue(value: string | null | undefined): string {
   return parsed?.isValid() ? value! : dayjs().format();
 }
 
-function TimePanel({ value, onCancel, onSet }: TimePanelProps) {
+function TimePanel({ value, label, onCancel, onSet }: TimePanelProps) {
   const t = useT();
   // The working value lives while the panel is open; the wheels edit only its time.
   const [working, setWorking] = useState(() => startingValue(value));
@@ -92,7 +96,14 @@ function TimePanel({ value, onCancel, onSet }: TimePanelProps) {
   };
 
   return (
-    <Modal visible transparent animationType="none" onRequestClose={onCancel}>
+    // On the web the modal itself is the dialog: it takes the name.
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={onCancel}
+      accessibilityLabel={label}
+    >
       <View style={styles.screen}>
         <Pressable
           testID="time-select-backdrop"
@@ -101,12 +112,7 @@ function TimePanel({ value, onCancel, onSet }: TimePanelProps) {
           importantForAccessibility="no"
           accessibilityElementsHidden
         />
-        <View
-          testID="time-select-panel"
-          role="dialog"
-          aria-modal
-          style={[styles.panel, { opacity: visible ? 1 : 0 }]}
-        >
+        <View testID="time-select-panel" style={[styles.panel, { opacity: visible ? 1 : 0 }]}>
           <View style={styles.wheels}>
             <TimeWheel
               ref={hours}

@@ -48,8 +48,10 @@ interface TimeWheelProps {
   ref?: Ref<TimeWheelHandle>;
 }
 
-// On the web the wheel is a list of choices; the phones' readers read a plain list.
-const LIST_ROLE: Role = Platform.OS === 'web' ? ('listbox' as Role) : 'list';
+// On the web the wheel is a list of choices whose rows are options; the phones' readers treat
+// it as one adjustable control that a swipe up or down moves by a row.
+const web = Platform.OS === 'web';
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 /** One scroll wheel of numbers that settles on whole rows. */
 export function TimeWheel({ rows, initialRow, onSnap, label, testName, ref }: TimeWheelProps) {
@@ -110,8 +112,15 @@ export function TimeWheel({ rows, initialRow, onSnap, label, testName, ref }: Ti
       <ScrollView
         ref={scrollRef}
         testID={`time-wheel-${testName}`}
-        role={LIST_ROLE}
+        role={web ? ('listbox' as Role) : undefined}
+        accessibilityRole={web ? undefined : 'adjustable'}
         accessibilityLabel={label}
+        accessibilityValue={web ? undefined : { text: String(selected) }}
+        accessibilityActions={web ? undefined : ADJUST_ACTIONS}
+        onAccessibilityAction={(event) => {
+          const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+          snap(Math.min(rows - 1, Math.max(0, selected + step)));
+        }}
         onLayout={place}
         contentOffset={{ x: 0, y: rowOffset(initialRow) }}
         onScroll={onScroll}

@@ -11,6 +11,8 @@ import {
   type DateRange,
 } from './calendarRules';
 import { shiftStateColors, theme } from '../theme';
+import { shift as storeShift } from '../../stores/shifts/fixtures/shifts';
+import type { ShiftMap } from '../../stores/shifts';
 
 describe('isDateDisabled', () => {
   it.each<[string, DateRange[], string, boolean]>([
@@ -196,7 +198,8 @@ describe('monthMarks', () => {
   });
 
   it('reads a store’s map keyed by id as well as a list', () => {
-    const shifts = { 7: shift('2026-03-10T08:00:00', '2026-03-10T16:00:00', 'ready') };
+    // The shifts store's own map, records as the server sends them.
+    const shifts: ShiftMap = { 7: storeShift(7, '2026-03-10T08:00', 'ready') };
     const leaves = new Map([[9, leave('2026-03-11T08:00:00', '2026-03-11T16:00:00', 'open')]]);
     expect(monthMarks('2026-03-01', shifts, leaves)).toEqual({
       '2026-03-10': ['ready'],
@@ -239,6 +242,18 @@ describe('monthMarks', () => {
     const marks = monthMarks('2026-02-01', [], long);
     expect(Object.keys(marks)).toHaveLength(28);
     expect(Object.keys(marks).sort()[0]).toBe('2026-02-01');
+  });
+
+  it('marks an absence that the shift list also reports once, as the absence', () => {
+    const marks = monthMarks(
+      '2026-03-01',
+      [
+        { id: 2000001, startDateTime: '2026-03-10T08:00:00', state: 'workleave' },
+        { id: 2000002, startDateTime: '2026-03-11T08:00:00', state: 'workleave' },
+      ],
+      { 2000001: { id: 2000001, ...leave('2026-03-10T08:00:00', '2026-03-10T16:00:00') } },
+    );
+    expect(marks).toEqual({ '2026-03-10': ['approved'], '2026-03-11': ['workleave'] });
   });
 
   it('takes a missing status for open and puts several records on one day', () => {

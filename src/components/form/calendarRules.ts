@@ -117,12 +117,14 @@ export function calcCursorMeta(day: DateInput): { weekOfMonth: number; weeksInMo
 
 /** The fields of a shift record that the calendar marks. */
 export interface MarkedShift {
+  id?: number | string;
   startDateTime: string;
   state: string;
 }
 
 /** The fields of a work-leave record that the calendar marks. */
 export interface MarkedLeave {
+  id?: number | string;
   startDateTime: string;
   endDateTime: string;
   status?: string | null;
@@ -149,7 +151,8 @@ const LEAVE_STATUS_DEFAULT = 'open';
  * in the next month included). A leave marks every day from its start day up to, but not
  * including, the day on which whole-day steps from its start reach its end; of those, the days
  * of this month, so a leave over a month end shows in both months. Days are local calendar
- * days and every comparison is between instants.
+ * days and every comparison is between instants. An absence that the shift list also reports (a
+ * shift in state workleave under the absence's id) is marked once, as the absence.
  */
 export function monthMarks(
   date: DateInput,
@@ -163,7 +166,11 @@ export function monthMarks(
     (marks[day] ??= []).push(value);
   };
 
+  const leaveIds = new Set<string>();
+  for (const leave of valuesOf(leaves)) if (leave?.id !== undefined) leaveIds.add(String(leave.id));
+
   for (const shift of valuesOf(shifts)) {
+    if (shift?.state === 'workleave' && leaveIds.has(String(shift.id))) continue;
     const start = dayjs(shift?.startDateTime);
     if (!start.isValid() || start.isBefore(monthStart) || !start.isBefore(nextMonth)) continue;
     mark(start.format(DAY_FORMAT), shift.state);

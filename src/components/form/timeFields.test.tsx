@@ -96,6 +96,18 @@ describe('TimeSelect', () => {
     expect(local(onChange.mock.calls[0][0])).toBe('2026-01-05 06:15:00');
   });
 
+  it('moves a wheel by a row at a screen reader’s adjustment', () => {
+    const { onChange, open } = renderSelect('2026-01-05T08:15:00');
+    open();
+    expect(wheel('hours').props.accessibilityValue).toEqual({ text: '8' });
+    fireEvent(wheel('hours'), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(wheel('minutes'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    fireEvent.press(screen.getByText('Aseta'));
+    expect(local(onChange.mock.calls[0][0])).toBe('2026-01-05 09:14:00');
+  });
+
   it.each([
     ['"Peruuta"', () => screen.getByText('Peruuta')],
     [
