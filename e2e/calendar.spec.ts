@@ -100,6 +100,26 @@ test('the floating button opens the add menu for a worker of level 2', async ({ 
   await expect(cal.addButton).toBeVisible();
 });
 
+test('a pressed day, then "Add work hours", starts a time report from 08:00 to 16:00 that day', async ({
+  page,
+}) => {
+  const lines: string[] = [];
+  page.on('console', (m) => lines.push(m.text()));
+  const cal = await signInToCalendar(page, USERS.worker);
+  const day = new Date(Date.now() + 5 * 86_400_000).toLocaleDateString('sv-SE', {
+    timeZone: 'Europe/Helsinki',
+  });
+  await cal.goToDay(day);
+  await cal.addButton.click();
+  await page.getByRole('button', { name: fi.home.menu.entry, exact: true }).click();
+  await expect
+    .poll(() => lines.find((l) => l.includes('Open shift entry base')) ?? '')
+    .toMatch(new RegExp(`"startDateTime":"${day}T08:00:00\\.000\\+0[23]:00"`));
+  expect(lines.find((l) => l.includes('Open shift entry base'))).toMatch(
+    new RegExp(`"endDateTime":"${day}T16:00:00\\.000\\+0[23]:00"`),
+  );
+});
+
 test('the Swedish user sees Swedish month names', async ({ page }) => {
   const cal = await signInToCalendar(page, USERS.swede);
   await cal.openMonth();

@@ -21,7 +21,7 @@ import {
 import { useShifts, type ShiftRecord } from '../../stores/shifts';
 import { useWorkleaves, type WorkleaveRecord } from '../../stores/workleave';
 import { AddMenu } from './AddMenu';
-import { useCalendarLanguage } from './calendarLocale';
+import { todayText, useCalendarLanguage } from './calendarLocale';
 import { dayTimes, rangeAround, shiftCardAction } from './calendarRules';
 import { CalendarRow } from './CalendarRow';
 import { DATE_FORMAT, DAY_HEADER_HEIGHT } from './constants';
@@ -50,6 +50,8 @@ export function Calendar({ t, navigation }: ScreenProps) {
   const [selected, setSelected] = useState<string | undefined>(undefined);
   const [menuOpen, setMenuOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
+  // The day the week strip was last built around: a day chosen in the month view builds it anew.
+  const [weekAnchor, setWeekAnchor] = useState<string | undefined>(undefined);
   const lastStart = useRef<string | undefined>(undefined);
 
   // "Today" is taken when drawn; the span moves with it.
@@ -85,6 +87,7 @@ export function Calendar({ t, navigation }: ScreenProps) {
 
   const onDayPress = useCallback((day: DateData) => {
     setSelected(day.dateString);
+    setWeekAnchor(day.dateString);
     setMonthOpen(false);
   }, []);
 
@@ -139,14 +142,17 @@ export function Calendar({ t, navigation }: ScreenProps) {
   );
 
   const renderSectionHeader = useCallback(
-    (title: unknown) => (
-      <View style={styles.dayHeader}>
-        <Text color="white" fontWeight="bold" textTransform="capitalize">
-          {typeof title === 'string' ? dayjs(title).format('dddd D.M.YYYY') : ''}
-        </Text>
-      </View>
-    ),
-    [],
+    (title: unknown) => {
+      const day = typeof title === 'string' ? dayjs(title).format('dddd D.M.YYYY') : '';
+      return (
+        <View style={styles.dayHeader}>
+          <Text color="white" fontWeight="bold" textTransform="capitalize">
+            {title === today() ? `${todayText(language)}, ${day}` : day}
+          </Text>
+        </View>
+      );
+    },
+    [language],
   );
 
   const getItemLayout = useCallback(
@@ -202,6 +208,10 @@ export function Calendar({ t, navigation }: ScreenProps) {
           ) : (
             <WeekCalendar
               testID="week-calendar"
+              // Built afresh around a day chosen in the month view: right after mounting, the
+              // strip does not follow the provider's day on the web.
+              key={weekAnchor ?? 'today'}
+              current={weekAnchor ?? shown}
               firstDay={1}
               minDate={span.first}
               maxDate={span.last}

@@ -137,3 +137,4 @@ export function useCalendarLanguage(locale: string | null | undefined): Calendar
 }
 
 export const monthNames = (language: CalendarLanguage) => tables[language].monthNames;
+export const todayText = (language: CalendarLanguage) => tables[language].today;
