@@ -97,6 +97,7 @@ describe('cost centre and task', () => {
     ['the chosen one by its number', { id: 11 }, undefined, [dairy, bakery], 11],
     ['the store’s one when none is chosen', undefined, { id: 13 }, [dairy, bakery], 13],
     ['the same number as text', { id: '11' }, undefined, [dairy, bakery], 11],
+    ['the shift details’ id of another prefix', undefined, { id: 'cc-13' }, [dairy, bakery], 13],
     ['none when the list lacks it', { id: 99 }, undefined, [dairy, bakery], undefined],
     ['the only one of a list of one', undefined, undefined, [bakery], 13],
     ['none from an empty list', undefined, undefined, [], undefined],
