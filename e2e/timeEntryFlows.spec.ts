@@ -214,7 +214,8 @@ test('a day pressed in the calendar, then "Add work hours", opens the entry for 
   );
 });
 
-test('the entry calendar pages by its arrows and by a drag', async ({ page }) => {
+/** Opens a new entry, whose month calendar is shown; titles of months counted from today's. */
+async function openNewEntryCalendar(page: Page) {
   await page.goto('/');
   await signIn(page, USERS.worker);
   await menuCard(page, fi.screens.home.menu.entry);
@@ -225,14 +226,8 @@ test('the entry calendar pages by its arrows and by a drag', async ({ page }) =>
     const shownYear = year + Math.floor((month - 1 + offset) / 12);
     return new RegExp(`${names[index]}.*${shownYear}`, 'i');
   };
-  const grid = page.getByRole('grid');
-  await expect(grid).toHaveAccessibleName(monthTitle(0));
-  await page.getByTestId('calendar-next').click();
-  await expect(grid).toHaveAccessibleName(monthTitle(1));
-
-  // A drag of more than 120 units to the right goes back a month; a shorter one springs back.
-  // It starts on the week numbers, which take no press.
   const box = (await page.getByTestId('calendar-pages').boundingBox())!;
+  // A horizontal drag that starts on the week numbers, which take no press.
   const drag = async (distance: number) => {
     const y = box.y + box.height / 2;
     await page.mouse.move(box.x + 12, y);
@@ -240,14 +235,32 @@ test('the entry calendar pages by its arrows and by a drag', async ({ page }) =>
     for (let step = 1; step <= 10; step += 1) {
       await page.mouse.move(box.x + 12 + (distance * step) / 10, y);
     }
-    // Released below the days: a release on a day would also press it.
-    await page.mouse.move(box.x + 12 + distance, box.y + box.height + 40);
     await page.mouse.up();
   };
+  return { grid: page.getByRole('grid'), monthTitle, drag };
+}
+
+test('the entry calendar pages by its arrows, and a short drag springs back', async ({ page }) => {
+  const { grid, monthTitle, drag } = await openNewEntryCalendar(page);
+  await expect(grid).toHaveAccessibleName(monthTitle(0));
+  await page.getByTestId('calendar-next').click();
+  await expect(grid).toHaveAccessibleName(monthTitle(1));
   await drag(100);
   await expect(grid).toHaveAccessibleName(monthTitle(1));
-  await drag(160);
-  await expect(grid).toHaveAccessibleName(monthTitle(0));
+  await page.getByTestId('calendar-previous').click();
   await page.getByTestId('calendar-previous').click();
   await expect(grid).toHaveAccessibleName(monthTitle(-1));
+});
+
+test('a drag of more than 120 units pages the entry calendar without choosing a day', async ({
+  page,
+}) => {
+  const { grid, monthTitle, drag } = await openNewEntryCalendar(page);
+  await page.getByTestId('calendar-next').click();
+  for (let i = 0; i < 5; i += 1) {
+    await drag(160);
+    await expect(grid).toHaveAccessibleName(monthTitle(0));
+    await page.getByTestId('calendar-next').click();
+  }
+  await expect(page.getByTestId('calendar-circle')).toContainText(fi.common.choose);
 });

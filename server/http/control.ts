@@ -104,13 +104,21 @@ export function handleControl(
     const state = query.get('state');
     const rows = services.db
       .prepare(
-        `SELECT s.id, s.state, s.status, s.start_date_time AS startDateTime,
-           s.end_date_time AS endDateTime, t.name AS taskName
-         FROM shifts s JOIN users u ON u.id = s.user_id LEFT JOIN tasks t ON t.id = s.task_id
-         WHERE u.email = ? AND (? IS NULL OR s.state = ?) AND s.status <> 'CANCELED'
-         ORDER BY s.start_date_time, s.id`,
+        // Done work is kept as time entries; a plan that an entry consumed is not listed.
+        `SELECT * FROM (
+           SELECT s.id, s.state, s.status, s.start_date_time AS startDateTime,
+             s.end_date_time AS endDateTime, t.name AS taskName
+           FROM shifts s JOIN users u ON u.id = s.user_id LEFT JOIN tasks t ON t.id = s.task_id
+           WHERE u.email = ? AND (? IS NULL OR s.state = ?) AND s.status <> 'CANCELED'
+             AND s.id NOT IN (SELECT plan_id FROM time_entries WHERE plan_id IS NOT NULL)
+           UNION ALL
+           SELECT e.id, 'done' AS state, e.status, e.start_date_time AS startDateTime,
+             e.end_date_time AS endDateTime, t.name AS taskName
+           FROM time_entries e JOIN users u ON u.id = e.user_id JOIN tasks t ON t.id = e.task_id
+           WHERE u.email = ? AND (? IS NULL OR ? = 'done')
+         ) ORDER BY startDateTime, id`,
       )
-      .all(email, state, state);
+      .all(email, state, state, email, state, state);
     return sendJson(res, 200, { shifts: rows });
   }
 

@@ -9,6 +9,7 @@ import {
   SET_SUPPLEMENTS,
   SHIFT_ENTRY_SUMMARY,
   SHIFT_ENTRY_SUPPLEMENTS,
+  SHIFT_ENTRY_SHIFTDETAIL,
   ShiftEntryBase,
 } from '../../src/screens/shift-entry/operations';
 import { SHIFT_CACHE } from '../../src/stores/shifts/operations';
@@ -218,6 +219,27 @@ describe('the shift list and time entries', () => {
       'GENERALERROR',
     );
     expect(firstCode(await save({ ...base, shiftEntryId: approved.id }))).toBe('GENERALERROR');
+  });
+
+  it('gives the shift details of a done entry by its own id, and another user’s as not found', async () => {
+    const id = await newEntry();
+    const answer = await t.gql<{ shiftdetail: Record<string, unknown> }>(
+      SHIFT_ENTRY_SHIFTDETAIL,
+      { id, state: 'done' },
+      { token },
+    );
+    expect(answer.data?.shiftdetail).toMatchObject({
+      id,
+      state: 'done',
+      taskId: 101,
+      costCenter: {
+        id: 'KP-11',
+        tasks: expect.arrayContaining([expect.objectContaining({ id: 101 })]),
+      },
+    });
+    const other = await t.login('ruotsi@sandbox.test');
+    const theirs = await t.gql(SHIFT_ENTRY_SHIFTDETAIL, { id, state: 'done' }, { token: other });
+    expect(firstCode(theirs)).toBe('SHIFT_NOTFOUND');
   });
 
   it('lists the user’s cost centres with text ids and their tasks', async () => {

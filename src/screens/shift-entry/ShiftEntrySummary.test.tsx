@@ -10,7 +10,12 @@ import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
 import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
 import { ShiftsContext } from '../../stores/shifts';
 import { shiftsValue } from '../home/homeTestUtils';
-import { DELETE_TIME_ENTRY, REMOVE_EXPENSES, SHIFT_ENTRY_SUMMARY } from './operations';
+import {
+  ADD_BENEFITS_TO_ENTRY,
+  DELETE_TIME_ENTRY,
+  REMOVE_EXPENSES,
+  SHIFT_ENTRY_SUMMARY,
+} from './operations';
 import { ShiftEntrySummary } from './ShiftEntrySummary';
 
 type MockedResponse = MockLink.MockedResponse;
@@ -45,9 +50,9 @@ const SUMMARY = {
   salaryEstimate: '114,00',
 };
 
-const summaryMock = (): MockedResponse => ({
+const summaryMock = (changes: Partial<typeof SUMMARY> = {}): MockedResponse => ({
   request: { query: SHIFT_ENTRY_SUMMARY, variables: { shiftEntryId: DONE_ID, workleave: false } },
-  result: { data: { shiftEntrySummary: SUMMARY } },
+  result: { data: { shiftEntrySummary: { ...SUMMARY, ...changes } } },
 });
 const success = (field: string, value: boolean) => ({
   data: { [field]: { __typename: 'SuccessResponse', success: value } },
@@ -174,5 +179,35 @@ describe('ShiftEntrySummary', () => {
       3000,
     );
     expect(toast).toHaveBeenCalledWith(t('screens.shifts.timeEntryRemoved'), 'success');
+  });
+
+  it('switches an editable benefit and reloads; one that is not editable ignores presses', async () => {
+    const benefits = {
+      mealBenefitAvailable: true,
+      mealBenefitEditable: true,
+      taxiBenefitAvailable: true,
+      taxiBenefitEditable: false,
+      taxiBenefit: true,
+    };
+    const sent = jest.fn(() => success('setEntryBenefits', true));
+    renderSummary([
+      summaryMock(benefits),
+      {
+        request: {
+          query: ADD_BENEFITS_TO_ENTRY,
+          variables: { entryId: DONE_ID, mealBenefit: true },
+        },
+        result: sent,
+      },
+      summaryMock({ ...benefits, mealBenefit: true }),
+    ]);
+    const taxi = await screen.findByLabelText(t('screens.shifts.entry.taxiBenefit'));
+    fireEvent.press(taxi);
+    fireEvent.press(screen.getByLabelText(t('screens.shifts.entry.mealBenefit')));
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    await waitFor(() =>
+      expect(screen.getByLabelText(t('screens.shifts.entry.mealBenefit'))).toBeChecked(),
+    );
+    expect(screen.getByLabelText(t('screens.shifts.entry.taxiBenefit'))).toBeChecked();
   });
 });

@@ -1,8 +1,10 @@
 import { mapOf, shift } from '../../stores/shifts/fixtures/shifts';
-import { callInZone } from '../../app/testing/inZone';
 import {
   buildEntryInput,
+  changeEnd,
+  changeStart,
   chooseCostCenter,
+  chooseDate,
   costCenterNumber,
   isTimeFree,
   resolveCostCenter,
@@ -10,11 +12,7 @@ import {
   totalHours,
 } from './baseRules';
 
-// Local days and times are Helsinki's, as on the workers' phones: the date rules run in a child
-// process of that zone.
-const RULES = require.resolve('./baseRules');
-const inHelsinki = <T>(name: string, calls: (readonly unknown[])[]) =>
-  callInZone<T>('Europe/Helsinki', RULES, name, calls);
+// Local days and times are Helsinki's, as on the workers' phones (jest runs in that zone).
 
 describe('dates and times', () => {
   it.each([
@@ -36,8 +34,7 @@ describe('dates and times', () => {
       '2026-03-29T16:00+03:00',
     ],
   ])('choosing a day for %s', (_name, day, start, end, newStart, newEnd) => {
-    const [result] = inHelsinki('chooseDate', [[day, start, end]]);
-    expect(result).toEqual({ start: newStart, end: newEnd });
+    expect(chooseDate(day, start, end)).toEqual({ start: newStart, end: newEnd });
   });
 
   it.each([
@@ -50,7 +47,7 @@ describe('dates and times', () => {
     // And back at 04:00 on 25 October: an hour longer.
     ['2026-10-24T22:00+03:00', '2026-10-24T23:00+03:00', '06:00', '2026-10-25T06:00+02:00', 9],
   ])('from %s to %s, an end typed %s', (start, end, typed, newEnd, hours) => {
-    const [result] = inHelsinki<string>('changeEnd', [[typed, start, end]]);
+    const result = changeEnd(typed, start, end);
     expect(result).toBe(newEnd);
     expect(totalHours(start, result)).toBe(hours);
   });
@@ -78,7 +75,7 @@ describe('dates and times', () => {
       { start: '2026-05-04T06:00+03:00', end: '2026-05-04T14:00+03:00' },
     ],
   ])('a new start %s', (_name, typed, start, end, expected) => {
-    expect(inHelsinki('changeStart', [[typed, start, end]])).toEqual([expected]);
+    expect(changeStart(typed, start, end)).toEqual(expected);
   });
 
   it.each([
@@ -100,6 +97,7 @@ describe('cost centre and task', () => {
     ['the chosen one by its number', { id: 11 }, undefined, [dairy, bakery], 11],
     ['the store’s one when none is chosen', undefined, { id: 13 }, [dairy, bakery], 13],
     ['the same number as text', { id: '11' }, undefined, [dairy, bakery], 11],
+    ['the shift details’ id of another prefix', undefined, { id: 'cc-13' }, [dairy, bakery], 13],
     ['none when the list lacks it', { id: 99 }, undefined, [dairy, bakery], undefined],
     ['the only one of a list of one', undefined, undefined, [bakery], 13],
     ['none from an empty list', undefined, undefined, [], undefined],

@@ -127,6 +127,22 @@ const afterDash = (id: string | number) =>
     : undefined;
 
 /**
+ * Whether a list item's id names the wanted cost centre: equal by value, its part after the first
+ * "-" equal to it, or (ids of two prefixes, as the shift details give them) the same number.
+ */
+function sameCostCenter(itemId: string | number, wanted: string | number): boolean {
+  const text = String(wanted);
+  if (String(itemId) === text || afterDash(itemId)?.trim() === text) return true;
+  const number = costCenterNumber(wanted);
+  return (
+    typeof wanted === 'string' &&
+    wanted.includes('-') &&
+    number !== -1 &&
+    costCenterNumber(itemId) === number
+  );
+}
+
+/**
  * The cost centre in force: the chosen one (else the store's) as the list holds it, or the only
  * one of the list; its text id converted to the cost centre's number.
  */
@@ -137,10 +153,8 @@ export function resolveCostCenter(
 ): ShiftEntryCostCenter | undefined {
   let result: ShiftEntryCostCenter | CostCenterItem | undefined = chosen ?? stored;
   if (result && list) {
-    const wanted = String(result.id);
-    result = list.find(
-      (item) => String(item.id) === wanted || afterDash(item.id)?.trim() === wanted,
-    );
+    const wanted = result.id;
+    result = list.find((item) => sameCostCenter(item.id, wanted));
   }
   if (!result && list?.length === 1) result = list[0];
   if (!result) return undefined;
@@ -154,8 +168,7 @@ export function costCenterItemFor(
   costCenter: ShiftEntryCostCenter | undefined,
 ): CostCenterItem | undefined {
   if (!list || !costCenter) return undefined;
-  const wanted = String(costCenter.id);
-  return list.find((item) => String(item.id) === wanted || afterDash(item.id)?.trim() === wanted);
+  return list.find((item) => sameCostCenter(item.id, costCenter.id));
 }
 
 /** The task in force: the chosen one (else the store's) among the cost centre's, or its only one. */

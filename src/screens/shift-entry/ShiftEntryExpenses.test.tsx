@@ -1,0 +1,141 @@
+import type { MockLink } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { t } from '../../app/i18n';
+import { navigate } from '../../app/navigation/navigationService';
+import type { ScreenProps } from '../../app/navigation/types';
+import { ToastContext } from '../../components';
+import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
+import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
+import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
+import { ShiftEntryExpenses } from './ShiftEntryExpenses';
+
+type MockedResponse = MockLink.MockedResponse;
+
+jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: { edit: true } }),
+}));
+
+const DONE_ID = 1000005;
+const field = (type: string, value: string | null) => ({
+  __typename: 'ExpenseField',
+  fieldType: 'number',
+  type,
+  value,
+  categoryGroupList: null,
+});
+const kindsMock: MockedResponse = {
+  request: { query: SHIFT_ENTRY_EXPENSES, variables: { shiftEntryId: DONE_ID } },
+  result: {
+    data: {
+      getExpenses: [
+        {
+          __typename: 'ExpenseKind',
+          id: 31,
+          name: 'ATK Ateriakorvaus',
+          fields: [
+            field('DefaultAmount', '12.25'),
+            field('Amount', '12.25'),
+            field('Description', null),
+          ],
+        },
+      ],
+    },
+  },
+};
+
+function renderExpenses(mocks: MockedResponse[]) {
+  const toast = jest.fn(() => Promise.resolve());
+  const entry = {
+    ...INITIAL_ENTRY,
+    id: DONE_ID,
+    doneId: DONE_ID,
+  } as unknown as ShiftEntryContextValue;
+  const props = {
+    t,
+    route: { params: { edit: true } },
+    navigation: {},
+  } as unknown as ScreenProps<never>;
+  render(
+    <MockedProvider mocks={mocks}>
+      <ShiftEntryContext.Provider value={entry}>
+        <ToastContext.Provider value={{ toast }}>
+          <ShiftEntryExpenses {...props} />
+        </ToastContext.Provider>
+      </ShiftEntryContext.Provider>
+    </MockedProvider>,
+  );
+  return { toast };
+}
+
+const amount = () => screen.getByLabelText(t('screens.shifts.entry.expenses.types.Amount'));
+const description = () =>
+  screen.getByLabelText(t('screens.shifts.entry.expenses.types.Description'));
+const button = () => screen.getByRole('button', { name: t('screens.shifts.toSummary') });
+
+beforeEach(() => {
+  jest.mocked(navigate).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShiftEntryExpenses', () => {
+  it('asks for the amount of a kind with a default, and sends numbers with a point', async () => {
+    const sent = jest.fn(() => ({
+      data: { updateShiftEntryExpenses: { __typename: 'SuccessResponse', success: true } },
+    }));
+    renderExpenses([
+      kindsMock,
+      {
+        request: {
+          query: SET_EXPENSES,
+          variables: {
+            input: {
+              shiftEntryId: DONE_ID,
+              expense: [
+                {
+                  id: 31,
+                  fields: [
+                    { type: 'Amount', value: '9.5' },
+                    { type: 'Description', value: 'Lounas, kahvi' },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+        result: sent,
+      },
+    ]);
+    fireEvent.press(await screen.findByLabelText('Ateriakorvaus'));
+    expect(amount().props.value).toBe('');
+    await waitFor(() => expect(button()).toBeDisabled());
+    fireEvent.changeText(amount(), '9,5');
+    fireEvent.changeText(description(), 'Lounas, kahvi');
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets what an untick leaves and only returns to the summary', async () => {
+    renderExpenses([kindsMock]);
+    fireEvent.press(await screen.findByLabelText('Ateriakorvaus'));
+    fireEvent.changeText(amount(), '1e3');
+    await waitFor(() => expect(button()).toBeDisabled());
+    fireEvent.press(screen.getByLabelText('Ateriakorvaus'));
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(screen.getByLabelText('Ateriakorvaus'));
+    expect(amount().props.value).toBe('');
+    fireEvent.press(screen.getByLabelText('Ateriakorvaus'));
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
+    );
+  });
+});
