@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxServices } from '../context';
-import { isValidDateTime, toHelsinkiText } from '../dates';
+import { toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
+import { readPeriod } from '../domain/overlaps';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, sendJson } from './util';
@@ -180,13 +181,11 @@ export function handleControl(
       const { startDateTime, endDateTime } = input;
       const needed = input.needed ?? 2;
       const filled = input.filled ?? 0;
-      if (
-        typeof startDateTime !== 'string' ||
-        typeof endDateTime !== 'string' ||
-        !isValidDateTime(startDateTime) ||
-        !isValidDateTime(endDateTime) ||
-        Date.parse(endDateTime) <= Date.parse(startDateTime)
-      ) {
+      const period =
+        typeof startDateTime === 'string' && typeof endDateTime === 'string'
+          ? readPeriod(startDateTime, endDateTime)
+          : undefined;
+      if (!period || period.end.getTime() <= period.start.getTime()) {
         return sendJson(res, 400, {
           error: 'give "shiftId", or "startDateTime" before "endDateTime"',
         });

@@ -129,6 +129,16 @@ describe('adding', () => {
       'INVALID_DATETIME_FORMAT',
     ],
     [
+      'a time of the year 100',
+      free('0100-01-01T00:00+05:00', '0100-01-01T05:00+05:00'),
+      'INVALID_DATETIME_FORMAT',
+    ],
+    [
+      'a time that lies past the year 9999 as an instant',
+      free('9999-12-31T23:00-10:00', '9999-12-31T23:30-10:00'),
+      'INVALID_DATETIME_FORMAT',
+    ],
+    [
       'an end at the start',
       free('2026-03-11T08:00+02:00', '2026-03-11T08:00+02:00'),
       'INVALID_TIME_FORMAT',

@@ -159,4 +159,16 @@ describe('notification control', () => {
         .status,
     ).toBe(404);
   });
+
+  it.each([
+    ['the year 100', '0100-01-01T08:00+05:00', '0100-01-01T16:00+05:00'],
+    ['past the year 9999 as an instant', '9999-12-31T20:00-05:00', '9999-12-31T23:00-05:00'],
+  ])('refuses an offer in %s, which no check could accept later', async (_, start, end) => {
+    const added = await t.control('POST', 'notifications', {
+      email: 'worker@sandbox.test',
+      startDateTime: start,
+      endDateTime: end,
+    });
+    expect(added.status).toBe(400);
+  });
 });
