@@ -2,8 +2,6 @@
 // Shared by every area that records, edits or checks absences.
 import type { Database } from 'better-sqlite3';
 
-import { addDays } from '../dates';
-
 export const ABSENCE_STATUSES = ['open', 'approved', 'disapproved'] as const;
 export type AbsenceStatus = (typeof ABSENCE_STATUSES)[number];
 
@@ -84,8 +82,9 @@ export function listAbsences(
     params.push(window.startDay);
   }
   if (window.endDay) {
-    where.push('w.start_date_time < ?');
-    params.push(addDays(window.endDay, 1));
+    // By the day itself, as the shift list does (the day after 9999-12-31 sorts first).
+    where.push('substr(w.start_date_time, 1, 10) <= ?');
+    params.push(window.endDay);
   }
   if (window.statuses) {
     where.push(`w.status IN (${window.statuses.map(() => '?').join(', ')})`);

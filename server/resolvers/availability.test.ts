@@ -76,6 +76,7 @@ describe('seed and GetAvailability', () => {
     [{ startTime: '2026-03-21' }, 1],
     [{ endTime: '2026-03-13T23:00+02:00' }, 1],
     [{ startTime: '2026-03-01', endTime: '2027-12-31' }, 6],
+    [{ startTime: '1900-01-01', endTime: '9999-12-31' }, 6],
   ])('filters by start day %j', async (variables, count) => {
     expect((await list(variables)).data!.getWorkTimePreferences).toHaveLength(count);
   });

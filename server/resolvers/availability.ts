@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
-import { addDays, dayPart, parseDateTime, toHelsinkiText } from '../dates';
+import { dayPart, parseDateTime, toHelsinkiText } from '../dates';
 import { badInput, sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
@@ -129,7 +129,7 @@ export function listPreferences(
   return db
     .prepare(
       `SELECT * FROM work_time_preferences
-       WHERE user_id = ? AND (? IS NULL OR start_day >= ?) AND (? IS NULL OR start_day < ?)
+       WHERE user_id = ? AND (? IS NULL OR start_day >= ?) AND (? IS NULL OR start_day <= ?)
        ORDER BY start_ms, id`,
     )
     .all(
@@ -137,7 +137,7 @@ export function listPreferences(
       range.startDay ?? null,
       range.startDay ?? null,
       range.endDay ?? null,
-      range.endDay ? addDays(range.endDay, 1) : null,
+      range.endDay ?? null,
     ) as PreferenceRow[];
 }
 

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
-import { addDays, dayPart } from '../dates';
+import { dayPart } from '../dates';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
 import { badInput, sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
@@ -157,8 +157,8 @@ export function absenceAsShift(row: AbsenceRow): ShiftRow {
 
 /**
  * The user's shifts whose start falls on a day of the window, in the given states. Compared as
- * text, as the client does: a start on the first day sorts after the bare day, and the day after
- * the last day bounds the window from above. Absences come from their own table, each once.
+ * text, as the client does: a start on the first day sorts after the bare day, and the start's
+ * own day bounds it from above. Absences come from their own table, each once.
  */
 export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
   if (window.states && window.states.length === 0) return [];
@@ -169,8 +169,10 @@ export function listShifts(db: Database, userId: number, window: ShiftWindow): S
     params.push(window.startDay);
   }
   if (window.endDay) {
-    where.push('s.start_date_time < ?');
-    params.push(addDays(window.endDay, 1));
+    // By the day itself: the day after 9999-12-31 would be a text of five digits that sorts
+    // before every start.
+    where.push('substr(s.start_date_time, 1, 10) <= ?');
+    params.push(window.endDay);
   }
   if (window.states) {
     where.push(`s.state IN (${window.states.map(() => '?').join(', ')})`);
