@@ -1,11 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
-import { dayPart } from '../dates';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
-import { badInput, sandboxError } from '../errors';
+import { badInput } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
+import { readDayRange } from './validation';
 
 /** A shift with its task and cost centre, as the queries below read it. */
 export interface ShiftRow {
@@ -83,13 +83,6 @@ export interface ShiftWindow {
   states?: readonly string[] | null;
 }
 
-function readDay(field: string, value: string | null | undefined): string | undefined {
-  if (value == null || value === '') return undefined;
-  const day = dayPart(value);
-  if (!day) throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
-  return day;
-}
-
 export const SHIFT_STATES: readonly string[] = [
   'offered',
   'accepted',
@@ -117,11 +110,10 @@ export function readWindow(
     | null
     | undefined,
 ): ShiftWindow {
-  const startDay = readDay('startDate', filter?.startDate);
-  const endDay = readDay('endDate', filter?.endDate);
-  if (startDay && endDay && startDay > endDay) {
-    throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startDate is after endDate');
-  }
+  const { startDay, endDay } = readDayRange(
+    ['startDate', filter?.startDate],
+    ['endDate', filter?.endDate],
+  );
   return { startDay, endDay, states: readStates(filter?.state) };
 }
 
