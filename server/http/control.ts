@@ -167,6 +167,8 @@ export function handleControl(
       { id: number } | undefined;
     if (!user) return sendJson(res, 404, { error: `no user ${email}` });
     let shiftId: number;
+    // A new offer and its notification are written together or not at all.
+    let createOffer: (() => void) | undefined;
     if (input.shiftId !== undefined) {
       if (!Number.isInteger(input.shiftId)) {
         return sendJson(res, 400, { error: '"shiftId" must be a whole number' });
@@ -203,28 +205,35 @@ export function handleControl(
       const next = db.prepare('SELECT COALESCE(MAX(id), 1000) + 1 AS id FROM shifts').get() as {
         id: number;
       };
-      db.prepare(
-        `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state, status,
-           needed_person_count, persons_filled) VALUES (?, ?, ?, ?, ?, 'offered', ?, ?, ?)`,
-      ).run(
-        next.id,
-        user.id,
-        task.id,
-        startDateTime,
-        endDateTime,
-        (filled as number) >= (needed as number) ? 'OFFERFULL' : 'NORMAL',
-        needed,
-        filled,
-      );
+      createOffer = () =>
+        db
+          .prepare(
+            `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state,
+               status, needed_person_count, persons_filled)
+             VALUES (?, ?, ?, ?, ?, 'offered', ?, ?, ?)`,
+          )
+          .run(
+            next.id,
+            user.id,
+            task.id,
+            startDateTime,
+            endDateTime,
+            (filled as number) >= (needed as number) ? 'OFFERFULL' : 'NORMAL',
+            needed,
+            filled,
+          );
       shiftId = next.id;
     }
     const now = toHelsinkiText(services.now());
-    db.prepare(
-      `INSERT INTO notifications (user_id, shift_id, viewed, date_added, timestamp)
-       VALUES (?, ?, 0, ?, ?)
-       ON CONFLICT (user_id, shift_id) DO UPDATE SET viewed = 0, date_added = excluded.date_added,
-         timestamp = excluded.timestamp`,
-    ).run(user.id, shiftId, now, now);
+    db.transaction(() => {
+      createOffer?.();
+      db.prepare(
+        `INSERT INTO notifications (user_id, shift_id, viewed, date_added, timestamp)
+         VALUES (?, ?, 0, ?, ?)
+         ON CONFLICT (user_id, shift_id) DO UPDATE SET viewed = 0,
+           date_added = excluded.date_added, timestamp = excluded.timestamp`,
+      ).run(user.id, shiftId, now, now);
+    })();
     return sendJson(res, 200, { ok: true, shiftId });
   }
 
