@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
+import { startDayConditions, type DayWindow } from '../db/dayWindow';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
 import { badInput } from '../errors';
 import type { ResolverMap } from '../schema';
@@ -75,11 +76,7 @@ export function shiftRecord(row: ShiftRow) {
   };
 }
 
-export interface ShiftWindow {
-  /** First day, inclusive; none for no lower bound. */
-  startDay?: string;
-  /** Last day, inclusive; none for no upper bound. */
-  endDay?: string;
+export interface ShiftWindow extends DayWindow {
   states?: readonly string[] | null;
 }
 
@@ -148,24 +145,14 @@ export function absenceAsShift(row: AbsenceRow): ShiftRow {
 }
 
 /**
- * The user's shifts whose start falls on a day of the window, in the given states. Compared as
- * text, as the client does: a start on the first day sorts after the bare day, and the start's
- * own day bounds it from above. Absences come from their own table, each once.
+ * The user's shifts whose start falls on a day of the window, in the given states. Absences come
+ * from their own table, each once.
  */
 export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
   if (window.states && window.states.length === 0) return [];
-  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'"];
-  const params: (string | number)[] = [userId];
-  if (window.startDay) {
-    where.push('s.start_date_time >= ?');
-    params.push(window.startDay);
-  }
-  if (window.endDay) {
-    // By the day itself: the day after 9999-12-31 would be a text of five digits that sorts
-    // before every start.
-    where.push('substr(s.start_date_time, 1, 10) <= ?');
-    params.push(window.endDay);
-  }
+  const days = startDayConditions('s.start_date_time', window);
+  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'", ...days.where];
+  const params: (string | number)[] = [userId, ...days.params];
   if (window.states) {
     where.push(`s.state IN (${window.states.map(() => '?').join(', ')})`);
     params.push(...window.states);
