@@ -136,6 +136,14 @@ describe('changeShiftItemStatus', () => {
     expect(firstCode(await cancel(theirs.id))).toBe('SHIFT_NOTFOUND');
     expect([plan(agreed.id).status, plan(theirs.id).status]).toEqual(['CONFIRMED', 'CONFIRMED']);
   });
+
+  it('refuses a shift named twice as bad input and cancels nothing', async () => {
+    const planned = planOn(1, 11, 'accepted');
+    const statusInputs = [planned.id, planned.id].map((planId) => ({ planId, status: 'CANCELED' }));
+    const answer = await t.gql(changeStatus, { items: { statusInputs } }, { token });
+    expect(firstCode(answer)).toBe('GENERALERROR');
+    expect(plan(planned.id).status).not.toBe('CANCELED');
+  });
 });
 
 describe('notification control', () => {
