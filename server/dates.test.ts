@@ -4,6 +4,7 @@ import {
   helsinkiDateTime,
   helsinkiDay,
   isValidDateTime,
+  parseDateTime,
   toHelsinkiText,
 } from './dates';
 
@@ -42,5 +43,18 @@ describe('Helsinki date texts', () => {
     expect(addDays('2026-12-31', 1)).toBe('2027-01-01');
     expect(addDays('2024-03-01', -1)).toBe('2024-02-29');
     expect(isValidDateTime(helsinkiDateTime(addDays('2026-03-10', 30), '23:59'))).toBe(true);
+  });
+
+  it.each([
+    ['2026-03-10T08:00+02:00', '2026-03-10T06:00:00.000Z'],
+    ['1900-01-01T00:00Z', '1900-01-01T00:00:00.000Z'],
+    ['9998-12-31T23:59Z', '9998-12-31T23:59:00.000Z'],
+    // Written back in Helsinki these would need a year of five digits, or one below 100.
+    ['9999-12-31T20:00-05:00', undefined],
+    ['0100-01-01T00:00+05:00', undefined],
+    ['1899-12-31T23:59Z', undefined],
+    ['2026-03-10T08:00+24:00', undefined],
+  ])('reads the instant of %j as %j', (text, iso) => {
+    expect(parseDateTime(text)?.toISOString()).toBe(iso);
   });
 });

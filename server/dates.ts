@@ -112,8 +112,16 @@ export function toHelsinkiText(instant: Date): string {
   return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}${formatOffset(offsetAt(instant))}`;
 }
 
+// Instants that this file can write back as Helsinki texts of four-digit years: the calendar
+// arithmetic above maps years below 100 onto the 1900s, and a year past 9999 takes five digits
+// (and then sorts before every other text).
+const EARLIEST_MS = Date.UTC(1900, 0, 1);
+const LATEST_MS = Date.UTC(9999, 0, 1);
+
+/** The instant of a date-time text, or undefined when it is none or lies outside those years. */
 export function parseDateTime(text: string): Date | undefined {
   if (!isValidDateTime(text)) return undefined;
-  const date = new Date(text);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  const time = Date.parse(text);
+  if (Number.isNaN(time) || time < EARLIEST_MS || time >= LATEST_MS) return undefined;
+  return new Date(time);
 }

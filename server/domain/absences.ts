@@ -2,7 +2,7 @@
 // Shared by every area that records, edits or checks absences.
 import type { Database } from 'better-sqlite3';
 
-import { addDays } from '../dates';
+import { startDayConditions, type DayWindow } from '../db/dayWindow';
 
 export const ABSENCE_STATUSES = ['open', 'approved', 'disapproved'] as const;
 export type AbsenceStatus = (typeof ABSENCE_STATUSES)[number];
@@ -59,34 +59,20 @@ export function findOwnAbsence(db: Database, userId: number, id: number): Absenc
     AbsenceRow | undefined;
 }
 
-export interface AbsenceWindow {
-  /** First day, inclusive; none for no lower bound. */
-  startDay?: string;
-  /** Last day, inclusive; none for no upper bound. */
-  endDay?: string;
+export interface AbsenceWindow extends DayWindow {
   statuses?: readonly AbsenceStatus[];
 }
 
-/**
- * The user's absences whose start falls on a day of the window. Stored date-times carry
- * Helsinki's offset, so the first ten characters are the local start day.
- */
+/** The user's absences whose start falls on a day of the window. */
 export function listAbsences(
   db: Database,
   userId: number,
   window: AbsenceWindow = {},
 ): AbsenceRow[] {
   if (window.statuses && window.statuses.length === 0) return [];
-  const where = ['w.user_id = ?'];
-  const params: (string | number)[] = [userId];
-  if (window.startDay) {
-    where.push('w.start_date_time >= ?');
-    params.push(window.startDay);
-  }
-  if (window.endDay) {
-    where.push('w.start_date_time < ?');
-    params.push(addDays(window.endDay, 1));
-  }
+  const days = startDayConditions('w.start_date_time', window);
+  const where = ['w.user_id = ?', ...days.where];
+  const params: (string | number)[] = [userId, ...days.params];
   if (window.statuses) {
     where.push(`w.status IN (${window.statuses.map(() => '?').join(', ')})`);
     params.push(...window.statuses);

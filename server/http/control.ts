@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxServices } from '../context';
-import { isValidDateTime, toHelsinkiText } from '../dates';
+import { toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
+import { readPeriod } from '../domain/overlaps';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
 import { storedTimeEntries } from '../domain/timeEntries';
@@ -181,6 +182,8 @@ export function handleControl(
       { id: number } | undefined;
     if (!user) return sendJson(res, 404, { error: `no user ${email}` });
     let shiftId: number;
+    // A new offer and its notification are written together or not at all.
+    let createOffer: (() => void) | undefined;
     if (input.shiftId !== undefined) {
       if (!Number.isInteger(input.shiftId)) {
         return sendJson(res, 400, { error: '"shiftId" must be a whole number' });
@@ -195,13 +198,11 @@ export function handleControl(
       const { startDateTime, endDateTime } = input;
       const needed = input.needed ?? 2;
       const filled = input.filled ?? 0;
-      if (
-        typeof startDateTime !== 'string' ||
-        typeof endDateTime !== 'string' ||
-        !isValidDateTime(startDateTime) ||
-        !isValidDateTime(endDateTime) ||
-        Date.parse(endDateTime) <= Date.parse(startDateTime)
-      ) {
+      const period =
+        typeof startDateTime === 'string' && typeof endDateTime === 'string'
+          ? readPeriod(startDateTime, endDateTime)
+          : undefined;
+      if (!period || period.end.getTime() <= period.start.getTime()) {
         return sendJson(res, 400, {
           error: 'give "shiftId", or "startDateTime" before "endDateTime"',
         });
@@ -219,28 +220,35 @@ export function handleControl(
       const next = db.prepare('SELECT COALESCE(MAX(id), 1000) + 1 AS id FROM shifts').get() as {
         id: number;
       };
-      db.prepare(
-        `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state, status,
-           needed_person_count, persons_filled) VALUES (?, ?, ?, ?, ?, 'offered', ?, ?, ?)`,
-      ).run(
-        next.id,
-        user.id,
-        task.id,
-        startDateTime,
-        endDateTime,
-        (filled as number) >= (needed as number) ? 'OFFERFULL' : 'NORMAL',
-        needed,
-        filled,
-      );
+      createOffer = () =>
+        db
+          .prepare(
+            `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state,
+               status, needed_person_count, persons_filled)
+             VALUES (?, ?, ?, ?, ?, 'offered', ?, ?, ?)`,
+          )
+          .run(
+            next.id,
+            user.id,
+            task.id,
+            startDateTime,
+            endDateTime,
+            (filled as number) >= (needed as number) ? 'OFFERFULL' : 'NORMAL',
+            needed,
+            filled,
+          );
       shiftId = next.id;
     }
     const now = toHelsinkiText(services.now());
-    db.prepare(
-      `INSERT INTO notifications (user_id, shift_id, viewed, date_added, timestamp)
-       VALUES (?, ?, 0, ?, ?)
-       ON CONFLICT (user_id, shift_id) DO UPDATE SET viewed = 0, date_added = excluded.date_added,
-         timestamp = excluded.timestamp`,
-    ).run(user.id, shiftId, now, now);
+    db.transaction(() => {
+      createOffer?.();
+      db.prepare(
+        `INSERT INTO notifications (user_id, shift_id, viewed, date_added, timestamp)
+         VALUES (?, ?, 0, ?, ?)
+         ON CONFLICT (user_id, shift_id) DO UPDATE SET viewed = 0,
+           date_added = excluded.date_added, timestamp = excluded.timestamp`,
+      ).run(user.id, shiftId, now, now);
+    })();
     return sendJson(res, 200, { ok: true, shiftId });
   }
 

@@ -76,6 +76,7 @@ describe('seed and GetAvailability', () => {
     [{ startTime: '2026-03-21' }, 1],
     [{ endTime: '2026-03-13T23:00+02:00' }, 1],
     [{ startTime: '2026-03-01', endTime: '2027-12-31' }, 6],
+    [{ startTime: '1900-01-01', endTime: '9999-12-31' }, 6],
   ])('filters by start day %j', async (variables, count) => {
     expect((await list(variables)).data!.getWorkTimePreferences).toHaveLength(count);
   });
@@ -126,6 +127,16 @@ describe('adding', () => {
     [
       'an impossible day',
       free('2026-02-30T08:00+02:00', '2026-02-30T12:00+02:00'),
+      'INVALID_DATETIME_FORMAT',
+    ],
+    [
+      'a time of the year 100',
+      free('0100-01-01T00:00+05:00', '0100-01-01T05:00+05:00'),
+      'INVALID_DATETIME_FORMAT',
+    ],
+    [
+      'a time that lies past the year 9999 as an instant',
+      free('9999-12-31T23:00-10:00', '9999-12-31T23:30-10:00'),
       'INVALID_DATETIME_FORMAT',
     ],
     [

@@ -1,10 +1,11 @@
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
-import { addDays, dayPart, parseDateTime, toHelsinkiText } from '../dates';
+import { parseDateTime, toHelsinkiText } from '../dates';
 import { badInput, sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
+import { readDayRange } from './validation';
 
 // Work-time preferences: a worker's free and reserved intervals. Each mutation runs in one
 // transaction and leaves no two of the user's intervals overlapping (touching is fine).
@@ -113,13 +114,6 @@ function checkNoOverlap(db: Database, userId: number, ids: readonly number[]) {
   }
 }
 
-function readFilterDay(field: string, value: string | null | undefined): string | undefined {
-  if (value == null || value === '') return undefined;
-  const day = dayPart(value);
-  if (!day) throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
-  return day;
-}
-
 /** The user's preferences whose start day lies in the range (either bound optional), by start. */
 export function listPreferences(
   db: Database,
@@ -129,7 +123,7 @@ export function listPreferences(
   return db
     .prepare(
       `SELECT * FROM work_time_preferences
-       WHERE user_id = ? AND (? IS NULL OR start_day >= ?) AND (? IS NULL OR start_day < ?)
+       WHERE user_id = ? AND (? IS NULL OR start_day >= ?) AND (? IS NULL OR start_day <= ?)
        ORDER BY start_ms, id`,
     )
     .all(
@@ -137,7 +131,7 @@ export function listPreferences(
       range.startDay ?? null,
       range.startDay ?? null,
       range.endDay ?? null,
-      range.endDay ? addDays(range.endDay, 1) : null,
+      range.endDay ?? null,
     ) as PreferenceRow[];
 }
 
@@ -172,12 +166,8 @@ function getWorkTimePreferences(
   context: SandboxContext,
 ) {
   const user = currentUser(context);
-  const startDay = readFilterDay('startTime', filter?.startTime);
-  const endDay = readFilterDay('endTime', filter?.endTime);
-  if (startDay && endDay && startDay > endDay) {
-    throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startTime is after endTime');
-  }
-  return listPreferences(context.db, user.id, { startDay, endDay }).map(record);
+  const range = readDayRange(['startTime', filter?.startTime], ['endTime', filter?.endTime]);
+  return listPreferences(context.db, user.id, range).map(record);
 }
 
 function addWorkTimePreferences(

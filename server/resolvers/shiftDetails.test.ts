@@ -136,6 +136,14 @@ describe('changeShiftItemStatus', () => {
     expect(firstCode(await cancel(theirs.id))).toBe('SHIFT_NOTFOUND');
     expect([plan(agreed.id).status, plan(theirs.id).status]).toEqual(['CONFIRMED', 'CONFIRMED']);
   });
+
+  it('refuses a shift named twice as bad input and cancels nothing', async () => {
+    const planned = planOn(1, 11, 'accepted');
+    const statusInputs = [planned.id, planned.id].map((planId) => ({ planId, status: 'CANCELED' }));
+    const answer = await t.gql(changeStatus, { items: { statusInputs } }, { token });
+    expect(firstCode(answer)).toBe('GENERALERROR');
+    expect(plan(planned.id).status).not.toBe('CANCELED');
+  });
 });
 
 describe('notification control', () => {
@@ -158,5 +166,39 @@ describe('notification control', () => {
       (await t.control('POST', 'notifications', { email: 'worker@sandbox.test', shiftId: 1 }))
         .status,
     ).toBe(404);
+  });
+
+  it('adds no offer when its notification cannot be written', async () => {
+    const db = t.sandbox.db;
+    const count = () => (db.prepare('SELECT COUNT(*) AS n FROM shifts').get() as { n: number }).n;
+    const before = count();
+    const prepare = db.prepare.bind(db);
+    const spy = jest.spyOn(db, 'prepare').mockImplementation((sql: string) => {
+      if (sql.includes('INSERT INTO notifications')) throw new Error('disk full');
+      return prepare(sql);
+    });
+    try {
+      const added = await t.control('POST', 'notifications', {
+        email: 'worker@sandbox.test',
+        startDateTime: '2026-03-20T08:00+02:00',
+        endDateTime: '2026-03-20T16:00+02:00',
+      });
+      expect(added.status).toBe(500);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(count()).toBe(before);
+  });
+
+  it.each([
+    ['the year 100', '0100-01-01T08:00+05:00', '0100-01-01T16:00+05:00'],
+    ['past the year 9999 as an instant', '9999-12-31T20:00-05:00', '9999-12-31T23:00-05:00'],
+  ])('refuses an offer in %s, which no check could accept later', async (_, start, end) => {
+    const added = await t.control('POST', 'notifications', {
+      email: 'worker@sandbox.test',
+      startDateTime: start,
+      endDateTime: end,
+    });
+    expect(added.status).toBe(400);
   });
 });

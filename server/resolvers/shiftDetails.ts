@@ -123,6 +123,9 @@ function changeShiftItemStatus(
   const user = currentUser(context);
   const { db } = context;
   if (items.statusInputs.length === 0) throw badInput('statusInputs is empty');
+  // A shift named twice would be found cancelled the second time and answer as not found.
+  const ids = items.statusInputs.map((item) => item.planId);
+  if (new Set(ids).size !== ids.length) throw badInput('a planId is given twice');
   return db.transaction(() =>
     items.statusInputs.map(({ planId, status }) => {
       if (status !== 'CANCELED') throw badInput('Only cancelling a planned shift is supported');

@@ -93,6 +93,12 @@ describe('shiftlist', () => {
     expect(shifts.map((s) => s.id)).toEqual([90001, 90002]);
   });
 
+  it('takes 9999-12-31 as a last day like any other', async () => {
+    const open = await list({ startDate: '2026-03-01' });
+    expect(open.some((s) => s.state === 'workleave')).toBe(true);
+    expect(await list({ startDate: '2026-03-01', endDate: '9999-12-31' })).toEqual(open);
+  });
+
   it('gives every field of the shift record', async () => {
     const [shift] = await list({
       startDate: '2026-03-12',

@@ -2,11 +2,12 @@ import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
 import { entryShiftRecord, listEntries } from '../domain/timeEntries';
-import { addDays, dayPart } from '../dates';
+import { startDayConditions, type DayWindow } from '../db/dayWindow';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
-import { badInput, sandboxError } from '../errors';
+import { badInput } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser } from './people';
+import { readDayRange } from './validation';
 
 /** A shift with its task and cost centre, as the queries below read it. */
 export interface ShiftRow {
@@ -80,19 +81,8 @@ export function shiftRecord(row: ShiftRow) {
   };
 }
 
-export interface ShiftWindow {
-  /** First day, inclusive; none for no lower bound. */
-  startDay?: string;
-  /** Last day, inclusive; none for no upper bound. */
-  endDay?: string;
+export interface ShiftWindow extends DayWindow {
   states?: readonly string[] | null;
-}
-
-function readDay(field: string, value: string | null | undefined): string | undefined {
-  if (value == null || value === '') return undefined;
-  const day = dayPart(value);
-  if (!day) throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
-  return day;
 }
 
 export const SHIFT_STATES: readonly string[] = [
@@ -122,11 +112,10 @@ export function readWindow(
     | null
     | undefined,
 ): ShiftWindow {
-  const startDay = readDay('startDate', filter?.startDate);
-  const endDay = readDay('endDate', filter?.endDate);
-  if (startDay && endDay && startDay > endDay) {
-    throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startDate is after endDate');
-  }
+  const { startDay, endDay } = readDayRange(
+    ['startDate', filter?.startDate],
+    ['endDate', filter?.endDate],
+  );
   return { startDay, endDay, states: readStates(filter?.state) };
 }
 
@@ -168,22 +157,20 @@ const COVERED_PLANS_HIDDEN =
   'NOT EXISTS (SELECT 1 FROM workleaves w WHERE w.plan_id = s.id AND w.left_mid_shift = 0)';
 
 /**
- * The user's shifts whose start falls on a day of the window, in the given states. Compared as
- * text, as the client does: a start on the first day sorts after the bare day, and the day after
- * the last day bounds the window from above. Absences come from their own table, each once.
+ * The user's shifts whose start falls on a day of the window, in the given states. Absences come
+ * from their own table, each once.
  */
 export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
   if (window.states && window.states.length === 0) return [];
-  const where = ['s.user_id = ?', VISIBLE, "s.state <> 'workleave'", COVERED_PLANS_HIDDEN];
-  const params: (string | number)[] = [userId];
-  if (window.startDay) {
-    where.push('s.start_date_time >= ?');
-    params.push(window.startDay);
-  }
-  if (window.endDay) {
-    where.push('s.start_date_time < ?');
-    params.push(addDays(window.endDay, 1));
-  }
+  const days = startDayConditions('s.start_date_time', window);
+  const where = [
+    's.user_id = ?',
+    VISIBLE,
+    "s.state <> 'workleave'",
+    COVERED_PLANS_HIDDEN,
+    ...days.where,
+  ];
+  const params: (string | number)[] = [userId, ...days.params];
   if (window.states) {
     where.push(`s.state IN (${window.states.map(() => '?').join(', ')})`);
     params.push(...window.states);

@@ -94,6 +94,12 @@ describe('employeeWorkleaves', () => {
     ).toEqual([before, first]);
   });
 
+  it('takes a range of centuries, to 9999-12-31', async () => {
+    const all = t.sandbox.db.prepare('SELECT id FROM workleaves WHERE user_id = 1').all();
+    expect(all.length).toBeGreaterThan(0);
+    expect(await leaves('1900-01-01', '9999-12-31')).toHaveLength(all.length);
+  });
+
   it.each([
     ['2026-03-31', '2026-03-01', 'FILTER_DATE_CHECK_FAILED'],
     ['1.3.2026', '2026-03-31', 'INVALID_DATE_FORMAT'],

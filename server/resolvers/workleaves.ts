@@ -1,5 +1,4 @@
 import type { SandboxContext } from '../context';
-import { dayPart } from '../dates';
 import {
   absenceComments,
   listAbsences,
@@ -7,9 +6,9 @@ import {
   type AbsenceRow,
   type AbsenceStatus,
 } from '../domain/absences';
-import { sandboxError } from '../errors';
 import type { ResolverMap } from '../schema';
 import { currentUser, type UserRow } from './people';
+import { readDayRange } from './validation';
 
 /** The `Workleave` object of the contract. */
 export function workleaveRecord(
@@ -47,12 +46,6 @@ export function workleaveRecord(
   };
 }
 
-function readBound(field: string, value: string): string {
-  const day = dayPart(value);
-  if (!day) throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
-  return day;
-}
-
 interface WorkleaveFilterArgs {
   filter: {
     startTime: string;
@@ -77,11 +70,11 @@ function statusesOf(filter: WorkleaveFilterArgs['filter']): AbsenceStatus[] | un
 /** The user's own absences whose start day lies in the range, both ends included. */
 function employeeWorkleaves(_: unknown, { filter }: WorkleaveFilterArgs, context: SandboxContext) {
   const user = currentUser(context);
-  const startDay = readBound('startTime', filter.startTime);
-  const endDay = readBound('endTime', filter.endTime);
-  if (startDay > endDay) {
-    throw sandboxError('FILTER_DATE_CHECK_FAILED', 'startTime is after endTime');
-  }
+  const { startDay, endDay } = readDayRange(
+    ['startTime', filter.startTime],
+    ['endTime', filter.endTime],
+    { required: true },
+  );
   const rows = listAbsences(context.db, user.id, {
     startDay,
     endDay,
