@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays } from '../dates';
+import { startDayConditions } from '../db/dayWindow';
 import type { ShiftWindow } from '../resolvers/shifts';
 
 /** First id of the time-entry series; plans stay below it, absences start at 2,000,001. */
@@ -49,16 +50,9 @@ export function findOwnEntry(db: Database, userId: number, id: number): TimeEntr
 /** The user's entries whose start falls on a day of the window, earliest first. */
 export function listEntries(db: Database, userId: number, window: ShiftWindow): TimeEntryRow[] {
   if (window.states && !window.states.includes('done')) return [];
-  const where = ['e.user_id = ?'];
-  const params: (string | number)[] = [userId];
-  if (window.startDay) {
-    where.push('e.start_date_time >= ?');
-    params.push(window.startDay);
-  }
-  if (window.endDay) {
-    where.push('e.start_date_time < ?');
-    params.push(addDays(window.endDay, 1));
-  }
+  const days = startDayConditions('e.start_date_time', window);
+  const where = ['e.user_id = ?', ...days.where];
+  const params: (string | number)[] = [userId, ...days.params];
   return db
     .prepare(`${SELECT_ENTRY} WHERE ${where.join(' AND ')} ORDER BY e.start_date_time, e.id`)
     .all(...params) as TimeEntryRow[];
