@@ -4,6 +4,11 @@ const prettier = require('eslint-config-prettier');
 
 // Only the date module sets up dayjs and its languages.
 const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/app/dates.' };
+// The index of @expo/vector-icons pulls in every icon set's glyph map and font; we draw one set.
+const iconSetsByModule = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon set from its own module: @expo/vector-icons/MaterialIcons.',
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -22,7 +27,12 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/dates.ts', 'src/screens/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [dayjsOnlyThroughDates] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [iconSetsByModule], patterns: [dayjsOnlyThroughDates] },
+      ],
+    },
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
@@ -37,6 +47,7 @@ module.exports = defineConfig([
               importNames: ['Text', 'Button'],
               message: 'Use Text and Button from src/components.',
             },
+            iconSetsByModule,
           ],
           patterns: [dayjsOnlyThroughDates],
         },

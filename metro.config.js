@@ -4,6 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web's subset fonts (assets/fonts) are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // A production transform inlines every EXPO_PUBLIC_* value into the module that reads it, but
 // Metro's cache key knows nothing of the environment: without this, a build made with another
 // API host would reuse the modules of the previous build and keep its host.
