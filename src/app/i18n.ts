@@ -28,6 +28,11 @@ export type T = <K extends string>(key: K & LookupKey<K>) => string;
 // One instance of our own, so that nothing else that touches i18next changes our texts.
 export const i18n = createInstance();
 
+// The web page tells screen readers and the browser which language it is in.
+i18n.on('languageChanged', (language: string) => {
+  if (typeof document !== 'undefined') document.documentElement.lang = language.slice(0, 2);
+});
+
 void i18n.use(initReactI18next).init({
   resources: {
     fi_FI: { translation: fi_FI },

@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { createStackNavigator, StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { type T, useT } from '../i18n';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
@@ -16,7 +17,12 @@ export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<o
   if (!wrapped) {
     const WithT = memo(function WithT(props: Omit<ScreenProps, 't'>) {
       const t = useT();
-      return <Screen {...props} t={t} />;
+      // The screen's content is the page's main landmark; the stack's header stays outside it.
+      return (
+        <View role="main" style={styles.main}>
+          <Screen {...props} t={t} />
+        </View>
+      );
     });
     WithT.displayName = `WithT(${Screen.displayName ?? Screen.name})`;
     wrapped = WithT;
@@ -24,6 +30,8 @@ export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<o
   }
   return wrapped as ComponentType<object>;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /** Screens of a stack with the shared header and titles looked up in the current language. */
 export function renderRoutes(Stack: Stack, routes: RouteTable, t: T) {

@@ -94,7 +94,7 @@ export function Auth({ t, navigation }: ScreenProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Heading color="primary" fontSize={6} mb={6}>
+      <Heading level={1} color="primary" fontSize={6} mb={6}>
         {t('screens.auth.login.header')}
       </Heading>
       <TextField<LoginForm>
@@ -121,7 +121,7 @@ export function Auth({ t, navigation }: ScreenProps) {
         placeholder={t('screens.auth.login.password')}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         returnKeyType="done"
         onSubmitEditing={() => void submit()}
         onChangeText={onType}
@@ -148,7 +148,13 @@ export function Auth({ t, navigation }: ScreenProps) {
       ) : (
         <Text textAlign="center" mt={5}>
           {t('screens.auth.login.forgotPassword')}{' '}
-          <Text color={LINK_COLOR} accessibilityRole="link" onPress={() => void forgotMail()}>
+          {/* Underlined: inside running text the colour alone does not tell a link apart. */}
+          <Text
+            color={LINK_COLOR}
+            accessibilityRole="link"
+            onPress={() => void forgotMail()}
+            style={styles.linkInText}
+          >
             {t('screens.auth.login.forgotPasswordLink')}
           </Text>
         </Text>
@@ -166,4 +172,5 @@ const styles = StyleSheet.create({
   },
   // The line keeps its height, so the button does not jump when a message comes and goes.
   errorLine: { minHeight: theme.fontSize[1] * 2 },
+  linkInText: { textDecorationLine: 'underline' },
 });
