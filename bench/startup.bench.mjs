@@ -54,12 +54,20 @@ function ratioLine(label, app, bare, format, target) {
   );
 }
 
+/** The scripts the page loads at start (named in index.html), and the ones fetched on demand. */
 function scriptSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const scripts = filesUnder(dir).filter((file) => file.endsWith('.js'));
+  const sum = (files, measure) => files.reduce((total, file) => total + measure(file), 0);
+  const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const atStart = scripts.filter((file) => html.includes(path.basename(file)));
+  const later = scripts.filter((file) => !atStart.includes(file));
   return {
-    count: scripts.length,
-    raw: scripts.reduce((sum, file) => sum + statSync(file).size, 0),
-    gzip: scripts.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0),
+    count: atStart.length,
+    raw: sum(atStart, (file) => statSync(file).size),
+    gzip: sum(atStart, gzip),
+    laterCount: later.length,
+    laterGzip: sum(later, gzip),
   };
 }
 
@@ -147,9 +155,12 @@ await exportWeb(bareDir, settings, { projectDir: path.join(root, 'bench', 'bare'
 
 const sizes = { app: scriptSizes(appDir), bare: scriptSizes(bareDir) };
 for (const [name, size] of Object.entries(sizes)) {
-  console.log(`${name} JS: ${size.count} script(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  console.log(
+    `${name} JS at start: ${size.count} script(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip` +
+      (size.laterCount ? `; ${size.laterCount} more on demand, ${kib(size.laterGzip)} gzip` : ''),
+  );
 }
-ratioLine('JS gzip', sizes.app.gzip, sizes.bare.gzip, kib, TARGETS.gzip);
+ratioLine('JS gzip at start', sizes.app.gzip, sizes.bare.gzip, kib, TARGETS.gzip);
 
 const sandbox = await startSandbox({ port: apiPort, quiet: true });
 const servers = {
