@@ -15,6 +15,8 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
+import buildFlags from '../scripts/build-flags.cjs';
+
 import {
   CHROMIUM_FLAGS,
   exportWeb,
@@ -24,6 +26,8 @@ import {
   serveStatic,
   startSandbox,
 } from '../scripts/lib.mjs';
+
+const { BUILD_FLAGS } = buildFlags;
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
@@ -153,6 +157,10 @@ const settings = { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` };
 await exportWeb(appDir, settings);
 await exportWeb(bareDir, settings, { projectDir: path.join(root, 'bench', 'bare') });
 
+const flags = Object.keys(BUILD_FLAGS).map(
+  (name) => `${name}=${process.env[name] ?? BUILD_FLAGS[name]}`,
+);
+console.log(`both built with ${flags.join(' ')}`);
 const sizes = { app: scriptSizes(appDir), bare: scriptSizes(bareDir) };
 for (const [name, size] of Object.entries(sizes)) {
   console.log(

@@ -4,6 +4,11 @@ const { realpathSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyBuildFlags } = require('../../scripts/build-flags.cjs');
+
+// The app's bundler flags, so that both builds are made alike.
+applyBuildFlags();
+
 const appRoot = path.resolve(__dirname, '../..');
 const modules = realpathSync(path.join(appRoot, 'node_modules'));
 const config = getDefaultConfig(__dirname);
