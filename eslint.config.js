@@ -11,6 +11,12 @@ const stackOnlyThroughNavigation = {
   message: 'Use createStackNavigator (or createNavigator) from src/app/navigation.',
 };
 
+// The index of @expo/vector-icons pulls in every icon set's glyph map and font; we draw one set.
+const iconSetsByModule = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon set from its own module: @expo/vector-icons/MaterialIcons.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,7 +38,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [stackOnlyThroughNavigation], patterns: [dayjsOnlyThroughDates] },
+        {
+          paths: [stackOnlyThroughNavigation, iconSetsByModule],
+          patterns: [dayjsOnlyThroughDates],
+        },
       ],
     },
   },
@@ -50,6 +59,7 @@ module.exports = defineConfig([
               message: 'Use Text and Button from src/components.',
             },
             stackOnlyThroughNavigation,
+            iconSetsByModule,
           ],
           patterns: [dayjsOnlyThroughDates],
         },

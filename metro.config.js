@@ -2,13 +2,22 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { applyBuildFlags, BUILD_FLAGS } = require('./scripts/build-flags.cjs');
+
+// Tree shaking of production bundles (scripts/build-flags.cjs says more).
+applyBuildFlags();
+
 const config = getDefaultConfig(__dirname);
+
+// The web's subset fonts (assets/fonts) are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // A production transform inlines every EXPO_PUBLIC_* value into the module that reads it, but
 // Metro's cache key knows nothing of the environment: without this, a build made with another
 // API host would reuse the modules of the previous build and keep its host.
+// The bundler flags change the transforms as well (ES module syntax is kept for tree shaking).
 const publicSettings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name in BUILD_FLAGS)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');

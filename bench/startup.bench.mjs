@@ -1,9 +1,21 @@
-// Web bundle size (gzip) and the time from navigation to the app's first rendered frame.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Start-up of the web build against the bare stack (bench/bare: a screen stack with one screen,
+// the Apollo provider, i18next and one text, built from the same node_modules in the same run
+// with the same build flags). Printed as ratios app/bare, with the targets beside them:
+// - JS gzip (at most 1.2x);
+// - bytes the login page downloads over a compressing server, and the fonts among them (the
+//   fonts needed at start at most 150 KB);
+// - the first frame, median of 5 runs taken in turns (at most 1.3x);
+// - Lighthouse 12 mobile (simulated throttling) LCP (at most 1.2x) and TBT of the login page,
+//   median of 3 runs taken in turns, against this machine's Chromium, offline.
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import buildFlags from '../scripts/build-flags.cjs';
 
 import {
   CHROMIUM_FLAGS,
@@ -15,7 +27,12 @@ import {
   startSandbox,
 } from '../scripts/lib.mjs';
 
+const { BUILD_FLAGS } = buildFlags;
+
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
+const TARGETS = { gzip: 1.2, firstFrame: 1.3, lcp: 1.2, fontsKiB: 150 };
+const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -28,58 +45,192 @@ const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 };
+const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const list = (values, format) => values.map(format).join(', ');
 
-const apiPort = await freePort();
-const webPort = await freePort();
-const outDir = path.join(root, 'bench', 'artifacts', 'web');
-await exportWeb(outDir, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` });
+function ratioLine(label, app, bare, format, target) {
+  const ratio = app / bare;
+  const verdict =
+    target === undefined ? '' : ` (target <= ${target}x${ratio <= target ? '' : ', missed'})`;
+  console.log(
+    `${label}: app ${format(app)}, bare ${format(bare)}, ratio ${ratio.toFixed(2)}x${verdict}`,
+  );
+}
 
-const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
-const raw = scripts.reduce((sum, file) => sum + statSync(file).size, 0);
-const gzip = scripts.reduce(
-  (sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length,
-  0,
-);
-console.log(
-  `web bundle: ${scripts.length} script(s), ${(raw / 1024).toFixed(1)} KiB raw, ${(gzip / 1024).toFixed(1)} KiB gzip`,
-);
+/** The scripts the page loads at start (named in index.html), and the ones fetched on demand. */
+function scriptSizes(dir) {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const scripts = filesUnder(dir).filter((file) => file.endsWith('.js'));
+  const sum = (files, measure) => files.reduce((total, file) => total + measure(file), 0);
+  const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
+  const atStart = scripts.filter((file) => html.includes(path.basename(file)));
+  const later = scripts.filter((file) => !atStart.includes(file));
+  return {
+    count: atStart.length,
+    raw: sum(atStart, (file) => statSync(file).size),
+    gzip: sum(atStart, gzip),
+    laterCount: later.length,
+    laterGzip: sum(later, gzip),
+  };
+}
 
-const sandbox = await startSandbox({ port: apiPort, quiet: true });
-const web = await serveStatic(outDir, webPort);
-const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
-try {
-  const times = [];
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    // Records the first animation frame after the app has put something into its root.
-    await page.addInitScript(() => {
-      const mark = () => {
-        const root = document.getElementById('root');
-        if (root && root.childElementCount > 0 && root.innerText.trim().length > 0) {
-          requestAnimationFrame(() => (window.__firstFrame = performance.now()));
-          return true;
-        }
-        return false;
-      };
-      new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-      });
-    });
-    await page.goto(web.url);
+/** Records the first animation frame after the page has put text into its root. */
+function markFirstFrame() {
+  const mark = () => {
+    const appRoot = document.getElementById('root');
+    if (appRoot && appRoot.childElementCount > 0 && appRoot.innerText.trim().length > 0) {
+      requestAnimationFrame(() => (window.__firstFrame = performance.now()));
+      return true;
+    }
+    return false;
+  };
+  new MutationObserver((_, observer) => mark() && observer.disconnect()).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+  });
+}
+
+/** One cold load: the first frame, and what crossed the wire until the network fell quiet. */
+async function load(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(markFirstFrame);
+  const finished = [];
+  page.on('requestfinished', (request) => finished.push(request));
+  try {
+    await page.goto(url);
     await page.waitForFunction(() => typeof window.__firstFrame === 'number', null, {
       timeout: 30_000,
     });
-    times.push(await page.evaluate(() => window.__firstFrame));
+    await page.waitForLoadState('networkidle');
+    const firstFrame = await page.evaluate(() => window.__firstFrame);
+    let bytes = 0;
+    let fonts = 0;
+    for (const request of finished) {
+      const sizes = await request.sizes();
+      const size = sizes.responseBodySize + sizes.responseHeadersSize;
+      bytes += size;
+      if (request.resourceType() === 'font') fonts += size;
+    }
+    return { firstFrame, bytes, fonts };
+  } finally {
     await context.close();
   }
+}
+
+async function lighthouseRun(url, chromePath) {
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    chromeFlags: ['--headless=new', ...CHROMIUM_FLAGS, ...(asRoot ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const result = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      // The default config: a mobile device with simulated throttling.
+    );
+    const { audits, categories } = result.lhr;
+    return {
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tbt: audits['total-blocking-time'].numericValue,
+      score: Math.round((categories.performance.score ?? 0) * 100),
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+const chromePath = findChromium();
+if (!chromePath)
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROME_PATH.');
+
+const apiPort = await freePort();
+const appPort = await freePort();
+const barePort = await freePort();
+const artifacts = path.join(root, 'bench', 'artifacts');
+const appDir = path.join(artifacts, `startup-app-${apiPort}`);
+const bareDir = path.join(artifacts, `startup-bare-${apiPort}`);
+// Both builds get the same settings and flags (the environment of this run included).
+const settings = { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` };
+await exportWeb(appDir, settings);
+await exportWeb(bareDir, settings, { projectDir: path.join(root, 'bench', 'bare') });
+
+const flags = Object.keys(BUILD_FLAGS).map(
+  (name) => `${name}=${process.env[name] ?? BUILD_FLAGS[name]}`,
+);
+console.log(`both built with ${flags.join(' ')}`);
+const sizes = { app: scriptSizes(appDir), bare: scriptSizes(bareDir) };
+for (const [name, size] of Object.entries(sizes)) {
   console.log(
-    `first frame: median ${median(times).toFixed(0)} ms over ${RUNS} runs (${times.map((t) => t.toFixed(0)).join(', ')})`,
+    `${name} JS at start: ${size.count} script(s), ${kib(size.raw)} raw, ${kib(size.gzip)} gzip` +
+      (size.laterCount ? `; ${size.laterCount} more on demand, ${kib(size.laterGzip)} gzip` : ''),
+  );
+}
+ratioLine('JS gzip at start', sizes.app.gzip, sizes.bare.gzip, kib, TARGETS.gzip);
+
+const sandbox = await startSandbox({ port: apiPort, quiet: true });
+const servers = {
+  app: await serveStatic(appDir, appPort),
+  bare: await serveStatic(bareDir, barePort),
+};
+const browser = await chromium.launch({ executablePath: chromePath, args: CHROMIUM_FLAGS });
+try {
+  // One load of each warms the servers' compressed copies and the browser; then runs in turns.
+  await load(browser, servers.app.url);
+  await load(browser, servers.bare.url);
+  const loads = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const name of ['app', 'bare']) loads[name].push(await load(browser, servers[name].url));
+  }
+  const pick = (name, key) => loads[name].map((run) => run[key]);
+  ratioLine(
+    'login page download',
+    median(pick('app', 'bytes')),
+    median(pick('bare', 'bytes')),
+    kib,
+  );
+  const fonts = median(pick('app', 'fonts'));
+  console.log(
+    `fonts at start: app ${kib(fonts)} (target <= ${TARGETS.fontsKiB} KiB${fonts / 1024 <= TARGETS.fontsKiB ? '' : ', missed'})`,
+  );
+  ratioLine(
+    `first frame, median of ${RUNS} (app ${list(pick('app', 'firstFrame'), ms)}; bare ${list(pick('bare', 'firstFrame'), ms)})`,
+    median(pick('app', 'firstFrame')),
+    median(pick('bare', 'firstFrame')),
+    ms,
+    TARGETS.firstFrame,
+  );
+
+  const audits = { app: [], bare: [] };
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const name of ['app', 'bare']) {
+      audits[name].push(await lighthouseRun(servers[name].url, chromePath));
+    }
+  }
+  const audit = (name, key) => audits[name].map((run) => run[key]);
+  ratioLine(
+    `Lighthouse mobile LCP, median of ${LIGHTHOUSE_RUNS}`,
+    median(audit('app', 'lcp')),
+    median(audit('bare', 'lcp')),
+    ms,
+    TARGETS.lcp,
+  );
+  ratioLine(
+    `Lighthouse mobile TBT, median of ${LIGHTHOUSE_RUNS}`,
+    median(audit('app', 'tbt')),
+    median(audit('bare', 'tbt')),
+    ms,
+  );
+  console.log(
+    `Lighthouse performance score: app ${list(audit('app', 'score'), String)}, bare ${list(audit('bare', 'score'), String)}`,
   );
 } finally {
   await browser.close();
-  web.stop();
+  servers.app.stop();
+  servers.bare.stop();
   sandbox.stop();
+  rmSync(appDir, { recursive: true, force: true });
+  rmSync(bareDir, { recursive: true, force: true });
 }

@@ -52,6 +52,9 @@ async function expectNextShift(home: HomePage, shift: SandboxShift, locale: Home
   await expect(home.nextShift).toContainText(date);
   await expect(home.nextShift).toContainText(time);
   if (shift.taskName) await expect(home.nextShift).toContainText(shift.taskName);
+  // A screen reader hears the same: the card is named with its date and times.
+  const spoken = `${date}, ${time}`.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  await expect(home.nextShift).toHaveAccessibleName(new RegExp(spoken));
 }
 
 /** The accessible name of an open task's tile: task, date, time and "add work hours". */
@@ -103,6 +106,9 @@ test.describe('policy level 2', () => {
     await expect(home.bell).not.toHaveAttribute('aria-disabled', 'true');
     expect(await iconAlpha(home.bell)).toBe(1);
     await expect(home.bellBadge).toHaveText(String(unread));
+    await expect(home.bell).toHaveAccessibleName(
+      `${CATALOGUE.en_FI.screens.notifications.title}, ${unread}`,
+    );
     await snapHome(page, 'level2-home');
 
     await home.showAll.click();

@@ -187,15 +187,17 @@ export function homePage(page: Page, locale: HomeLocale) {
   const texts = CATALOGUE[locale].screens.home;
   const menuLayer = page.getByTestId('menu-layer');
   const taskList = page.getByTestId('home-list');
+  // The bell is named with its unread count ("Ilmoitukset, 3"), the card with its shift.
   const bell = page.getByRole('button', {
-    name: CATALOGUE[locale].screens.notifications.title,
-    exact: true,
+    name: new RegExp(`^${escapeRegExp(CATALOGUE[locale].screens.notifications.title)}(, \\d+)?$`),
   });
   return {
     texts,
     greeting: (firstname: string) =>
       page.getByRole('heading', { name: `${texts.header.greet} ${firstname}!`, exact: true }),
-    nextShift: page.getByRole('button', { name: texts.upcoming.label, exact: true }),
+    nextShift: page.getByRole('button', {
+      name: new RegExp(`^${escapeRegExp(texts.upcoming.label)}(, |$)`),
+    }),
     tasksHeading: page.getByRole('heading', { name: texts.tasks.label, exact: false }),
     taskCount: page.getByTestId('task-count'),
     taskList,

@@ -1,10 +1,11 @@
 // Helpers shared by the start, browser-test and benchmark scripts.
 import { spawn, execFileSync } from 'node:child_process';
-import { createReadStream, existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -103,8 +104,40 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-/** A static server for the web build, falling back to index.html for app routes. */
+// Text answers are compressed; fonts (WOFF2) and pictures are compressed already.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.map',
+]);
+
+/** Brotli, else gzip, else none, as the request's Accept-Encoding allows (q=0 refuses). */
+function encodingFor(acceptEncoding) {
+  const accepted = (acceptEncoding ?? '')
+    .toLowerCase()
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, ...params]) => !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)))
+    .map(([name]) => name.trim());
+  if (accepted.includes('br')) return 'br';
+  if (accepted.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/**
+ * A static server for the web build, falling back to index.html for app routes. Text files go
+ * out compressed (Brotli or gzip, as the browser accepts), the way a production host serves them.
+ */
 export function serveStatic(dir, port) {
+  // Each file is compressed once per encoding (Brotli at quality 9: 11 takes seconds for the
+  // bundle); a build's files do not change while served.
+  const encoded = new Map();
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const rel = path.normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
@@ -112,11 +145,33 @@ export function serveStatic(dir, port) {
     if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) {
       file = path.join(dir, 'index.html');
     }
+    const ext = path.extname(file);
+    const encoding = COMPRESSIBLE.has(ext)
+      ? encodingFor(req.headers['accept-encoding'])
+      : undefined;
+    let body;
+    if (encoding) {
+      const key = `${encoding}:${file}`;
+      body = encoded.get(key);
+      if (!body) {
+        const raw = readFileSync(file);
+        body =
+          encoding === 'br'
+            ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+            : gzipSync(raw, { level: 9 });
+        encoded.set(key, body);
+      }
+    } else {
+      body = readFileSync(file);
+    }
     res.writeHead(200, {
-      'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'content-type': TYPES[ext] ?? 'application/octet-stream',
+      'content-length': String(body.length),
       'cache-control': 'no-store',
+      vary: 'Accept-Encoding',
+      ...(encoding ? { 'content-encoding': encoding } : {}),
     });
-    createReadStream(file).pipe(res);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve) =>
     server.listen(port, '127.0.0.1', () =>
@@ -139,14 +194,16 @@ export function sandboxBuildSettings(apiPort, extra = {}) {
 }
 
 /**
- * Exports the web build with the given build settings. The Metro config keys its cache by the
+ * Exports the web build with the given build settings (of the app, or of another project such as
+ * the benchmark's bare app, which resolves the app's node_modules). The Metro config keys its cache by the
  * EXPO_PUBLIC_* values; each test build still gets a throwaway cache, since its port is new every
  * run and a shared cache would only pile up copies.
  */
-export async function exportWeb(outDir, env) {
+export async function exportWeb(outDir, env, { projectDir = root } = {}) {
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   try {
     await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectDir,
       env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
     });
   } finally {

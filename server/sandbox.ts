@@ -10,6 +10,7 @@ import type { SandboxContext, SandboxServerContext, SandboxServices } from './co
 import { migrate, openDatabase, wipe, type Database } from './db/database';
 import { helsinkiDay, isValidDay } from './dates';
 import { FaultRegistry } from './faults';
+import { compress } from './http/compression';
 import { CONTROL_PREFIX, handleControl } from './http/control';
 import { documentCors, handleSampleDocument, SAMPLE_DOCUMENT_PATH } from './http/documents';
 import { handlePhoto, PHOTO_PATH } from './http/photos';
@@ -187,10 +188,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     response.headers.forEach((value, name) => {
       if (name !== 'content-length' && name !== 'transfer-encoding') out[name] = value;
     });
-    const payload = Buffer.from(await response.arrayBuffer());
-    out['content-length'] = String(payload.length);
+    const answer = compress(
+      Buffer.from(await response.arrayBuffer()),
+      req.headers['accept-encoding'],
+    );
+    Object.assign(out, answer.headers, {
+      vary: [out.vary, answer.headers.vary].filter(Boolean).join(', '),
+    });
+    out['content-length'] = String(answer.body.length);
     res.writeHead(response.status, out);
-    res.end(payload);
+    res.end(answer.body);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse) {

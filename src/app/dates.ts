@@ -1,9 +1,9 @@
 // The one place that imports dayjs and sets its locale; everything else imports `dayjs` from here
 // so that plugins and the Monday-first week are always in force.
 import dayjs, { type ConfigType, type Dayjs, type OpUnitType } from 'dayjs';
-import 'dayjs/locale/en';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/sv';
+import en from 'dayjs/locale/en';
+import fi from 'dayjs/locale/fi';
+import sv from 'dayjs/locale/sv';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import isoWeek from 'dayjs/plugin/isoWeek';
 import localeData from 'dayjs/plugin/localeData';
@@ -15,6 +15,10 @@ dayjs.extend(isoWeek);
 dayjs.extend(weekOfYear);
 dayjs.extend(localeData);
 dayjs.extend(updateLocale);
+
+// Registered by value: a bare side-effect import of a locale is what tree shaking drops, and the
+// weekdays would turn English.
+for (const locale of [en, fi, sv]) dayjs.locale(locale, undefined, true);
 
 // English weeks start on Sunday by default; the app counts Monday-first ISO weeks in every language.
 dayjs.updateLocale('en', { weekStart: 1, yearStart: 4 });

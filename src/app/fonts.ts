@@ -1,22 +1,21 @@
-import {
-  OpenSans_300Light,
-  OpenSans_400Regular,
-  OpenSans_600SemiBold,
-  OpenSans_700Bold,
-  OpenSans_700Bold_Italic,
-} from '@expo-google-fonts/open-sans';
-import { MaterialIcons } from '@expo/vector-icons';
+// Phones load the full fonts. Each face is imported from its own module: the package's index
+// would pull every face of the family into the build.
+import { OpenSans_300Light } from '@expo-google-fonts/open-sans/300Light';
+import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
+import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
+import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
+import { OpenSans_700Bold_Italic } from '@expo-google-fonts/open-sans/700Bold_Italic';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-// The theme and the headers name these families only. Several names share one face; the
-// faces are Open Sans (open licence), which stands in for the typeface the names were made for.
-export const fontRegistrations = {
-  'OpenSans-Regular': OpenSans_400Regular,
-  'Open Sans': OpenSans_400Regular,
-  'OpenSans-SemiBold': OpenSans_600SemiBold,
-  'Open Sans SemiBold': OpenSans_600SemiBold,
-  'OpenSans-BoldItalic': OpenSans_700Bold_Italic,
-  'OpenSans-Light': OpenSans_300Light,
-  'Open Sans Bold': OpenSans_700Bold,
-  'OpenSans-Bold': OpenSans_700Bold,
-  ...MaterialIcons.font,
-};
+import { fontRegistrationsOf } from './fontFamilies';
+
+export const fontRegistrations = fontRegistrationsOf(
+  {
+    regular: OpenSans_400Regular,
+    semiBold: OpenSans_600SemiBold,
+    bold: OpenSans_700Bold,
+    boldItalic: OpenSans_700Bold_Italic,
+    light: OpenSans_300Light,
+  },
+  MaterialIcons.font,
+);

@@ -2,7 +2,8 @@ import { createInstance } from 'i18next';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import { en_FI, fi_FI, sv_FI, type MessageKey } from '../i18n';
+import type { MessageKey } from '../i18n';
+import { initialCatalogues, loadCatalogue } from './catalogues';
 import { logError, StackError } from './logging';
 
 export type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
@@ -28,17 +29,20 @@ export type T = <K extends string>(key: K & LookupKey<K>) => string;
 // One instance of our own, so that nothing else that touches i18next changes our texts.
 export const i18n = createInstance();
 
+// The web page tells screen readers and the browser which language it is in.
+i18n.on('languageChanged', (language: string) => {
+  if (typeof document !== 'undefined') document.documentElement.lang = language.slice(0, 2);
+});
+
 void i18n.use(initReactI18next).init({
-  resources: {
-    fi_FI: { translation: fi_FI },
-    sv_FI: { translation: sv_FI },
-    en_FI: { translation: en_FI },
-  },
+  resources: Object.fromEntries(
+    Object.entries(initialCatalogues).map(([locale, table]) => [locale, { translation: table }]),
+  ),
   lng: DEFAULT_LOCALE,
   fallbackLng: DEFAULT_LOCALE,
   supportedLngs: [...LOCALES],
   load: 'currentOnly',
-  // The tables are in memory: initialising at once means the first screen already has its texts.
+  // Finnish is in memory: initialising at once means the first screen already has its texts.
   initAsync: false,
   keySeparator: '.',
   // Keys never name a namespace; a colon in a key is part of the key.
@@ -80,19 +84,41 @@ export function currentLocale(): Locale {
   return isLocale(i18n.language) ? i18n.language : DEFAULT_LOCALE;
 }
 
+// The language asked for last: a table that arrives after a later switch does not undo it.
+let requested: Locale = DEFAULT_LOCALE;
+
+function switchTo(locale: Locale, alongside?: () => void): void {
+  // With the table in memory the switch completes before the call returns; the promise only
+  // reports a failure, which is logged and leaves the previous language in force.
+  i18n.changeLanguage(locale).catch((error: unknown) => logError(error));
+  alongside?.();
+}
+
 /**
- * Switches the catalogue's language at once: every text drawn afterwards is in `locale`.
- * A value that is not one of ours (read from storage, say) switches to Finnish.
+ * Switches the catalogue's language: every text drawn afterwards is in `locale`. With the
+ * language's table in memory that happens before the call returns; otherwise (the web fetches
+ * Swedish and English when first asked for) once the table has arrived, so no screen ever shows
+ * keys in between. `alongside` runs in the same moment as the switch (the date language).
+ * A value that is not one of ours (read from storage, say) switches to Finnish; a table that
+ * fails to arrive is logged and leaves the previous language in force.
  */
-export function changeCatalogueLanguage(locale: Locale): void {
+export function changeCatalogueLanguage(locale: Locale, alongside?: () => void): void {
   let target: Locale = locale;
   if (!isLocale(locale)) {
     logError(new StackError(`Unknown language ${JSON.stringify(locale)}; using ${DEFAULT_LOCALE}`));
     target = DEFAULT_LOCALE;
   }
-  // With the tables in memory the switch completes before the call returns; the promise only
-  // reports a failure, which is logged and leaves the previous language in force.
-  i18n.changeLanguage(target).catch((error: unknown) => logError(error));
+  requested = target;
+  if (i18n.hasResourceBundle(target, 'translation')) {
+    switchTo(target, alongside);
+    return;
+  }
+  loadCatalogue(target)
+    .then((table) => {
+      i18n.addResourceBundle(target, 'translation', table);
+      if (requested === target) switchTo(target, alongside);
+    })
+    .catch((error: unknown) => logError(error, `Texts of ${target} failed to load`));
 }
 
 /**

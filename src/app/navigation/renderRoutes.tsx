@@ -1,6 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
 import { type T, useT } from '../i18n';
@@ -22,10 +23,13 @@ export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<o
   if (!wrapped) {
     const WithT = memo(function WithT(props: Omit<ScreenProps, 't'>) {
       const t = useT();
+      // The screen's content is the page's main landmark; the stack's header stays outside it.
       return (
-        <ScreenErrorBoundary name={`Screen ${props.route.name}`} t={t} onRecover={restart}>
-          <Screen {...props} t={t} />
-        </ScreenErrorBoundary>
+        <View role="main" style={styles.main}>
+          <ScreenErrorBoundary name={`Screen ${props.route.name}`} t={t} onRecover={restart}>
+            <Screen {...props} t={t} />
+          </ScreenErrorBoundary>
+        </View>
       );
     });
     WithT.displayName = `WithT(${Screen.displayName ?? Screen.name})`;
@@ -34,6 +38,8 @@ export function screenWithT(Screen: ComponentType<ScreenProps>): ComponentType<o
   }
   return wrapped as ComponentType<object>;
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });
 
 /** Screens of a stack with the shared header and titles looked up in the current language. */
 export function renderRoutes(Stack: Stack, routes: RouteTable, t: T) {

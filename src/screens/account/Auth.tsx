@@ -94,7 +94,7 @@ export function Auth({ t, navigation }: ScreenProps) {
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Heading color="primary" fontSize={6} mb={6}>
+      <Heading level={1} color="primary" fontSize={6} mb={6}>
         {t('screens.auth.login.header')}
       </Heading>
       {/* A form on the web (a <form> element), so that password managers offer to fill it. */}
@@ -153,7 +153,13 @@ export function Auth({ t, navigation }: ScreenProps) {
       ) : (
         <Text textAlign="center" mt={5}>
           {t('screens.auth.login.forgotPassword')}{' '}
-          <Text color={LINK_COLOR} accessibilityRole="link" onPress={() => void forgotMail()}>
+          {/* Underlined: inside running text the colour alone does not tell a link apart. */}
+          <Text
+            color={LINK_COLOR}
+            accessibilityRole="link"
+            onPress={() => void forgotMail()}
+            style={styles.linkInText}
+          >
             {t('screens.auth.login.forgotPasswordLink')}
           </Text>
         </Text>
@@ -171,4 +177,5 @@ const styles = StyleSheet.create({
   },
   // The line keeps its height, so the button does not jump when a message comes and goes.
   errorLine: { minHeight: theme.fontSize[1] * 2 },
+  linkInText: { textDecorationLine: 'underline' },
 });

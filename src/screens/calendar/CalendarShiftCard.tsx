@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { dayMonth, toTime } from '../../app/dates';
 import type { T } from '../../app/i18n';

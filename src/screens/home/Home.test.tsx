@@ -73,7 +73,8 @@ describe('menu by policy level', () => {
       shifts: { policyLevel: 2 },
       notifications: { unread: 3 },
     });
-    const button = await screen.findByRole('button', { name: 'Notifications' });
+    // Named with its count, which the badge only shows.
+    const button = await screen.findByRole('button', { name: 'Notifications, 3' });
     expect(within(button).getByTestId('badge')).toHaveTextContent('3');
     fireEvent.press(button);
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Notifications'));

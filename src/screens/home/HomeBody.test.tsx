@@ -37,7 +37,10 @@ describe('Upcoming', () => {
         shifts: mapOf(monday, shift(12, 'accepted', '2026-04-01T08:00', '2026-04-01T16:00')),
       },
     });
-    const card = await screen.findByRole('button', { name: 'Next shift' });
+    // The card is named after what it shows, so a screen reader knows the shift at once.
+    const card = await screen.findByRole('button', {
+      name: 'Next shift, maanantai 2.3., 08.00 - 16.30, Acme Oy, Espoo, Warehouse work',
+    });
     expect(within(card).getByText('MA')).toBeTruthy();
     expect(within(card).getByText('2.3.')).toBeTruthy();
     expect(within(card).getByText('08.00 - 16.30')).toBeTruthy();
@@ -59,7 +62,7 @@ describe('Upcoming', () => {
         }),
       },
     });
-    const card = await screen.findByRole('button', { name: 'Next shift' });
+    const card = await screen.findByRole('button', { name: 'Next shift, maanantai 2.3., Acme Oy' });
     expect(within(card).getByText('Acme Oy')).toBeTruthy();
     expect(within(card).queryByText(/ - /)).toBeNull();
   });

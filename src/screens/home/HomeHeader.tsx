@@ -61,6 +61,7 @@ export function HomeHeader({ firstname, photo }: HomeHeaderProps) {
         </Box>
         <Text
           accessibilityRole="header"
+          aria-level={1}
           color="white"
           fontSize={5}
           fontWeight="bold"

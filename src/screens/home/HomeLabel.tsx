@@ -5,6 +5,7 @@ export function HomeLabel(props: TextProps) {
   return (
     <Text
       accessibilityRole="header"
+      aria-level={2}
       color="white"
       fontWeight="bold"
       fontSize={0}

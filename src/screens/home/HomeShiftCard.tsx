@@ -1,10 +1,11 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { dayMonthShort, weekday } from '../../app/dates';
 import { Box, Flex, Text, theme } from '../../components';
 import { HomeLabel } from './HomeLabel';
-import { ShiftListDetails } from './ShiftListDetails';
+import { customerLine, ShiftListDetails, timeSpan } from './ShiftListDetails';
 
 /** The fields of a shift that the card describes. */
 export interface HomeShiftCardDetails {
@@ -29,6 +30,32 @@ export interface HomeShiftCardProps {
   loading?: boolean;
   emptyText?: string;
   status?: string | null;
+}
+
+/**
+ * What a screen reader announces for the card: its label, then what the card shows (day, times,
+ * customer and place, task), so the shift is known without opening it.
+ */
+export function shiftCardName(
+  label: string,
+  details: HomeShiftCardDetails | null | undefined,
+  customerName?: string | null,
+  taskName?: string | null,
+  city?: string | null,
+): string {
+  if (!details) return label;
+  const start = details.startDateTime;
+  const day = start ? `${weekday(start)} ${dayMonthShort(start)}`.trim() : '';
+  return [
+    label,
+    day,
+    timeSpan(start, details.endDateTime),
+    customerLine(customerName ?? details.customerName, city ?? details.location?.city),
+    taskName ?? details.taskName,
+  ]
+    .map((part) => part?.trim())
+    .filter(Boolean)
+    .join(', ');
 }
 
 /** A labelled wide card describing a shift, with a narrow side card beside it. */
@@ -85,7 +112,7 @@ export function HomeShiftCard({
       <Flex flexDirection="row">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={shiftCardName(label, details, customerName, taskName, city)}
           accessibilityState={{ disabled: disabled || !mainPress, busy: !details && loading }}
           onPress={mainPress}
           disabled={!mainPress}

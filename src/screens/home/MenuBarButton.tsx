@@ -7,6 +7,7 @@ export interface MenuBarButtonProps {
   /** Without one the button is inert. */
   onPress?: () => void;
   count?: number;
+  /** The button's name; a count shown on the badge is named after it. */
   accessibilityLabel: string;
   disabled?: boolean;
   children?: ReactNode;
@@ -23,7 +24,7 @@ export function MenuBarButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={count ? `${accessibilityLabel}, ${count}` : accessibilityLabel}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

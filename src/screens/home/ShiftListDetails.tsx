@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { Box, Flex, Text, theme } from '../../components';
 import { dayMonthShort, toTime } from '../../app/dates';

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { T } from '../../app/i18n';
 import { Box, Flex, Text } from '../../components';

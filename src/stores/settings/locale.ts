@@ -20,6 +20,5 @@ export function toLocaleKey(value: unknown): Locale {
 
 /** Switches the texts and the date formats together. */
 export function applyLocale(locale: Locale): void {
-  changeCatalogueLanguage(locale);
-  changeLocale(locale.slice(0, 2));
+  changeCatalogueLanguage(locale, () => changeLocale(locale.slice(0, 2)));
 }
