@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { t } from '../../app/i18n';
 import { navigate } from '../../app/navigation/navigationService';
@@ -106,6 +107,30 @@ describe('ShiftDetails', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeTruthy();
   });
+
+  it.each([
+    ['INVALID_DATETIME_FORMAT', t('errors.GENERALERROR.description')],
+    ['TIMEENTRY_OVERLAP', t('screens.shifts.notValid')],
+    // The error modal tells these; the sign-in store signs the user out on the last.
+    ['OFFER_FULL', undefined],
+    ['SOME_NEW_CODE', undefined],
+    ['INVALID_TOKEN', undefined],
+  ])(
+    'a refusal with the code %s is told once, on this screen or by the modal',
+    async (code, text) => {
+      const refusal: MockedResponse = {
+        request: { query: SET_SHIFT_STATE, variables: { id: 42, state: 'accepted' } },
+        result: { errors: [new GraphQLError('refused', { extensions: { code } })] },
+      };
+      const { shifts, toast } = renderDetails([detailMock, refusal]);
+      fireEvent.press(await screen.findByText(t('screens.shifts.confirmShift')));
+      await waitFor(() => expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeEnabled());
+      await act(async () => undefined);
+      expect(toast.mock.calls).toEqual(text ? [[text, 'error']] : []);
+      expect(shifts.deleteShift).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([[{}], [{ id: 'x', state: 'offered' }], [{ id: '42', state: 'bogus' }]])(
     'shows an empty screen for the parameters %j',
