@@ -18,6 +18,7 @@ import { ConfirmCancelModal } from './ConfirmCancelModal';
 import { HtmlView } from './HtmlView';
 import {
   changeStatus,
+  confirmsCancel,
   SET_SHIFT_STATE,
   SHIFT_SHIFTDETAIL,
   shiftDetailSchema,
@@ -73,7 +74,7 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
   );
   const record = useMemo(() => checkedDetail(query.data?.shiftdetail), [query.data]);
   const [sendState] = useMutation<{ setShiftState: unknown }>(SET_SHIFT_STATE);
-  const [sendStatus] = useMutation(changeStatus);
+  const [sendStatus] = useMutation<{ changeShiftItemStatus: unknown }>(changeStatus);
 
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -140,9 +141,12 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
     asyncF(
       'Cancel shift',
       async (shift: ShiftDetail) => {
-        await sendStatus({
+        const answer = await sendStatus({
           variables: { items: { statusInputs: [{ planId: shift.id, status: 'CANCELED' }] } },
         });
+        if (!confirmsCancel(answer.data?.changeShiftItemStatus, shift.id)) {
+          throw new StackError('Cancelling the shift was not confirmed');
+        }
         deleteShift(shift.id);
         void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
         navigate('Home');
