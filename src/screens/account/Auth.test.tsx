@@ -199,6 +199,24 @@ describe('password recovery', () => {
     expect(recoveryLink()).toBeTruthy();
   });
 
+  it('sends one recovery mail for presses made before the answer', async () => {
+    let answer: () => void = () => undefined;
+    const { api, user } = await setup({
+      SchedulePasswordRecoveryMail: () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { SchedulePasswordRecoveryMail: { success: true } } });
+        }),
+    });
+    await user.type(emailInput(), EMAIL);
+    fireEvent.press(recoveryLink());
+    fireEvent.press(recoveryLink());
+    await waitFor(() => expect(api.sentOf('SchedulePasswordRecoveryMail')).toHaveLength(1));
+    fireEvent.press(recoveryLink());
+    answer();
+    expect(await screen.findByText(LINK_SENT)).toBeTruthy();
+    expect(api.sentOf('SchedulePasswordRecoveryMail')).toHaveLength(1);
+  });
+
   it.each<[string, Handler]>([
     [
       'answers success false',

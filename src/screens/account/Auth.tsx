@@ -65,8 +65,12 @@ export function Auth({ t, navigation }: ScreenProps) {
   );
   const submit = handleSubmit(submitLogin);
 
+  // One recovery mail per press sequence: the link stays on screen until the answer is in.
+  const recovering = useRef(false);
   const forgotMail = asyncAction(
     'Forgot mail',
+    // The action runs when called, never during render; the rule cannot see through the wrapper.
+    // eslint-disable-next-line react-hooks/refs
     async () => {
       // Sent as typed: the recovery service decides what a blank means.
       const to = getValues('username');
@@ -74,12 +78,18 @@ export function Auth({ t, navigation }: ScreenProps) {
         setRecovery(RecoveryState.ERROR_EMAIL_MISSING);
         return;
       }
-      const { data } = await client.mutate<RecoveryData, { to: string }>({
-        mutation: SchedulePasswordRecoveryMail,
-        variables: { to },
-      });
-      if (data?.SchedulePasswordRecoveryMail?.success === true) {
-        setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
+      if (recovering.current) return;
+      recovering.current = true;
+      try {
+        const { data } = await client.mutate<RecoveryData, { to: string }>({
+          mutation: SchedulePasswordRecoveryMail,
+          variables: { to },
+        });
+        if (data?.SchedulePasswordRecoveryMail?.success === true) {
+          setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
+        }
+      } finally {
+        recovering.current = false;
       }
     },
     [client, getValues],

@@ -98,6 +98,22 @@ describe('Availability', () => {
     });
   });
 
+  it('a day left behind by a midnight passed without a render cannot be chosen', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-14T23:59:00+02:00') });
+    try {
+      renderAvailability(() => ({ data: { getWorkTimePreferences: [] } }));
+      const continueButton = await screen.findByRole('button', { name: t('common.continue') });
+      act(() => jest.advanceTimersByTime(2 * 60_000));
+      // Drawn as the 14th's calendar still, but the 14th is yesterday now.
+      fireEvent.press(screen.getByTestId('day-2027-01-14'));
+      expect(continueButton).toBeDisabled();
+      fireEvent.press(screen.getByTestId('day-2027-01-15'));
+      expect(continueButton).toBeEnabled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps Continue disabled while the preferences could not be loaded', async () => {
     const { api } = renderAvailability(() => failure('SERVER_ERROR'));
     fireEvent.press(await showDay(day(2)));

@@ -18,6 +18,7 @@ import {
   pressWeekday,
   todayDay,
   type GridDay,
+  type SelectionRules,
 } from './calendarRules';
 import type { Day, DaySelection } from './types';
 
@@ -57,17 +58,20 @@ export function MultiDateCalendar({
   const [offset, setOffset] = useState(0);
   const [selection, setSelection] = useState<DaySelection>(() => ({ ...initialDates }));
 
-  // "Today" is taken at every render, so a screen left open over midnight moves on with it.
+  // "Today" is taken at every render, so a screen left open over midnight moves on with it,
+  // and again at every press, which may come after a midnight passed without a render.
   const now = dayjs();
   const today = todayDay();
-  const rules = { today, allowHistory };
+  const pressRules = () => ({ today: todayDay(), allowHistory });
   const shown = base.add(offset, 'month');
   const shownDay = dayOf(shown);
   const grid = monthGrid(shownDay);
   const monthNames = names(t('date.monthNames'));
   const dayNames = names(t('date.shortDayNames'));
 
-  const update = (next: DaySelection) => {
+  const update = (press: (rules: SelectionRules) => DaySelection) => {
+    const rules = pressRules();
+    const next = press(rules);
     if (next === selection) return;
     const kept = cleanSelection(next, rules);
     setSelection(kept);
@@ -115,7 +119,11 @@ export function MultiDateCalendar({
         <HeaderCell
           label={t('common.shortWeek')}
           weak
-          onPress={multiSelect ? () => update(pressMonth(selection, shownDay, rules)) : undefined}
+          onPress={
+            multiSelect
+              ? () => update((rules) => pressMonth(selection, shownDay, rules))
+              : undefined
+          }
         />
         {WEEKDAY_ORDER.map((index) => (
           <HeaderCell
@@ -124,7 +132,10 @@ export function MultiDateCalendar({
             weak={index === 0 || index === 6}
             onPress={
               multiSelect
-                ? () => update(pressWeekday(selection, shownDay, index === 0 ? 7 : index, rules))
+                ? () =>
+                    update((rules) =>
+                      pressWeekday(selection, shownDay, index === 0 ? 7 : index, rules),
+                    )
                 : undefined
             }
           />
@@ -138,7 +149,7 @@ export function MultiDateCalendar({
             weak
             onPress={
               multiSelect
-                ? () => update(pressWeek(selection, shownDay, week.monday, rules))
+                ? () => update((rules) => pressWeek(selection, shownDay, week.monday, rules))
                 : undefined
             }
           />
@@ -149,7 +160,7 @@ export function MultiDateCalendar({
               selected={selection[cell.day] === true}
               past={!allowHistory && cell.day < today}
               markers={markers[cell.day]}
-              onPress={() => update(pressDay(selection, cell.day, multiSelect, rules))}
+              onPress={() => update((rules) => pressDay(selection, cell.day, multiSelect, rules))}
             />
           ))}
         </View>

@@ -1,16 +1,33 @@
-import { useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import type { ScreenProps } from '../../app/navigation/types';
 import { CalendarField, TextField } from '../../components/form';
 import { FaultPageBase } from './FaultPageBase';
-import { futureDaysDisabled, hasLocation, type FaultFormValues } from './faultRules';
+import {
+  futureDaysDisabled,
+  hasLocation,
+  msToNextLocalDay,
+  type FaultFormValues,
+} from './faultRules';
+
+/** The time of the last local midnight passed while the page is open (at first, of opening). */
+function useDayTurns(): number {
+  const [since, setSince] = useState(() => Date.now());
+  useEffect(() => {
+    // One millisecond past midnight, so that the new stamp lies on the new day.
+    const timer = setTimeout(() => setSince(Date.now()), msToNextLocalDay(new Date(since)) + 1);
+    return () => clearTimeout(timer);
+  }, [since]);
+  return since;
+}
 
 export function FaultLocationPage({ t, navigation }: ScreenProps) {
   const { control } = useFormContext<FaultFormValues>();
   const location = useWatch({ control, name: 'location' });
-  // From the moment the page opened, as a local date-time: today stays open past midnight UTC.
-  const [disabledDates] = useState(() => futureDaysDisabled());
+  // Today stays open, also past midnight UTC and after a local midnight passed on this page.
+  const since = useDayTurns();
+  const disabledDates = useMemo(() => futureDaysDisabled(new Date(since)), [since]);
   return (
     <FaultPageBase
       heading={t('screens.messages.fault.locationHeader')}

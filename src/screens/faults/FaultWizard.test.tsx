@@ -95,4 +95,27 @@ describe('fault report wizard', () => {
     fireEvent.changeText(await screen.findByLabelText(fault.location), '   ');
     expect(next().props.accessibilityState).toMatchObject({ disabled: true });
   });
+  it('a local midnight passed on the place page opens the new day for picking', async () => {
+    // 23:59 in Helsinki on the last Saturday of March: the night the clocks go forward.
+    jest.useFakeTimers({ now: new Date('2027-03-27T23:59:00+02:00') });
+    try {
+      renderWizard([]);
+      press(fault.makeReport);
+      fireEvent.press(await screen.findByRole('radio', { name: fault.other }));
+      press(en_FI.common.continue);
+      await screen.findByLabelText(fault.location);
+      act(() => jest.advanceTimersByTime(2 * 60_000));
+
+      fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${en_FI.common.date} `) }));
+      const state = (day: string) =>
+        screen.getAllByTestId(`calendar-day-${day}`)[0].props.accessibilityState?.disabled;
+      expect([state('2027-03-27'), state('2027-03-28'), state('2027-03-29')]).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -55,6 +55,10 @@ export const isFaultReason = (reason: unknown): reason is FaultReason =>
 /** The days after today are closed: "from now" leaves today's own day open. */
 export const futureDaysDisabled = (now: Date = new Date()) => [{ from: dayjs(now).format() }];
 
+/** Milliseconds from `now` to the start of the next local day (23 or 25 hours apart on DST days). */
+export const msToNextLocalDay = (now: Date = new Date()) =>
+  dayjs(now).add(1, 'day').startOf('day').diff(dayjs(now));
+
 /** The mutation's input: the first picture only, and no `attachment` key without one. */
 export function buildDefectInput(values: FaultFormValues): DefectInput {
   const input: DefectInput = {

@@ -1,6 +1,7 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { t } from '../../app/i18n';
 import { navigate } from '../../app/navigation/navigationService';
@@ -9,7 +10,7 @@ import { ToastContext } from '../../components';
 import { NotificationContext } from '../../stores/notifications/NotificationContext';
 import { notificationsValue, shiftsValue } from '../home/homeTestUtils';
 import { ShiftsContext } from '../../stores/shifts';
-import { SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from './operations';
+import { changeStatus, SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from './operations';
 import { ShiftDetails } from './ShiftDetails';
 
 type MockedResponse = MockLink.MockedResponse;
@@ -105,6 +106,73 @@ describe('ShiftDetails', () => {
     expect(shifts.updateShifts).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeTruthy();
+  });
+
+  it.each([
+    ['INVALID_DATETIME_FORMAT', t('errors.GENERALERROR.description')],
+    ['TIMEENTRY_OVERLAP', t('screens.shifts.notValid')],
+    // The error modal tells these; the sign-in store signs the user out on the last.
+    ['OFFER_FULL', undefined],
+    ['SOME_NEW_CODE', undefined],
+    ['INVALID_TOKEN', undefined],
+  ])(
+    'a refusal with the code %s is told once, on this screen or by the modal',
+    async (code, text) => {
+      const refusal: MockedResponse = {
+        request: { query: SET_SHIFT_STATE, variables: { id: 42, state: 'accepted' } },
+        result: { errors: [new GraphQLError('refused', { extensions: { code } })] },
+      };
+      const { shifts, toast } = renderDetails([detailMock, refusal]);
+      fireEvent.press(await screen.findByText(t('screens.shifts.confirmShift')));
+      await waitFor(() => expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeEnabled());
+      await act(async () => undefined);
+      expect(toast.mock.calls).toEqual(text ? [[text, 'error']] : []);
+      expect(shifts.deleteShift).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['the plan back as cancelled', true, [{ id: 42, status: 'CANCELED' }]],
+    ['no item', false, []],
+    ['another plan', false, [{ id: 7, status: 'CANCELED' }]],
+  ])('a cancel answered with %s is taken as done: %s', async (_, done, items) => {
+    const planned: MockedResponse = {
+      request: { query: SHIFT_SHIFTDETAIL, variables: { id: 42, state: 'accepted' } },
+      result: { data: { shiftdetail: { ...OFFER, state: 'accepted', isCreator: true } } },
+    };
+    const answer: MockedResponse = {
+      request: {
+        query: changeStatus,
+        variables: { items: { statusInputs: [{ planId: 42, status: 'CANCELED' }] } },
+      },
+      result: {
+        data: {
+          changeShiftItemStatus: items.map((item) => ({
+            __typename: 'ShiftItem',
+            ...item,
+            description: null,
+            doneId: null,
+            startTime: OFFER.startTime,
+            endTime: OFFER.endTime,
+            task: null,
+          })),
+        },
+      },
+    };
+    const { shifts, toast } = renderDetails([planned, answer], { id: '42', state: 'accepted' });
+    fireEvent.press(await screen.findByText(t('screens.shifts.cancelPlannedShift')));
+    fireEvent.press(await screen.findByText(t('common.yes')));
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    if (done) {
+      expect(toast).toHaveBeenCalledWith(t('screens.shifts.plannedShiftCanceled'), 'success');
+      expect(shifts.deleteShift).toHaveBeenCalledWith(42);
+      expect(navigate).toHaveBeenCalledWith('Home');
+    } else {
+      expect(toast).toHaveBeenCalledWith(t('errors.GENERALERROR.description'), 'error');
+      expect(shifts.deleteShift).not.toHaveBeenCalled();
+      expect(navigate).not.toHaveBeenCalled();
+    }
   });
 
   it.each([[{}], [{ id: 'x', state: 'offered' }], [{ id: '42', state: 'bogus' }]])(

@@ -3,11 +3,14 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { eventForCode } from '../../app/api/events';
 import { dayjs } from '../../app/dates';
+import { SHOWN_API_EVENTS } from '../../app/errors';
 import { asyncF, logError, StackError } from '../../app/logging';
 import { navigate } from '../../app/navigation/navigationService';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Box, Button, Loading, Text, theme, useToast } from '../../components';
+import { LOGOUT_EVENTS } from '../../stores/auth';
 import { useNotifications } from '../../stores/notifications';
 import { useShifts } from '../../stores/shifts';
 import { useWorkleaves } from '../../stores/workleave';
@@ -15,6 +18,7 @@ import { ConfirmCancelModal } from './ConfirmCancelModal';
 import { HtmlView } from './HtmlView';
 import {
   changeStatus,
+  confirmsCancel,
   SET_SHIFT_STATE,
   SHIFT_SHIFTDETAIL,
   shiftDetailSchema,
@@ -45,6 +49,9 @@ function checkedDetail(value: unknown): ShiftDetail | undefined {
 /** Refusals that have no modal of their own are told on this screen. */
 const OVERLAP_CODES = new Set(['TIMEENTRY_OVERLAP', 'WORKLEAVE_OVERLAP']);
 
+// Codes whose event the error modal shows, or on which the user is signed out.
+const TOLD_ELSEWHERE: ReadonlySet<string> = new Set([...SHOWN_API_EVENTS, ...LOGOUT_EVENTS]);
+
 function errorCode(error: unknown): string | undefined {
   if (!CombinedGraphQLErrors.is(error)) return undefined;
   const code = error.errors[0]?.extensions?.code;
@@ -67,7 +74,7 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
   );
   const record = useMemo(() => checkedDetail(query.data?.shiftdetail), [query.data]);
   const [sendState] = useMutation<{ setShiftState: unknown }>(SET_SHIFT_STATE);
-  const [sendStatus] = useMutation(changeStatus);
+  const [sendStatus] = useMutation<{ changeShiftItemStatus: unknown }>(changeStatus);
 
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -99,8 +106,10 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
   const refused = (error: unknown) => {
     const code = errorCode(error);
     if (code && OVERLAP_CODES.has(code)) void toast(t('screens.shifts.notValid'), 'error');
-    // Codes with a modal are shown by the error presenter; an unsuccessful answer has none.
-    else if (!code) void toast(t('errors.GENERALERROR.description'), 'error');
+    // An unsuccessful answer, or a code without a modal (an input code), is told here.
+    else if (!code || !TOLD_ELSEWHERE.has(eventForCode(code))) {
+      void toast(t('errors.GENERALERROR.description'), 'error');
+    }
   };
 
   const accept = guarded(
@@ -132,9 +141,12 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
     asyncF(
       'Cancel shift',
       async (shift: ShiftDetail) => {
-        await sendStatus({
+        const answer = await sendStatus({
           variables: { items: { statusInputs: [{ planId: shift.id, status: 'CANCELED' }] } },
         });
+        if (!confirmsCancel(answer.data?.changeShiftItemStatus, shift.id)) {
+          throw new StackError('Cancelling the shift was not confirmed');
+        }
         deleteShift(shift.id);
         void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
         navigate('Home');

@@ -84,3 +84,13 @@ export type ShiftDetail = z.output<typeof shiftDetailSchema>;
 
 /** The answer of `SET_SHIFT_STATE`; anything but `success: true` is a failure. */
 export const successSchema = z.object({ success: z.literal(true) });
+
+const cancelledItemsSchema = z.array(z.object({ id: z.number(), status: z.string() }));
+
+/** A cancel is done only when the answer gives the plan back as cancelled. */
+export function confirmsCancel(answer: unknown, planId: number): boolean {
+  const parsed = cancelledItemsSchema.safeParse(answer);
+  return (
+    parsed.success && parsed.data.some((item) => item.id === planId && item.status === 'CANCELED')
+  );
+}
