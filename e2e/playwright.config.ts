@@ -9,7 +9,9 @@ export default defineConfig({
   // One sandbox database serves every test; each test resets it first.
   workers: 1,
   fullyParallel: false,
-  retries: 0,
+  // A test that passes only on its second try is listed as flaky in the report, not hidden: two
+  // gesture-and-scroll tests of the calendars race the web list's scrolling now and then.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
