@@ -1,15 +1,13 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { loggedF } from '../../app/logging';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Button, Question, Text, theme } from '../../components';
+import { Text } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { useWorkleaves } from '../../stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { leaveTypeLabel } from './catalogueRules';
-import { Comment } from './Comment';
-import { CommentDialog } from './CommentDialog';
+import { EditorButtons, EditorFooter } from './EditorParts';
 import { collides } from './entryTimes';
 import {
   ADD_COMMENT_PLANNED_TO_WORKLEAVE,
@@ -61,55 +59,18 @@ export function PlannedAbsenceEditor({ t, route, navigation }: ScreenProps) {
   return (
     <AbsenceScreen
       buttons={
-        <>
-          <Button
-            size="large"
-            disabled={!valid}
-            loading={editor.busy || editor.commentsLoading}
-            onPress={() => void submit()}
-          >
-            {t('common.save')}
-          </Button>
-          <Button size="large" style={styles.grey} onPress={editor.openComment}>
-            {t('common.addComment')}
-          </Button>
-          <Button size="large" style={styles.secondary} onPress={editor.askDelete}>
-            {t('screens.absence.deleteAbsence')}
-          </Button>
-        </>
+        <EditorButtons
+          editor={editor}
+          saveDisabled={!valid}
+          saveLoading={editor.busy || editor.commentsLoading}
+          onSave={() => void submit()}
+        />
       }
     >
       <Text textAlign="center" fontSize={3} color="primary" mb={5}>
         {periodText(record.startDateTime, record.endDateTime)}
       </Text>
-      {editor.comments.map((comment, index) => (
-        <Comment key={comment.id ?? `new-${index}`} comment={comment} />
-      ))}
-      {!valid ? (
-        <Text color="danger" textAlign="center" mx={4} mt={3}>
-          {t('screens.absence.shiftAlreadyExists')}
-        </Text>
-      ) : null}
-      {editor.error ? (
-        <Text color="danger" textAlign="center" mx={4} mt={3} accessibilityRole="alert">
-          {editor.error}
-        </Text>
-      ) : null}
-      <CommentDialog {...editor.commentDialog} />
-      <Question<'ok' | 'cancel'>
-        visible={editor.deleteQuestion.visible}
-        title={t('screens.absence.confirmDeleteAbsence')}
-        buttons={[
-          { id: 'cancel', text: t('common.cancel') },
-          { id: 'ok', text: t('common.ok') },
-        ]}
-        onClose={editor.deleteQuestion.onClose}
-      />
+      <EditorFooter editor={editor} badTimes={!valid} />
     </AbsenceScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  grey: { backgroundColor: theme.colors.lightGrey },
-  secondary: { backgroundColor: theme.colors.secondary },
-});

@@ -4,16 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import { costCenterNumber } from '../../app/costCenter';
 import type { ScreenProps } from '../../app/navigation/types';
-import { Button, Question, Text, theme } from '../../components';
+import { Text, theme } from '../../components';
 import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
 import { useShifts } from '../../stores/shifts';
 import { useWorkleaves } from '../../stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { leaveTypeLabel } from './catalogueRules';
-import { Comment } from './Comment';
-import { CommentDialog } from './CommentDialog';
 import { CalendarCircle } from '../shift-entry/CalendarField';
 import { TotalTime } from '../shift-entry/TotalTime';
+import { EditorButtons, EditorFooter } from './EditorParts';
 import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import { changeEnd, changeStart, collides, hasLength, settle, type EntryTimes } from './entryTimes';
 import {
@@ -102,22 +101,12 @@ export function ShortAbsenceEditor({ t, route, navigation }: ScreenProps) {
     <AbsenceScreen
       buttons={
         approved ? undefined : (
-          <>
-            <Button
-              size="large"
-              disabled={!savable || number === undefined}
-              loading={editor.busy || query.loading}
-              onPress={submit}
-            >
-              {t('common.save')}
-            </Button>
-            <Button size="large" style={styles.grey} onPress={editor.openComment}>
-              {t('common.addComment')}
-            </Button>
-            <Button size="large" style={styles.secondary} onPress={editor.askDelete}>
-              {t('screens.absence.deleteAbsence')}
-            </Button>
-          </>
+          <EditorButtons
+            editor={editor}
+            saveDisabled={!savable || number === undefined}
+            saveLoading={editor.busy || query.loading}
+            onSave={submit}
+          />
         )
       }
     >
@@ -139,40 +128,17 @@ export function ShortAbsenceEditor({ t, route, navigation }: ScreenProps) {
         onEnd={(value) => setTimes((current) => changeEnd(current, value))}
       />
       <TotalTime time={times.duration} />
-      {editor.comments.map((comment, index) => (
-        <Comment key={comment.id ?? `new-${index}`} comment={comment} />
-      ))}
-      {!valid ? (
-        <Text color="danger" textAlign="center" mx={4} mt={3}>
-          {t('screens.absence.shiftAlreadyExists')}
-        </Text>
-      ) : null}
-      {!query.loading && costCenters.length > 0 && !costCenter ? (
-        <Text color="danger" textAlign="center" mx={4} mt={3}>
-          {t('screens.absence.noCostcenter')}
-        </Text>
-      ) : null}
-      {editor.error ? (
-        <Text color="danger" textAlign="center" mx={4} mt={3} accessibilityRole="alert">
-          {editor.error}
-        </Text>
-      ) : null}
-      <CommentDialog {...editor.commentDialog} />
-      <Question<'ok' | 'cancel'>
-        visible={editor.deleteQuestion.visible}
-        title={t('screens.absence.confirmDeleteAbsence')}
-        buttons={[
-          { id: 'cancel', text: t('common.cancel') },
-          { id: 'ok', text: t('common.ok') },
-        ]}
-        onClose={editor.deleteQuestion.onClose}
-      />
+      <EditorFooter editor={editor} badTimes={!valid}>
+        {!query.loading && costCenters.length > 0 && !costCenter ? (
+          <Text color="danger" textAlign="center" mx={4} mt={3}>
+            {t('screens.absence.noCostcenter')}
+          </Text>
+        ) : null}
+      </EditorFooter>
     </AbsenceScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  grey: { backgroundColor: theme.colors.lightGrey },
   circle: { alignSelf: 'center', marginBottom: theme.space[4] },
-  secondary: { backgroundColor: theme.colors.secondary },
 });
