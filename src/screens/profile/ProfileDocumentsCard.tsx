@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Text, theme } from '../../components';
+import { LockableCard } from './LockableCard';
 
 export interface ProfileDocumentsCardProps {
   label: string;
@@ -10,35 +11,13 @@ export interface ProfileDocumentsCardProps {
 
 /** A full-width card of the documents screen; without an action it is faded and does nothing. */
 export function ProfileDocumentsCard({ label, onPress }: ProfileDocumentsCardProps) {
-  const content = (
-    <>
+  return (
+    <LockableCard label={label} onPress={onPress} style={styles.card}>
       <Text color="white" fontSize={2} style={styles.label}>
         {label}
       </Text>
       <MaterialIcons name="arrow-forward" size={24} color={theme.colors.white} />
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View
-        style={[styles.card, styles.locked]}
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: true }}
-        aria-disabled
-      >
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    </LockableCard>
   );
 }
 
@@ -53,6 +32,4 @@ const styles = StyleSheet.create({
     marginBottom: theme.space[3],
   },
   label: { flex: 1 },
-  locked: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
 });

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text, theme } from '../../components';
 import { Badge } from '../home/Badge';
+import { LockableCard } from './LockableCard';
 
 export type WorkIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -16,8 +17,8 @@ export interface ProfileWorkCardProps {
 
 /** A card of the work menu; one without an action is locked: faded, with a lock, inert. */
 export function ProfileWorkCard({ title, icon, onPress, unread }: ProfileWorkCardProps) {
-  const content = (
-    <>
+  return (
+    <LockableCard label={title} onPress={onPress} style={styles.card}>
       <View style={styles.iconBox}>
         <MaterialIcons name={icon} size={28} color={theme.colors.darkLight} />
         {unread !== undefined ? <Badge count={unread} bg="secondary" /> : null}
@@ -31,29 +32,7 @@ export function ProfileWorkCard({ title, icon, onPress, unread }: ProfileWorkCar
         color={theme.colors.lightGrey}
         testID={onPress ? 'card-arrow' : 'card-lock'}
       />
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View
-        style={[styles.card, styles.locked]}
-        accessibilityLabel={title}
-        accessibilityState={{ disabled: true }}
-        aria-disabled
-      >
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      {content}
-    </Pressable>
+    </LockableCard>
   );
 }
 
@@ -77,6 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginHorizontal: theme.space[3] },
-  locked: { opacity: 0.5 },
-  pressed: { opacity: 0.8 },
 });
