@@ -2,8 +2,6 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { asyncF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
 import type { ScreenProps } from '../../app/navigation/types';
 import { useShiftEntry } from '../../stores/shiftEntry';
 import { ExpenseField } from './ExpenseField';
@@ -18,12 +16,11 @@ import {
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
 import { acceptList, expenseKindSchema, SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
-import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
+import { useExtrasSave } from './submit';
 
 /** Expense claims for a saved time entry: tick the kinds that apply, fill them in, send. */
 export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
-  const stay = useFailureNotice();
   const doneId = entry.doneId ?? 0;
   const query = useQuery(
     SHIFT_ENTRY_EXPENSES,
@@ -55,27 +52,17 @@ export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undef
     setSelection((current) => ({ ...current, [id]: expense }));
 
   const [saveExpenses, saving] = useMutation(SET_EXPENSES);
-  const guard = useSubmitGuard();
+  const extras = useExtrasSave('submitExpenses', 'updateShiftEntryExpenses');
   const valid = isExpenseSelectionValid(selection);
 
   const submit = () =>
-    guard.run(
-      asyncF(
-        'submitExpenses',
-        async () => {
-          if (selectedExpenses(selection).length > 0) {
-            const result = await saveExpenses({
-              variables: { input: buildExpensesInput(doneId, selection) },
-            });
-            requireSuccess(result, 'updateShiftEntryExpenses', 'submitExpenses');
-          }
-          navigate('ShiftEntrySummary', { updated: updatedNow() });
-        },
-        stay,
-      ),
+    extras.save(async () =>
+      selectedExpenses(selection).length > 0
+        ? saveExpenses({ variables: { input: buildExpensesInput(doneId, selection) } })
+        : 'nothing to send',
     );
 
-  const loading = query.loading || saving.loading || guard.busy;
+  const loading = query.loading || saving.loading || extras.busy;
   return (
     <ShiftEntryLayout
       hideButton

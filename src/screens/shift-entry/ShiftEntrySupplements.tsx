@@ -2,8 +2,6 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { asyncF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Text, theme } from '../../components';
 import { Checkbox } from '../../components/form';
@@ -17,7 +15,7 @@ import {
   type SupplementKind,
 } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
-import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
+import { useExtrasSave } from './submit';
 import {
   AmountField,
   StartTimeDurationField,
@@ -98,7 +96,6 @@ function SupplementField({
 /** Supplements and deductions for a saved time entry. */
 export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
-  const stay = useFailureNotice();
   const doneId = entry.doneId ?? 0;
   const query = useQuery(
     SHIFT_ENTRY_SUPPLEMENTS,
@@ -152,27 +149,19 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
   };
 
   const [saveSupplements, saving] = useMutation(SET_SUPPLEMENTS);
-  const guard = useSubmitGuard();
+  const extras = useExtrasSave('submit supplements', 'updateShiftEntrySupplements');
   const submit = () =>
-    guard.run(
-      asyncF(
-        'submit supplements',
-        async () => {
-          for (const changes of pending.current.values()) changes.flush();
-          const map = current.current;
-          if (!isSupplementMapValid(map)) return;
-          const input = buildSupplementsInput(doneId, map, kinds, entry.supplements);
-          if (input.fields.length > 0) {
-            const result = await saveSupplements({ variables: { input } });
-            requireSuccess(result, 'updateShiftEntrySupplements', 'submit supplements');
-          }
-          navigate('ShiftEntrySummary', { updated: updatedNow() });
-        },
-        stay,
-      ),
-    );
+    extras.save(async () => {
+      for (const changes of pending.current.values()) changes.flush();
+      const map = current.current;
+      if (!isSupplementMapValid(map)) return 'invalid';
+      const input = buildSupplementsInput(doneId, map, kinds, entry.supplements);
+      return input.fields.length > 0
+        ? saveSupplements({ variables: { input } })
+        : 'nothing to send';
+    });
 
-  const loading = query.loading || saving.loading || guard.busy;
+  const loading = query.loading || saving.loading || extras.busy;
   return (
     <ShiftEntryLayout
       hideButton

@@ -2,7 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { useT } from '../../app/i18n';
-import { StackError } from '../../app/logging';
+import { asyncF, StackError } from '../../app/logging';
+import { navigate } from '../../app/navigation/navigationService';
 import { useToast } from '../../components';
 
 /** The code of the first GraphQL error of a failure, if it has one. */
@@ -72,6 +73,33 @@ export function useSubmitGuard() {
     }
   }, []);
   return { run, busy, isRunning: () => running.current };
+}
+
+/** What an extras screen's send came to: the server's answer, nothing to send, or input that cannot go. */
+export type ExtrasSent = { data?: unknown } | 'nothing to send' | 'invalid';
+
+/**
+ * The save of the extras screens (expenses, supplements), guarded against double presses: a
+ * confirmed answer, or nothing to send, opens the summary afresh; invalid input stays silently;
+ * a refusal or an unconfirmed answer stays on the screen with its notice.
+ */
+export function useExtrasSave(action: string, field: string) {
+  const stay = useFailureNotice();
+  const guard = useSubmitGuard();
+  const save = (send: () => Promise<ExtrasSent>) =>
+    guard.run(
+      asyncF(
+        action,
+        async () => {
+          const sent = await send();
+          if (sent === 'invalid') return;
+          if (sent !== 'nothing to send') requireSuccess(sent, field, action);
+          navigate('ShiftEntrySummary', { updated: updatedNow() });
+        },
+        stay,
+      ),
+    );
+  return { save, busy: guard.busy };
 }
 
 /** The current time in milliseconds as text: the `updated` parameter that makes a screen reload. */
