@@ -1,17 +1,10 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../app/i18n';
 import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
 import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
+import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntryExpenses } from './ShiftEntryExpenses';
-
-type MockedResponse = MockLink.MockedResponse;
 
 jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { edit: true } }),
 }));
 
-const DONE_ID = 1000005;
 const field = (type: string, value: string | null) => ({
   __typename: 'ExpenseField',
   fieldType: 'number',
@@ -47,29 +39,7 @@ const kindsMock: MockedResponse = {
   },
 };
 
-function renderExpenses(mocks: MockedResponse[]) {
-  const toast = jest.fn(() => Promise.resolve());
-  const entry = {
-    ...INITIAL_ENTRY,
-    id: DONE_ID,
-    doneId: DONE_ID,
-  } as unknown as ShiftEntryContextValue;
-  const props = {
-    t,
-    route: { params: { edit: true } },
-    navigation: {},
-  } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftEntryContext.Provider value={entry}>
-        <ToastContext.Provider value={{ toast }}>
-          <ShiftEntryExpenses {...props} />
-        </ToastContext.Provider>
-      </ShiftEntryContext.Provider>
-    </MockedProvider>,
-  );
-  return { toast };
-}
+const renderExpenses = (mocks: MockedResponse[]) => renderExtrasScreen(ShiftEntryExpenses, mocks);
 
 const amount = () => screen.getByLabelText(t('screens.shifts.entry.expenses.types.Amount'));
 const description = () =>

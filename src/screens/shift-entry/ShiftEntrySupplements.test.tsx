@@ -1,17 +1,10 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '../../app/i18n';
 import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
 import { SET_SUPPLEMENTS, SHIFT_ENTRY_SUPPLEMENTS } from './operations';
+import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntrySupplements } from './ShiftEntrySupplements';
-
-type MockedResponse = MockLink.MockedResponse;
 
 jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -19,7 +12,6 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: { edit: true } }),
 }));
 
-const DONE_ID = 1000005;
 const field = (name: string, type: string) => ({
   __typename: 'SupplementField',
   name,
@@ -64,32 +56,12 @@ const saveMock = (value: string): MockedResponse => ({
   },
 });
 
-function renderSupplements(mocks: MockedResponse[]) {
-  const toast = jest.fn(() => Promise.resolve());
-  const entry = {
-    ...INITIAL_ENTRY,
-    id: DONE_ID,
-    doneId: DONE_ID,
+const renderSupplements = (mocks: MockedResponse[]) =>
+  renderExtrasScreen(ShiftEntrySupplements, mocks, {
     state: 'done',
     startDateTime: '2026-05-04T08:00+03:00',
     endDateTime: '2026-05-04T16:00+03:00',
-  } as unknown as ShiftEntryContextValue;
-  const props = {
-    t,
-    route: { params: { edit: true } },
-    navigation: {},
-  } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftEntryContext.Provider value={entry}>
-        <ToastContext.Provider value={{ toast }}>
-          <ShiftEntrySupplements {...props} />
-        </ToastContext.Provider>
-      </ShiftEntryContext.Provider>
-    </MockedProvider>,
-  );
-  return { toast };
-}
+  });
 
 const lengthField = () => screen.getByLabelText(t('screens.shifts.entry.supplements.duration'));
 const button = () => screen.getByRole('button', { name: t('screens.shifts.toSummary') });
