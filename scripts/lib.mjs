@@ -7,6 +7,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { vendorPdfjs } from './vendor-pdfjs.mjs';
+
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -200,6 +202,8 @@ export function sandboxBuildSettings(apiPort, extra = {}) {
  * run and a shared cache would only pile up copies.
  */
 export async function exportWeb(outDir, env, { projectDir = root } = {}) {
+  // The app's web viewer loads pdf.js from public/, which the export copies as it is.
+  if (projectDir === root) vendorPdfjs();
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   try {
     await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {

@@ -3,12 +3,16 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { bin, root } from './lib.mjs';
+import { vendorPdfjs } from './vendor-pdfjs.mjs';
 
 // Folds the app's per-action log lines, which Expo forwards to this terminal (see dev-log.cjs).
 const devLog = path.join(root, 'scripts', 'dev-log.cjs');
 const nodeOptions = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(devLog)}`]
   .filter(Boolean)
   .join(' ');
+
+// The dev server serves public/ as it is: the web viewer's pdf.js comes from there.
+vendorPdfjs();
 
 const port = process.env.SANDBOX_PORT ?? '4000';
 const children = [
