@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider, ToastProvider, ViewportProvider } from '../components';
@@ -16,11 +15,14 @@ import { WorkleaveProvider } from '../stores/workleave';
 import { client, logApiHost } from './api/client';
 import { ErrorProvider } from './errors';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
+import { loadCatalogue } from './catalogueSource';
 import { FontGate } from './FontGate';
-import { useT } from './i18n';
+import { GestureRoot } from './GestureRoot';
+import { setCatalogueSource, useT } from './i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 
 logApiHost();
+setCatalogueSource(loadCatalogue);
 
 /** The chain of stores, outermost first; a store may use only the stores that enclose it. */
 function Stores({ children }: { children: ReactNode }) {
@@ -67,7 +69,7 @@ function Navigation() {
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <FontGate>
           <Stores>
@@ -75,7 +77,7 @@ export default function App() {
           </Stores>
         </FontGate>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -10,8 +10,3 @@ type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
 
 /** The tables in memory from the start. */
 export const initialCatalogues: Partial<Record<Locale, CatalogueTable>> = { fi_FI, sv_FI, en_FI };
-
-/** Fetches a table not among the initial ones. */
-export function loadCatalogue(locale: Locale): Promise<CatalogueTable> {
-  return Promise.resolve(initialCatalogues[locale] ?? fi_FI);
-}

@@ -1,19 +1,9 @@
 // The web downloads its bundle: only Finnish (the language at start and the fallback) comes with
-// it; Swedish and English are fetched when a user or the stored settings switch to them.
+// it; Swedish and English are fetched when a user or the stored settings switch to them
+// (catalogueSource.web.ts).
 import { fi_FI } from '../i18n/fi_FI';
 import type { CatalogueTable } from './catalogues';
 
 type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
 
 export const initialCatalogues: Partial<Record<Locale, CatalogueTable>> = { fi_FI };
-
-export function loadCatalogue(locale: Locale): Promise<CatalogueTable> {
-  switch (locale) {
-    case 'sv_FI':
-      return import('../i18n/sv_FI').then((module) => module.sv_FI);
-    case 'en_FI':
-      return import('../i18n/en_FI').then((module) => module.en_FI);
-    default:
-      return Promise.resolve(fi_FI);
-  }
-}

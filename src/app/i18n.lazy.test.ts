@@ -3,24 +3,25 @@ import { en_FI } from '../i18n/en_FI';
 import { fi_FI } from '../i18n/fi_FI';
 import { sv_FI } from '../i18n/sv_FI';
 import type { CatalogueTable } from './catalogues';
-import { changeCatalogueLanguage, currentLocale, t } from './i18n';
+import { changeCatalogueLanguage, currentLocale, setCatalogueSource, t } from './i18n';
 
 type Pending = { resolve: (table: CatalogueTable) => void; reject: (error: Error) => void };
 const mockPending = new Map<string, Pending>();
 
 jest.mock('./catalogues', () => ({
   initialCatalogues: { fi_FI: jest.requireActual('../i18n/fi_FI').fi_FI },
-  loadCatalogue: jest.fn(
-    (locale: string) =>
-      new Promise((resolve, reject) => {
-        mockPending.set(locale, { resolve, reject });
-      }),
-  ),
 }));
 jest.mock('./logging', () => ({
   ...jest.requireActual('./logging'),
   logError: jest.fn(),
 }));
+
+// The source a web start hands in: each fetch waits until the test settles it.
+const pendingSource = (locale: string) =>
+  new Promise<CatalogueTable>((resolve, reject) => {
+    mockPending.set(locale, { resolve, reject });
+  });
+setCatalogueSource(pendingSource);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -66,6 +67,7 @@ describe('a table that fails to arrive', () => {
     mockPending.clear();
     const fresh = jest.requireActual<typeof import('./i18n')>('./i18n');
     const { logError: log } = jest.requireMock<{ logError: jest.Mock }>('./logging');
+    fresh.setCatalogueSource(pendingSource);
     fresh.changeCatalogueLanguage('en_FI');
     mockPending.get('en_FI')?.reject(new Error('chunk failed'));
     await settle();

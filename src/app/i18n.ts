@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { MessageKey } from '../i18n';
-import { initialCatalogues, loadCatalogue } from './catalogues';
+import { type CatalogueTable, initialCatalogues } from './catalogues';
 import { logError, StackError } from './logging';
 
 export type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
@@ -84,6 +84,20 @@ export function currentLocale(): Locale {
   return isLocale(i18n.language) ? i18n.language : DEFAULT_LOCALE;
 }
 
+type CatalogueSource = (locale: Locale) => Promise<CatalogueTable>;
+
+// Where the tables not in memory come from: handed in at start (App) rather than imported here.
+// A module that fetches code on demand counts as having side effects for the bundler, and so
+// does every module that imports it, directly or not; nearly everything imports this one, and
+// the bundler could then drop none of the code that is imported but never used.
+let catalogueSource: CatalogueSource = (locale) =>
+  Promise.reject(new StackError(`No source for the texts of ${locale}`));
+
+/** Names where the tables not in memory at start are fetched from. */
+export function setCatalogueSource(source: CatalogueSource): void {
+  catalogueSource = source;
+}
+
 // The language asked for last: a table that arrives after a later switch does not undo it.
 let requested: Locale = DEFAULT_LOCALE;
 
@@ -113,7 +127,7 @@ export function changeCatalogueLanguage(locale: Locale, alongside?: () => void):
     switchTo(target, alongside);
     return;
   }
-  loadCatalogue(target)
+  catalogueSource(target)
     .then((table) => {
       i18n.addResourceBundle(target, 'translation', table);
       if (requested === target) switchTo(target, alongside);

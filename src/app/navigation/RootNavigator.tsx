@@ -1,32 +1,21 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { AuthLoadingScreen, Auth, EulaScreen } from '../../screens/account';
-import { useT } from '../i18n';
-import { createStackNavigator } from './createStackNavigator';
+import { Auth } from '../../screens/account/Auth';
+import { AuthLoadingScreen } from '../../screens/account/AuthLoadingScreen';
+import { Application, Terms } from './application';
 import { setTopLevelNavigator } from './navigationService';
-import { renderRoutes, screenWithT } from './renderRoutes';
-import { APP_INITIAL_ROUTE, appRoutes } from './routes';
+import { screenWithT } from './renderRoutes';
 import { createSwitchNavigator } from './SwitchNavigator';
 import type { RouteTable } from './types';
 
 const Switch = createSwitchNavigator();
-const Stack = createStackNavigator();
 
 const switchRoutes: RouteTable = {
   AuthLoadingScreen: { component: AuthLoadingScreen },
   Auth: { component: Auth },
-  EulaScreen: { component: EulaScreen },
+  EulaScreen: { component: Terms },
 };
-
-function AppStack() {
-  const t = useT();
-  return (
-    <Stack.Navigator initialRouteName={APP_INITIAL_ROUTE}>
-      {renderRoutes(Stack, appRoutes, t)}
-    </Stack.Navigator>
-  );
-}
 
 /** The top-level switch inside the navigation container. */
 export function RootNavigator() {
@@ -40,7 +29,7 @@ export function RootNavigator() {
         {Object.entries(switchRoutes).map(([name, { component: Screen }]) => (
           <Switch.Screen key={name} name={name} component={screenWithT(Screen)} />
         ))}
-        <Switch.Screen name="App" component={AppStack} />
+        <Switch.Screen name="App" component={Application} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -4,9 +4,10 @@ import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { asyncAction } from '../../app/logging';
+import { preloadApplication } from '../../app/navigation/application';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Box, Button, Heading, Text, theme } from '../../components';
-import { TextField } from '../../components/form';
+import { TextField } from '../../components/form/TextField';
 import { useAuth } from '../../stores/auth/AuthContext';
 import {
   errorLineKey,
@@ -51,6 +52,8 @@ export function Auth({ t, navigation }: ScreenProps) {
     'Submit login',
     async ({ username, password }: LoginForm) => {
       setLoginError(null);
+      // The screens behind the sign-in arrive while the credentials are checked.
+      preloadApplication();
       try {
         await login(username.trim(), password);
       } catch (error) {

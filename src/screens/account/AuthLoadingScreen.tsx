@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import { asyncAction } from '../../app/logging';
+import { preloadApplication } from '../../app/navigation/application';
 import { checkRecord } from '../../app/records';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Loading } from '../../components';
@@ -44,6 +45,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
       navigation.navigate('Auth');
       return;
     }
+    preloadApplication();
     let current = true;
     void (async () => {
       let data: PersonData | undefined;

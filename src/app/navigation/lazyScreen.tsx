@@ -1,0 +1,43 @@
+import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+
+import { Loading } from '../../components';
+import type { ScreenProps } from './types';
+
+// Screens declare their own parameter types; a route only renders them.
+type AnyScreen = ComponentType<ScreenProps<any>>;
+
+export type LazyScreen = ((props: ScreenProps<any>) => ReactNode) & {
+  /** Starts fetching the screen's code before it is shown. */
+  preload(): Promise<unknown>;
+};
+
+/**
+ * A screen whose code is fetched when it is first shown: on the web each area of the application
+ * is a bundle of its own, so the login page does not wait for the screens behind it. A spinner
+ * stands in while the code arrives. A failed fetch reaches the screen's error boundary, and the
+ * next showing fetches again instead of failing from a cache.
+ */
+export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
+  let pending: Promise<{ default: AnyScreen }> | undefined;
+  const fetchOnce = () => {
+    pending ??= load().then(
+      (component) => ({ default: component }),
+      (error: unknown) => {
+        pending = undefined;
+        Screen = lazy(fetchOnce);
+        throw error;
+      },
+    );
+    return pending;
+  };
+  let Screen = lazy(fetchOnce);
+
+  function LazyRoute(props: ScreenProps<any>) {
+    return (
+      <Suspense fallback={<Loading flex={1} bg="white" />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(LazyRoute, { preload: fetchOnce });
+}
