@@ -1,4 +1,4 @@
-import { expect, sandbox, test, USERS } from './fixtures';
+import { CATALOGUES, expect, sandbox, test, USERS } from './fixtures';
 import { apiToken } from './homePage';
 
 test('without a stored token the splash lifts and the login appears', async ({ page }) => {
@@ -18,4 +18,49 @@ test('with a stored token the gate shows its spinner while it asks the server', 
   await expect(page.getByRole('progressbar').first()).toBeVisible();
   await expect(page.getByText('Hei Aino!')).toHaveCount(0);
   await expect(page.getByText('Hei Aino!')).toBeVisible();
+});
+
+// What lies behind the sign-in is a bundle of its own (signedIn-<hash>.js on the web).
+const SIGNED_IN_BUNDLE = /\/signedIn-[0-9a-f]+\.js$/;
+
+test('the login page fetches each start-up font once, all preloaded, and none of the screens behind the sign-in', async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: /kirjaudu/i })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+
+  const preloaded = await page
+    .locator('link[rel="preload"][as="font"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  expect(preloaded.length).toBeGreaterThan(0);
+  expect([...fonts].sort()).toEqual([...preloaded].sort());
+  expect(scripts.filter((script) => SIGNED_IN_BUNDLE.test(script))).toEqual([]);
+});
+
+test('a failed fetch of the application shows the apology, and Continue fetches it again', async ({
+  page,
+  diagnostics,
+}) => {
+  diagnostics.allowFailedRequests(/\/signedIn-[0-9a-f]+\.js net::ERR_CONNECTION_RESET/);
+  const token = await apiToken(USERS.worker);
+  await page.addInitScript((stored) => localStorage.setItem('token', stored), token);
+  // The gate's early fetch and the first showing both fail; the third try goes through.
+  let refused = 0;
+  await page.route(SIGNED_IN_BUNDLE, (route) =>
+    refused++ < 2 ? route.abort('connectionreset') : route.continue(),
+  );
+
+  await page.goto('/');
+  const { common } = CATALOGUES.fi_FI;
+  await expect(page.getByText(common.oops)).toBeVisible();
+  await page.getByRole('button', { name: common.continue }).click();
+  await expect(page.getByText('Hei Aino!')).toBeVisible();
+  expect(refused).toBeGreaterThanOrEqual(3);
 });

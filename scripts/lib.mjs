@@ -7,6 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { preloadStartFonts } from './preload-fonts.mjs';
 import { vendorPdfjs } from './vendor-pdfjs.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -136,6 +137,10 @@ function encodingFor(acceptEncoding) {
  * A static server for the web build, falling back to index.html for app routes. Text files go
  * out compressed (Brotli or gzip, as the browser accepts), the way a production host serves them.
  */
+// Bundles and assets carry a content hash in their names: a name never comes back with other
+// content, so they may be kept. Several font families share one file, and each asks for it.
+const IMMUTABLE = /^(_expo[/\\]static|assets)[/\\].*[.-][0-9a-f]{20,}\./;
+
 export function serveStatic(dir, port) {
   // Each file is compressed once per encoding (Brotli at quality 9: 11 takes seconds for the
   // bundle); a build's files do not change while served.
@@ -169,7 +174,7 @@ export function serveStatic(dir, port) {
     res.writeHead(200, {
       'content-type': TYPES[ext] ?? 'application/octet-stream',
       'content-length': String(body.length),
-      'cache-control': 'no-store',
+      'cache-control': IMMUTABLE.test(rel) ? 'public, max-age=31536000, immutable' : 'no-store',
       vary: 'Accept-Encoding',
       ...(encoding ? { 'content-encoding': encoding } : {}),
     });
@@ -213,4 +218,5 @@ export async function exportWeb(outDir, env, { projectDir = root } = {}) {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  if (projectDir === root) preloadStartFonts(outDir);
 }
