@@ -17,6 +17,13 @@ const iconSetsByModule = {
   message: 'Import the icon set from its own module: @expo/vector-icons/MaterialIcons.',
 };
 
+// The classic zod API brings its locales, JSON-schema converters and compiler along, which the web
+// bundle cannot shake out; zod/mini checks the same schemas at a fraction of the size.
+const classicZod = ['zod', 'zod/v4', 'zod/v4/classic'].map((name) => ({
+  name,
+  message: 'Use zod/mini: the classic zod API cannot be tree-shaken out of the web bundle.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -39,7 +46,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [stackOnlyThroughNavigation, iconSetsByModule],
+          paths: [stackOnlyThroughNavigation, iconSetsByModule, ...classicZod],
           patterns: [dayjsOnlyThroughDates],
         },
       ],
@@ -60,6 +67,7 @@ module.exports = defineConfig([
             },
             stackOnlyThroughNavigation,
             iconSetsByModule,
+            ...classicZod,
           ],
           patterns: [dayjsOnlyThroughDates],
         },

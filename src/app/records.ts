@@ -1,9 +1,9 @@
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { logError, StackError } from './logging';
 
 /** Where a check failed, without the values: records hold personal data. */
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`)
     .join('; ');
@@ -21,7 +21,7 @@ export type Parsed<T> = { record: T; problem?: undefined } | { record?: undefine
  * the fields that failed (never their values: records hold personal data).
  */
 export function parseRecord<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   value: unknown,
   what: string,
   idField = 'id',
@@ -36,7 +36,11 @@ export function parseRecord<T>(
 }
 
 /** One server record checked by its schema: the record, or undefined (and logged) when it does not fit. */
-export function checkRecord<T>(schema: z.ZodType<T>, value: unknown, what: string): T | undefined {
+export function checkRecord<T>(
+  schema: z.ZodMiniType<T>,
+  value: unknown,
+  what: string,
+): T | undefined {
   const { record, problem } = parseRecord(schema, value, what);
   if (problem) logError(problem);
   return record;
@@ -55,7 +59,7 @@ export interface CheckedList<T> {
  * others dropped with their problems. Undefined when the answer is not a list at all.
  */
 export function parseList<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   value: unknown,
   what: string,
   idField = 'id',
@@ -74,7 +78,7 @@ export function parseList<T>(
 
 /** As `parseList`, logging each entry that is dropped. */
 export function checkList<T>(
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   value: unknown,
   what: string,
 ): CheckedList<T> | undefined {

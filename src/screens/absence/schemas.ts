@@ -1,34 +1,34 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { logError, StackError } from '../../app/logging';
 import { workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
 import type { AbsenceCostCenter } from '../../stores/absence';
 import type { CommentRecord } from './Comment';
 
-const text = z.string().nullish();
-const person = z.object({ id: z.number().nullish(), firstname: text, lastname: text }).nullish();
+const text = z.nullish(z.string());
+const person = z.nullish(z.object({ id: z.nullish(z.number()), firstname: text, lastname: text }));
 
 const commentSchema = z.object({
-  id: z.number().nullish(),
+  id: z.nullish(z.number()),
   created: text,
-  createdById: z.number().nullish(),
+  createdById: z.nullish(z.number()),
   text,
   user: person,
 });
 
 const taskSchema = z.object({
-  id: z.number().int(),
+  id: z.int(),
   name: text,
   customer: text,
-  customerId: z.number().nullish(),
+  customerId: z.nullish(z.number()),
 });
 
 const costCenterSchema = z.object({
-  id: z.union([z.string().min(1), z.number().int()]),
+  id: z.union([z.string().check(z.minLength(1)), z.int()]),
   name: text,
   customer: text,
-  customerId: z.number().nullish(),
-  tasks: z.array(z.unknown()).nullish(),
+  customerId: z.nullish(z.number()),
+  tasks: z.nullish(z.array(z.unknown())),
 });
 
 /** Keeps the elements that fit; each one that does not is logged and dropped. */
@@ -40,7 +40,7 @@ function each<T>(list: unknown, parse: (entry: unknown) => T | undefined): T[] {
   });
 }
 
-function checked<S extends z.ZodType>(schema: S, what: string) {
+function checked<S extends z.ZodMiniType>(schema: S, what: string) {
   return (entry: unknown): z.output<S> | undefined => {
     const result = schema.safeParse(entry);
     if (result.success) return result.data;

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const Person = gql`
   query Person {
@@ -21,11 +21,11 @@ export const Person = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 /** The person of the gate's `Person` query. */
 export const GatePersonSchema = z.object({
-  __typename: z.string().optional(),
+  __typename: z.optional(z.string()),
   address: optionalText,
   city: optionalText,
   email: optionalText,
@@ -34,10 +34,10 @@ export const GatePersonSchema = z.object({
   jobTitle: optionalText,
   lastname: optionalText,
   locale: optionalText,
-  localeSet: z.boolean().nullish(),
+  localeSet: z.nullish(z.boolean()),
   mobileNumber: optionalText,
   payrollLocale: optionalText,
-  policyAccepted: z.boolean().nullish(),
+  policyAccepted: z.nullish(z.boolean()),
   zipcode: optionalText,
 });
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { logError } from '../../app/logging';
 import { WorkTimePreferenceTypes } from '../../stores/domain';
@@ -45,21 +45,23 @@ export const REMOVE_WORK_TIME_PREFERENCES = gql`
 
 // A date-time with an explicit offset (or Z), to the minute or finer, as every time of the contract.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
-const dateTime = z
-  .string()
-  .regex(DATE_TIME, 'not a date-time with offset')
-  .refine((text) => !Number.isNaN(Date.parse(text)), 'not a real date-time');
+const dateTime = z.string().check(
+  z.regex(DATE_TIME, 'not a date-time with offset'),
+  z.refine((text) => !Number.isNaN(Date.parse(text)), 'not a real date-time'),
+);
 
 export const WorkTimePreferenceSchema = z
   .object({
-    id: z.number().int().positive(),
+    id: z.int().check(z.positive()),
     startTime: dateTime,
     endTime: dateTime,
     type: z.enum([WorkTimePreferenceTypes.AVAILABLE, WorkTimePreferenceTypes.NOTAVAILABLE]),
   })
-  .refine((p) => Date.parse(p.endTime) > Date.parse(p.startTime), {
-    message: 'endTime is not after startTime',
-  });
+  .check(
+    z.refine((p) => Date.parse(p.endTime) > Date.parse(p.startTime), {
+      message: 'endTime is not after startTime',
+    }),
+  );
 
 export type WorkTimePreference = z.infer<typeof WorkTimePreferenceSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { logError } from '../../app/logging';
 import { WorkTimePreferenceSchema } from './operations';

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const PAYROLLS = gql`
   query PAYROLLS {
@@ -38,19 +38,19 @@ export const PolicyAcceptance = gql`
 
 // What a payslip must carry to be listed or opened; anything else is dropped and logged.
 export const payslipSummarySchema = z.object({
-  id: z.number().int().positive(),
-  title: z
-    .string()
-    .nullish()
-    .transform((title) => title ?? ''),
-  date: z.string().regex(/^\d{4}-\d{2}-\d{2}/),
+  id: z.int().check(z.positive()),
+  title: z.pipe(
+    z.nullish(z.string()),
+    z.transform((title) => title ?? ''),
+  ),
+  date: z.string().check(z.regex(/^\d{4}-\d{2}-\d{2}/)),
 });
 
-export const payslipDocumentSchema = payslipSummarySchema.extend({
+export const payslipDocumentSchema = z.extend(payslipSummarySchema, {
   pdf: z.object({
-    mimeType: z.string().nullish(),
-    filename: z.string().nullish(),
-    base64Data: z.string().min(1),
+    mimeType: z.nullish(z.string()),
+    filename: z.nullish(z.string()),
+    base64Data: z.string().check(z.minLength(1)),
   }),
 });
 

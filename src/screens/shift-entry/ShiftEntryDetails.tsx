@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { dayjs, dayMonth, toTime } from '../../app/dates';
 import { asyncF } from '../../app/logging';
@@ -15,20 +15,20 @@ import { costCenterNumber, dayBefore } from './baseRules';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { isOverlapRefusal, useSubmitGuard } from './submit';
 
-const dateTime = z.string().refine((text) => dayjs(text).isValid());
+const dateTime = z.string().check(z.refine((text) => dayjs(text).isValid()));
 
 /** The `input` route parameter as the base screen builds it; anything else is not shown. */
 const plannedInputSchema = z.object({
   startDateTime: dateTime,
   endDateTime: dateTime,
-  taskId: z.number().optional(),
-  costCenterId: z.union([z.number(), z.string()]).optional(),
-  shiftEntryId: z.number().optional(),
-  task: z.object({ id: z.number(), name: z.string().nullish() }),
+  taskId: z.optional(z.number()),
+  costCenterId: z.optional(z.union([z.number(), z.string()])),
+  shiftEntryId: z.optional(z.number()),
+  task: z.object({ id: z.number(), name: z.nullish(z.string()) }),
   costCenter: z.object({
     id: z.union([z.number(), z.string()]),
-    name: z.string().nullish(),
-    customer: z.string().nullish(),
+    name: z.nullish(z.string()),
+    customer: z.nullish(z.string()),
   }),
 });
 

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { dayjs } from '../../app/dates';
 import { logError, StackError } from '../../app/logging';
@@ -231,40 +231,40 @@ export const CREATE_SHIFT_ITEM_QUERY = CREATE_SHIFT_ITEM;
 // ---------------------------------------------------------------------------------------------
 // Records as the screens accept them; one that does not fit is dropped and logged.
 
-const text = z.string().nullish();
-const number = z.number().finite().nullish();
-const dateTime = z
-  .string()
-  .refine((value) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) && dayjs(value).isValid(), {
+const text = z.nullish(z.string());
+const number = z.nullish(z.number());
+const dateTime = z.string().check(
+  z.refine((value) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) && dayjs(value).isValid(), {
     message: 'not an ISO 8601 date-time',
-  });
+  }),
+);
 
 const taskSchema = z.object({
-  id: z.number().finite(),
+  id: z.number(),
   name: text,
   customer: text,
   customerId: number,
-  shifts: z.array(z.number()).nullish(),
+  shifts: z.nullish(z.array(z.number())),
 });
 
 /** A cost centre of `ShiftEntryBase`. */
 export const costCenterSchema = z.object({
-  id: z.union([z.string(), z.number().finite()]),
+  id: z.union([z.string(), z.number()]),
   name: text,
   customerId: number,
   customer: text,
-  tasks: z.array(taskSchema).nullish(),
+  tasks: z.nullish(z.array(taskSchema)),
 });
 
 /** The result of `SHIFT_ENTRY_SHIFTDETAIL`. */
 export const shiftDetailSchema = z.object({
-  __typename: z.string().optional(),
-  id: z.number().finite(),
-  costCenter: costCenterSchema.nullish(),
-  isCreator: z.boolean().nullish(),
+  __typename: z.optional(z.string()),
+  id: z.number(),
+  costCenter: z.nullish(costCenterSchema),
+  isCreator: z.nullish(z.boolean()),
   customerId: number,
-  startTime: dateTime.nullish(),
-  endTime: dateTime.nullish(),
+  startTime: z.nullish(dateTime),
+  endTime: z.nullish(dateTime),
   state: text,
   taskId: number,
 });
@@ -273,62 +273,62 @@ const expenseFieldSchema = z.object({
   fieldType: text,
   type: z.string(),
   value: text,
-  categoryGroupList: z
-    .array(
+  categoryGroupList: z.nullish(
+    z.array(
       z.object({
-        id: z.number().finite(),
+        id: z.number(),
         name: text,
         number: number,
         categoryGroupId: number,
       }),
-    )
-    .nullish(),
+    ),
+  ),
 });
 
 /** An expense kind of `SHIFT_ENTRY_EXPENSES`. */
 export const expenseKindSchema = z.object({
-  id: z.number().finite(),
+  id: z.number(),
   name: z.string(),
   fields: z.array(expenseFieldSchema),
 });
 
 /** A supplement kind of `SHIFT_ENTRY_SUPPLEMENTS`. */
 export const supplementKindSchema = z.object({
-  id: z.number().finite(),
+  id: z.number(),
   name: z.string(),
-  exists: z.boolean().nullish(),
+  exists: z.nullish(z.boolean()),
   fields: z.array(z.object({ name: text, type: text, supplementInputType: text })),
 });
 
 const entryItemSchema = z.object({
-  id: z.number().finite(),
+  id: z.number(),
   name: text,
   value: text,
-  canEdit: z.boolean().nullish(),
+  canEdit: z.nullish(z.boolean()),
 });
 
 /** The entry of `SHIFT_ENTRY_SUMMARY`. */
 export const summarySchema = z.object({
   taskName: text,
   taskId: number,
-  startDateTime: dateTime.nullish(),
-  endDateTime: dateTime.nullish(),
+  startDateTime: z.nullish(dateTime),
+  endDateTime: z.nullish(dateTime),
   customer: text,
   customerId: number,
-  comments: z.array(z.string()).nullish(),
+  comments: z.nullish(z.array(z.string())),
   workleaveTypeId: text,
   workleaveName: text,
-  taxiBenefit: z.boolean().nullish(),
-  taxiBenefitEditable: z.boolean().nullish(),
-  taxiBenefitAvailable: z.boolean().nullish(),
-  mealBenefit: z.boolean().nullish(),
-  mealBenefitAvailable: z.boolean().nullish(),
-  mealBenefitEditable: z.boolean().nullish(),
-  costCenter: z.object({ id: z.number().finite(), name: text }).nullish(),
-  expenses: z.array(entryItemSchema.extend({ startTime: text, endTime: text })).nullish(),
-  supplements: z
-    .array(entryItemSchema.extend({ amountTime: text, breakStartTime: text }))
-    .nullish(),
+  taxiBenefit: z.nullish(z.boolean()),
+  taxiBenefitEditable: z.nullish(z.boolean()),
+  taxiBenefitAvailable: z.nullish(z.boolean()),
+  mealBenefit: z.nullish(z.boolean()),
+  mealBenefitAvailable: z.nullish(z.boolean()),
+  mealBenefitEditable: z.nullish(z.boolean()),
+  costCenter: z.nullish(z.object({ id: z.number(), name: text })),
+  expenses: z.nullish(z.array(z.extend(entryItemSchema, { startTime: text, endTime: text }))),
+  supplements: z.nullish(
+    z.array(z.extend(entryItemSchema, { amountTime: text, breakStartTime: text })),
+  ),
   salaryEstimate: text,
 });
 
@@ -340,7 +340,7 @@ export type SupplementKind = z.output<typeof supplementKindSchema>;
 export type EntrySummary = z.output<typeof summarySchema>;
 
 /** The items of a list that fit the schema; each one that does not is logged and left out. */
-export function acceptList<S extends z.ZodType>(
+export function acceptList<S extends z.ZodMiniType>(
   schema: S,
   items: readonly unknown[] | null | undefined,
   what: string,
@@ -355,7 +355,7 @@ export function acceptList<S extends z.ZodType>(
 }
 
 /** The record when it fits the schema; otherwise undefined, and the misfit is logged. */
-export function acceptRecord<S extends z.ZodType>(
+export function acceptRecord<S extends z.ZodMiniType>(
   schema: S,
   record: unknown,
   what: string,

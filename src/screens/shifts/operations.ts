@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const SHIFT_SHIFTDETAIL = gql`
   query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {
@@ -58,26 +58,26 @@ export const changeStatus = gql`
   }
 `;
 
-const text = z.string().nullish();
-const count = z.number().int().nullish();
+const text = z.nullish(z.string());
+const count = z.nullish(z.int());
 
 /** The record of `SHIFT_SHIFTDETAIL`, as the screen accepts it. */
 export const shiftDetailSchema = z.object({
-  id: z.number().finite(),
-  costCenter: z.object({ name: text }).nullish(),
+  id: z.number(),
+  costCenter: z.nullish(z.object({ name: text })),
   customerName: text,
   description: text,
   extraInfo: text,
-  ovraConnect: z.object({ firstName: text, lastName: text, phone: text }).nullish(),
+  ovraConnect: z.nullish(z.object({ firstName: text, lastName: text, phone: text })),
   startTime: text,
   endTime: text,
-  location: z.object({ street: text, zip: text, city: text }).nullish(),
+  location: z.nullish(z.object({ street: text, zip: text, city: text })),
   state: text,
   status: text,
   taskName: text,
   neededPersonCount: count,
   personsFilled: count,
-  isCreator: z.boolean().nullish(),
+  isCreator: z.nullish(z.boolean()),
 });
 
 export type ShiftDetail = z.output<typeof shiftDetailSchema>;

@@ -1,15 +1,15 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { logError, StackError } from '../../app/logging';
 import type { LeaveCategory, LeaveType } from './types';
 
-const leaveType = z.object({ id: z.number().int(), name: z.string().min(1) });
+const leaveType = z.object({ id: z.int(), name: z.string().check(z.minLength(1)) });
 
 const leaveCategory = z.object({
-  id: z.number().int(),
-  name: z.string().min(1),
-  type: z.string().min(1),
-  workLeaveTypes: z.array(z.unknown()).nullish(),
+  id: z.int(),
+  name: z.string().check(z.minLength(1)),
+  type: z.string().check(z.minLength(1)),
+  workLeaveTypes: z.nullish(z.array(z.unknown())),
 });
 
 /**

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { Notification } from './types';
 
@@ -20,12 +20,12 @@ export const NOTIFICATIONS = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
-const optionalCount = z.number().nullish();
+const optionalText = z.nullish(z.string());
+const optionalCount = z.nullish(z.number());
 
 /** One entry of `notifications`. */
 export const NotificationSchema = z.object({
-  __typename: z.string().optional(),
+  __typename: z.optional(z.string()),
   offerId: z.number(),
   viewed: z.boolean(),
   timestamp: optionalText,
@@ -36,7 +36,7 @@ export const NotificationSchema = z.object({
   startTime: optionalText,
   endTime: optionalText,
   customerName: optionalText,
-}) satisfies z.ZodType<Notification>;
+}) satisfies z.ZodMiniType<Notification>;
 
 export const SETMULTINOTIFICATION = gql`
   mutation SETMULTINOTIFICATION {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { PersonRecord } from './types';
 
@@ -25,11 +25,11 @@ const PERSON_RECORD = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 /** The person record of `Profile` and of the mutations that answer with it. */
 export const PersonRecordSchema = z.object({
-  __typename: z.string().optional(),
+  __typename: z.optional(z.string()),
   address: optionalText,
   city: optionalText,
   email: optionalText,
@@ -38,14 +38,14 @@ export const PersonRecordSchema = z.object({
   jobTitle: optionalText,
   lastname: optionalText,
   locale: optionalText,
-  localeSet: z.boolean().nullish(),
+  localeSet: z.nullish(z.boolean()),
   mobileNumber: optionalText,
   payrollLocale: optionalText,
   zipcode: optionalText,
   iban: optionalText,
   bic: optionalText,
   photo: optionalText,
-}) satisfies z.ZodType<PersonRecord>;
+}) satisfies z.ZodMiniType<PersonRecord>;
 
 export const Profile = gql`
   query Profile {

@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import type { ShiftRecord, UserRecord } from './types';
 
@@ -16,18 +16,18 @@ export const USER = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
+const optionalText = z.nullish(z.string());
 
 /** The user record of `USER`; without an employee id it is no usable record. */
 export const UserRecordSchema = z.object({
-  __typename: z.string().optional(),
-  employeeId: z.string().min(1),
+  __typename: z.optional(z.string()),
+  employeeId: z.string().check(z.minLength(1)),
   firstname: optionalText,
   lastname: optionalText,
-  isActive: z.boolean().nullish(),
+  isActive: z.nullish(z.boolean()),
   userType: optionalText,
   photo: optionalText,
-}) satisfies z.ZodType<UserRecord>;
+}) satisfies z.ZodMiniType<UserRecord>;
 
 export const SHIFT_CACHE = gql`
   query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {
@@ -58,27 +58,27 @@ export const SHIFT_CACHE = gql`
 
 /** One entry of `shiftlist`, as the map and the stored history hold it. */
 export const ShiftRecordSchema = z.object({
-  __typename: z.string().optional(),
+  __typename: z.optional(z.string()),
   id: z.number(),
-  costCenter: z
-    .object({ __typename: z.string().optional(), id: z.number(), name: optionalText })
-    .nullish(),
+  costCenter: z.nullish(
+    z.object({ __typename: z.optional(z.string()), id: z.number(), name: optionalText }),
+  ),
   customerName: optionalText,
   endDateTime: z.string(),
-  location: z
-    .object({
-      __typename: z.string().optional(),
+  location: z.nullish(
+    z.object({
+      __typename: z.optional(z.string()),
       city: optionalText,
       street: optionalText,
       zip: optionalText,
-    })
-    .nullish(),
+    }),
+  ),
   startDateTime: z.string(),
   state: z.string(),
   status: optionalText,
-  taskId: z.number().nullish(),
+  taskId: z.nullish(z.number()),
   taskName: optionalText,
   workleaveCategory: optionalText,
   workleaveTypeId: optionalText,
-  isCreator: z.boolean().nullish(),
-}) satisfies z.ZodType<ShiftRecord>;
+  isCreator: z.nullish(z.boolean()),
+}) satisfies z.ZodMiniType<ShiftRecord>;

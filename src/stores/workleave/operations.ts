@@ -1,5 +1,5 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { dayjs } from '../../app/dates';
 
@@ -42,40 +42,44 @@ export const WORK_LEAVES = gql`
   }
 `;
 
-const dateTime = z
-  .string()
-  .refine((text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(), {
+const dateTime = z.string().check(
+  z.refine((text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(), {
     message: 'not an ISO 8601 date-time',
-  });
+  }),
+);
 
-const text = z.string().nullish();
-const number = z.number().finite().nullish();
+const text = z.nullish(z.string());
+const number = z.nullish(z.number());
 
 const commentSchema = z.object({
   created: text,
   text,
-  user: z.object({ firstname: text, lastname: text }).nullish(),
+  user: z.nullish(z.object({ firstname: text, lastname: text })),
 });
 
 /** One absence of `WORK_LEAVES`, as the store accepts it. */
-export const workleaveSchema = z
-  .object({
-    id: z.number().finite(),
-    startDateTime: dateTime,
-    endDateTime: dateTime,
-    status: text,
-    typeId: text,
-    name: text,
-    costcenter: z.object({ id: z.number().finite(), name: text }).nullish(),
-    customerName: text,
-    customerId: number,
-    taskId: number,
-    taskName: text,
-    planId: number,
-    comments: z.array(commentSchema).nullish(),
-  })
-  .refine((leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)), {
-    message: 'ends before it starts',
-  })
+export const workleaveSchema = z.pipe(
+  z
+    .object({
+      id: z.number(),
+      startDateTime: dateTime,
+      endDateTime: dateTime,
+      status: text,
+      typeId: text,
+      name: text,
+      costcenter: z.nullish(z.object({ id: z.number(), name: text })),
+      customerName: text,
+      customerId: number,
+      taskId: number,
+      taskName: text,
+      planId: number,
+      comments: z.nullish(z.array(commentSchema)),
+    })
+    .check(
+      z.refine((leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)), {
+        message: 'ends before it starts',
+      }),
+    ),
   // Every record of the store is a work leave; the calendar tells them from shifts by this name.
-  .transform((leave) => ({ __typename: 'Workleave' as const, ...leave }));
+  z.transform((leave) => ({ __typename: 'Workleave' as const, ...leave })),
+);
