@@ -17,12 +17,16 @@ const iconSetsByModule = {
   message: 'Import the icon set from its own module: @expo/vector-icons/MaterialIcons.',
 };
 
-// The classic zod API brings its locales, JSON-schema converters and compiler along, which the web
-// bundle cannot shake out; zod/mini checks the same schemas at a fraction of the size.
-const classicZod = ['zod', 'zod/v4', 'zod/v4/classic'].map((name) => ({
-  name,
-  message: 'Use zod/mini: the classic zod API cannot be tree-shaken out of the web bundle.',
-}));
+// Zod's modules import their core as a namespace, so Metro keeps all of it (locales, JSON-schema
+// converters, compiler) in the web bundle, even for zod/mini. Valibot is shaken per function, as
+// long as it is imported by name: a namespace import counts as using every export.
+const RUNTIME_CHECKS =
+  'Runtime checks use valibot with named imports: Metro cannot tree-shake zod out of the web bundle.';
+const noZod = { group: ['zod', 'zod/*'], message: RUNTIME_CHECKS };
+const noValibotNamespace = {
+  selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+  message: RUNTIME_CHECKS,
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -46,8 +50,8 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [stackOnlyThroughNavigation, iconSetsByModule, ...classicZod],
-          patterns: [dayjsOnlyThroughDates],
+          paths: [stackOnlyThroughNavigation, iconSetsByModule],
+          patterns: [dayjsOnlyThroughDates, noZod],
         },
       ],
     },
@@ -67,9 +71,8 @@ module.exports = defineConfig([
             },
             stackOnlyThroughNavigation,
             iconSetsByModule,
-            ...classicZod,
           ],
-          patterns: [dayjsOnlyThroughDates],
+          patterns: [dayjsOnlyThroughDates, noZod],
         },
       ],
     },
@@ -78,5 +81,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/logging.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noValibotNamespace] },
   },
 ]);

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import * as z from 'zod/mini';
+import { boolean, nullish, optional, string } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 export const Person = gql`
   query Person {
@@ -21,23 +23,23 @@ export const Person = gql`
   }
 `;
 
-const optionalText = z.nullish(z.string());
+const optionalText = nullish(string());
 
 /** The person of the gate's `Person` query. */
-export const GatePersonSchema = z.object({
-  __typename: z.optional(z.string()),
+export const GatePersonSchema = plainObject({
+  __typename: optional(string()),
   address: optionalText,
   city: optionalText,
   email: optionalText,
   firstname: optionalText,
-  id: z.number(),
+  id: finiteNumber(),
   jobTitle: optionalText,
   lastname: optionalText,
   locale: optionalText,
-  localeSet: z.nullish(z.boolean()),
+  localeSet: nullish(boolean()),
   mobileNumber: optionalText,
   payrollLocale: optionalText,
-  policyAccepted: z.nullish(z.boolean()),
+  policyAccepted: nullish(boolean()),
   zipcode: optionalText,
 });
 

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import * as z from 'zod/mini';
+import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 import type { Notification } from './types';
 
@@ -20,14 +22,14 @@ export const NOTIFICATIONS = gql`
   }
 `;
 
-const optionalText = z.nullish(z.string());
-const optionalCount = z.nullish(z.number());
+const optionalText = nullish(string());
+const optionalCount = nullish(finiteNumber());
 
 /** One entry of `notifications`. */
-export const NotificationSchema = z.object({
-  __typename: z.optional(z.string()),
-  offerId: z.number(),
-  viewed: z.boolean(),
+export const NotificationSchema = plainObject({
+  __typename: optional(string()),
+  offerId: finiteNumber(),
+  viewed: boolean(),
   timestamp: optionalText,
   dateAdded: optionalText,
   taskName: optionalText,
@@ -36,7 +38,7 @@ export const NotificationSchema = z.object({
   startTime: optionalText,
   endTime: optionalText,
   customerName: optionalText,
-}) satisfies z.ZodMiniType<Notification>;
+}) satisfies GenericSchema<unknown, Notification>;
 
 export const SETMULTINOTIFICATION = gql`
   mutation SETMULTINOTIFICATION {

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import * as z from 'zod/mini';
+import { boolean, nullish, optional, pipe, string, minLength, type GenericSchema } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 import type { ShiftRecord, UserRecord } from './types';
 
@@ -16,18 +18,18 @@ export const USER = gql`
   }
 `;
 
-const optionalText = z.nullish(z.string());
+const optionalText = nullish(string());
 
 /** The user record of `USER`; without an employee id it is no usable record. */
-export const UserRecordSchema = z.object({
-  __typename: z.optional(z.string()),
-  employeeId: z.string().check(z.minLength(1)),
+export const UserRecordSchema = plainObject({
+  __typename: optional(string()),
+  employeeId: pipe(string(), minLength(1)),
   firstname: optionalText,
   lastname: optionalText,
-  isActive: z.nullish(z.boolean()),
+  isActive: nullish(boolean()),
   userType: optionalText,
   photo: optionalText,
-}) satisfies z.ZodMiniType<UserRecord>;
+}) satisfies GenericSchema<unknown, UserRecord>;
 
 export const SHIFT_CACHE = gql`
   query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {
@@ -57,28 +59,28 @@ export const SHIFT_CACHE = gql`
 `;
 
 /** One entry of `shiftlist`, as the map and the stored history hold it. */
-export const ShiftRecordSchema = z.object({
-  __typename: z.optional(z.string()),
-  id: z.number(),
-  costCenter: z.nullish(
-    z.object({ __typename: z.optional(z.string()), id: z.number(), name: optionalText }),
+export const ShiftRecordSchema = plainObject({
+  __typename: optional(string()),
+  id: finiteNumber(),
+  costCenter: nullish(
+    plainObject({ __typename: optional(string()), id: finiteNumber(), name: optionalText }),
   ),
   customerName: optionalText,
-  endDateTime: z.string(),
-  location: z.nullish(
-    z.object({
-      __typename: z.optional(z.string()),
+  endDateTime: string(),
+  location: nullish(
+    plainObject({
+      __typename: optional(string()),
       city: optionalText,
       street: optionalText,
       zip: optionalText,
     }),
   ),
-  startDateTime: z.string(),
-  state: z.string(),
+  startDateTime: string(),
+  state: string(),
   status: optionalText,
-  taskId: z.nullish(z.number()),
+  taskId: nullish(finiteNumber()),
   taskName: optionalText,
   workleaveCategory: optionalText,
   workleaveTypeId: optionalText,
-  isCreator: z.nullish(z.boolean()),
-}) satisfies z.ZodMiniType<ShiftRecord>;
+  isCreator: nullish(boolean()),
+}) satisfies GenericSchema<unknown, ShiftRecord>;

@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import * as z from 'zod/mini';
+import { array, check, nullish, pipe, string, transform } from 'valibot';
 
 import { dayjs } from '../../app/dates';
+import { finiteNumber, plainObject } from '../../app/records';
 
 // The three flags ask for absences in every state of handling.
 export const WORK_LEAVES = gql`
@@ -42,44 +43,44 @@ export const WORK_LEAVES = gql`
   }
 `;
 
-const dateTime = z.string().check(
-  z.refine((text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(), {
-    message: 'not an ISO 8601 date-time',
-  }),
+const dateTime = pipe(
+  string(),
+  check(
+    (text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(),
+    'not an ISO 8601 date-time',
+  ),
 );
 
-const text = z.nullish(z.string());
-const number = z.nullish(z.number());
+const text = nullish(string());
+const number = nullish(finiteNumber());
 
-const commentSchema = z.object({
+const commentSchema = plainObject({
   created: text,
   text,
-  user: z.nullish(z.object({ firstname: text, lastname: text })),
+  user: nullish(plainObject({ firstname: text, lastname: text })),
 });
 
 /** One absence of `WORK_LEAVES`, as the store accepts it. */
-export const workleaveSchema = z.pipe(
-  z
-    .object({
-      id: z.number(),
-      startDateTime: dateTime,
-      endDateTime: dateTime,
-      status: text,
-      typeId: text,
-      name: text,
-      costcenter: z.nullish(z.object({ id: z.number(), name: text })),
-      customerName: text,
-      customerId: number,
-      taskId: number,
-      taskName: text,
-      planId: number,
-      comments: z.nullish(z.array(commentSchema)),
-    })
-    .check(
-      z.refine((leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)), {
-        message: 'ends before it starts',
-      }),
-    ),
+export const workleaveSchema = pipe(
+  plainObject({
+    id: finiteNumber(),
+    startDateTime: dateTime,
+    endDateTime: dateTime,
+    status: text,
+    typeId: text,
+    name: text,
+    costcenter: nullish(plainObject({ id: finiteNumber(), name: text })),
+    customerName: text,
+    customerId: number,
+    taskId: number,
+    taskName: text,
+    planId: number,
+    comments: nullish(array(commentSchema)),
+  }),
+  check(
+    (leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)),
+    'ends before it starts',
+  ),
   // Every record of the store is a work leave; the calendar tells them from shifts by this name.
-  z.transform((leave) => ({ __typename: 'Workleave' as const, ...leave })),
+  transform((leave) => ({ __typename: 'Workleave' as const, ...leave })),
 );
