@@ -17,6 +17,17 @@ const iconSetsByModule = {
   message: 'Import the icon set from its own module: @expo/vector-icons/MaterialIcons.',
 };
 
+// Zod's modules import their core as a namespace, so Metro keeps all of it (locales, JSON-schema
+// converters, compiler) in the web bundle, even for zod/mini. Valibot is shaken per function, as
+// long as it is imported by name: a namespace import counts as using every export.
+const RUNTIME_CHECKS =
+  'Runtime checks use valibot with named imports: Metro cannot tree-shake zod out of the web bundle.';
+const noZod = { group: ['zod', 'zod/*'], message: RUNTIME_CHECKS };
+const noValibotNamespace = {
+  selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+  message: RUNTIME_CHECKS,
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -40,7 +51,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [stackOnlyThroughNavigation, iconSetsByModule],
-          patterns: [dayjsOnlyThroughDates],
+          patterns: [dayjsOnlyThroughDates, noZod],
         },
       ],
     },
@@ -61,7 +72,7 @@ module.exports = defineConfig([
             stackOnlyThroughNavigation,
             iconSetsByModule,
           ],
-          patterns: [dayjsOnlyThroughDates],
+          patterns: [dayjsOnlyThroughDates, noZod],
         },
       ],
     },
@@ -70,5 +81,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/app/logging.ts'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', noValibotNamespace] },
   },
 ]);

@@ -1,11 +1,54 @@
-import type { z } from 'zod';
+import {
+  custom,
+  finite,
+  number,
+  object,
+  pipe,
+  safeInteger,
+  safeParse,
+  type BaseIssue,
+  type GenericSchema,
+  type ObjectEntries,
+  type SafeParseResult,
+} from 'valibot';
 
 import { logError, StackError } from './logging';
 
+// Building blocks that keep the checks as strict as JSON records need: valibot's `number` lets
+// ±Infinity through and its `object` takes a list for an object, so a list in place of a record
+// whose fields are all optional would pass as an empty one.
+
+/** A finite number. */
+export const finiteNumber = () => pipe(number(), finite());
+
+/** An integer within the safe range, as ids and counts are. */
+export const safeInt = () => pipe(number(), safeInteger());
+
+/** An object that is not a list; unknown keys are stripped. */
+export const plainObject = <const E extends ObjectEntries>(entries: E) =>
+  pipe(
+    custom<Record<string, unknown>>(
+      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    ),
+    object(entries),
+  );
+
+// Valibot's default messages quote the value received; records hold personal data, so every check
+// without a message of its own says only this.
+const WITHOUT_VALUES = { message: 'Invalid input' };
+
+/** The value checked by the schema, with messages that never quote the value. */
+export function checkValue<S extends GenericSchema>(schema: S, value: unknown): SafeParseResult<S> {
+  return safeParse(schema, value, WITHOUT_VALUES);
+}
+
 /** Where a check failed, without the values: records hold personal data. */
-function describeIssues(error: z.ZodError): string {
-  return error.issues
-    .map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`)
+export function describeIssues(issues: readonly BaseIssue<unknown>[]): string {
+  return issues
+    .map((issue) => {
+      const path = (issue.path ?? []).map((item) => String(item.key)).join('.');
+      return `${path || '(record)'}: ${issue.message}`;
+    })
     .join('; ');
 }
 
@@ -21,22 +64,26 @@ export type Parsed<T> = { record: T; problem?: undefined } | { record?: undefine
  * the fields that failed (never their values: records hold personal data).
  */
 export function parseRecord<T>(
-  schema: z.ZodType<T>,
+  schema: GenericSchema<unknown, T>,
   value: unknown,
   what: string,
   idField = 'id',
 ): Parsed<T> {
-  const result = schema.safeParse(value);
-  if (result.success) return { record: result.data };
+  const result = checkValue(schema, value);
+  if (result.success) return { record: result.output };
   return {
     problem: new StackError(
-      `${what}${idOf(value, idField)} left out: ${describeIssues(result.error)}`,
+      `${what}${idOf(value, idField)} left out: ${describeIssues(result.issues)}`,
     ),
   };
 }
 
 /** One server record checked by its schema: the record, or undefined (and logged) when it does not fit. */
-export function checkRecord<T>(schema: z.ZodType<T>, value: unknown, what: string): T | undefined {
+export function checkRecord<T>(
+  schema: GenericSchema<unknown, T>,
+  value: unknown,
+  what: string,
+): T | undefined {
   const { record, problem } = parseRecord(schema, value, what);
   if (problem) logError(problem);
   return record;
@@ -55,7 +102,7 @@ export interface CheckedList<T> {
  * others dropped with their problems. Undefined when the answer is not a list at all.
  */
 export function parseList<T>(
-  schema: z.ZodType<T>,
+  schema: GenericSchema<unknown, T>,
   value: unknown,
   what: string,
   idField = 'id',
@@ -74,7 +121,7 @@ export function parseList<T>(
 
 /** As `parseList`, logging each entry that is dropped. */
 export function checkList<T>(
-  schema: z.ZodType<T>,
+  schema: GenericSchema<unknown, T>,
   value: unknown,
   what: string,
 ): CheckedList<T> | undefined {

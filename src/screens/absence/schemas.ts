@@ -1,34 +1,47 @@
-import { z } from 'zod';
+import {
+  array,
+  minLength,
+  nullish,
+  pipe,
+  string,
+  union,
+  unknown,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import { logError, StackError } from '../../app/logging';
+import { checkValue, describeIssues, finiteNumber, plainObject, safeInt } from '../../app/records';
 import { workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
 import type { AbsenceCostCenter } from '../../stores/absence';
 import type { CommentRecord } from './Comment';
 
-const text = z.string().nullish();
-const person = z.object({ id: z.number().nullish(), firstname: text, lastname: text }).nullish();
+const text = nullish(string());
+const person = nullish(
+  plainObject({ id: nullish(finiteNumber()), firstname: text, lastname: text }),
+);
 
-const commentSchema = z.object({
-  id: z.number().nullish(),
+const commentSchema = plainObject({
+  id: nullish(finiteNumber()),
   created: text,
-  createdById: z.number().nullish(),
+  createdById: nullish(finiteNumber()),
   text,
   user: person,
 });
 
-const taskSchema = z.object({
-  id: z.number().int(),
+const taskSchema = plainObject({
+  id: safeInt(),
   name: text,
   customer: text,
-  customerId: z.number().nullish(),
+  customerId: nullish(finiteNumber()),
 });
 
-const costCenterSchema = z.object({
-  id: z.union([z.string().min(1), z.number().int()]),
+const costCenterSchema = plainObject({
+  id: union([pipe(string(), minLength(1)), safeInt()]),
   name: text,
   customer: text,
-  customerId: z.number().nullish(),
-  tasks: z.array(z.unknown()).nullish(),
+  customerId: nullish(finiteNumber()),
+  tasks: nullish(array(unknown())),
 });
 
 /** Keeps the elements that fit; each one that does not is logged and dropped. */
@@ -40,11 +53,11 @@ function each<T>(list: unknown, parse: (entry: unknown) => T | undefined): T[] {
   });
 }
 
-function checked<S extends z.ZodType>(schema: S, what: string) {
-  return (entry: unknown): z.output<S> | undefined => {
-    const result = schema.safeParse(entry);
-    if (result.success) return result.data;
-    logError(new StackError(`${what} dropped: ${result.error.message}`));
+function checked<S extends GenericSchema>(schema: S, what: string) {
+  return (entry: unknown): InferOutput<S> | undefined => {
+    const result = checkValue(schema, entry);
+    if (result.success) return result.output;
+    logError(new StackError(`${what} dropped: ${describeIssues(result.issues)}`));
     return undefined;
   };
 }

@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
 import { logError, StackError } from '../../app/logging';
+import { checkValue, describeIssues } from '../../app/records';
 import { useWorkleaves, workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
 import { WORK_LEAVES } from '../../stores/workleave/operations';
 import { localDay } from './period';
@@ -32,9 +33,9 @@ export function usePeriodWorkleaves(startDate: string, endDate: string) {
     const answer = query.data?.employeeWorkleaves;
     if (Array.isArray(answer)) {
       for (const raw of answer) {
-        const parsed = workleaveSchema.safeParse(raw);
-        if (parsed.success) all[String(parsed.data.id)] = parsed.data;
-        else logError(new StackError(`Absence dropped: ${parsed.error.message}`));
+        const parsed = checkValue(workleaveSchema, raw);
+        if (parsed.success) all[String(parsed.output.id)] = parsed.output;
+        else logError(new StackError(`Absence dropped: ${describeIssues(parsed.issues)}`));
       }
     }
     return all;

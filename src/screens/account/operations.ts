@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { boolean, nullish, optional, string } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 export const Person = gql`
   query Person {
@@ -21,23 +23,23 @@ export const Person = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
+const optionalText = nullish(string());
 
 /** The person of the gate's `Person` query. */
-export const GatePersonSchema = z.object({
-  __typename: z.string().optional(),
+export const GatePersonSchema = plainObject({
+  __typename: optional(string()),
   address: optionalText,
   city: optionalText,
   email: optionalText,
   firstname: optionalText,
-  id: z.number(),
+  id: finiteNumber(),
   jobTitle: optionalText,
   lastname: optionalText,
   locale: optionalText,
-  localeSet: z.boolean().nullish(),
+  localeSet: nullish(boolean()),
   mobileNumber: optionalText,
   payrollLocale: optionalText,
-  policyAccepted: z.boolean().nullish(),
+  policyAccepted: nullish(boolean()),
   zipcode: optionalText,
 });
 

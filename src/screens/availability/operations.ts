@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { check, gtValue, picklist, pipe, regex, string, type InferOutput } from 'valibot';
 
 import { logError } from '../../app/logging';
+import { checkValue, plainObject, safeInt } from '../../app/records';
 import { WorkTimePreferenceTypes } from '../../stores/domain';
 
 export const GetAvailability = gql`
@@ -45,23 +46,23 @@ export const REMOVE_WORK_TIME_PREFERENCES = gql`
 
 // A date-time with an explicit offset (or Z), to the minute or finer, as every time of the contract.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
-const dateTime = z
-  .string()
-  .regex(DATE_TIME, 'not a date-time with offset')
-  .refine((text) => !Number.isNaN(Date.parse(text)), 'not a real date-time');
+const dateTime = pipe(
+  string(),
+  regex(DATE_TIME, 'not a date-time with offset'),
+  check((text) => !Number.isNaN(Date.parse(text)), 'not a real date-time'),
+);
 
-export const WorkTimePreferenceSchema = z
-  .object({
-    id: z.number().int().positive(),
+export const WorkTimePreferenceSchema = pipe(
+  plainObject({
+    id: pipe(safeInt(), gtValue(0)),
     startTime: dateTime,
     endTime: dateTime,
-    type: z.enum([WorkTimePreferenceTypes.AVAILABLE, WorkTimePreferenceTypes.NOTAVAILABLE]),
-  })
-  .refine((p) => Date.parse(p.endTime) > Date.parse(p.startTime), {
-    message: 'endTime is not after startTime',
-  });
+    type: picklist([WorkTimePreferenceTypes.AVAILABLE, WorkTimePreferenceTypes.NOTAVAILABLE]),
+  }),
+  check((p) => Date.parse(p.endTime) > Date.parse(p.startTime), 'endTime is not after startTime'),
+);
 
-export type WorkTimePreference = z.infer<typeof WorkTimePreferenceSchema>;
+export type WorkTimePreference = InferOutput<typeof WorkTimePreferenceSchema>;
 
 export interface WorkTimePreferenceInput {
   type: WorkTimePreferenceTypes;
@@ -85,9 +86,9 @@ export function parsePreferences(list: unknown): WorkTimePreference[] {
   }
   const kept: WorkTimePreference[] = [];
   for (const entry of list) {
-    const parsed = WorkTimePreferenceSchema.safeParse(entry);
-    if (parsed.success) kept.push(parsed.data);
-    else logError(new Error(`work-time preference dropped: ${parsed.error.issues[0]?.message}`));
+    const parsed = checkValue(WorkTimePreferenceSchema, entry);
+    if (parsed.success) kept.push(parsed.output);
+    else logError(new Error(`work-time preference dropped: ${parsed.issues[0].message}`));
   }
   return kept;
 }

@@ -1,16 +1,17 @@
-import { z } from 'zod';
+import { string } from 'valibot';
 
 import { logError } from '../../app/logging';
+import { checkValue, finiteNumber, plainObject } from '../../app/records';
 import { WorkTimePreferenceSchema } from './operations';
 import type { PreferencesByDay, ToggleAvailabilityParams } from './types';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
-const RecordSchema = z.object({
-  id: z.number(),
-  start: z.string(),
-  end: z.string(),
-  type: z.string(),
+const RecordSchema = plainObject({
+  id: finiteNumber(),
+  start: string(),
+  end: string(),
+  type: string(),
 });
 
 /** One day's list: every record is checked as the preference it stands for; misfits are dropped. */
@@ -23,20 +24,20 @@ function readDays(value: unknown, name: string): PreferencesByDay | undefined {
       continue;
     }
     byDay[day] = list.flatMap((entry) => {
-      const record = RecordSchema.safeParse(entry);
+      const record = checkValue(RecordSchema, entry);
       const preference =
         record.success &&
-        WorkTimePreferenceSchema.safeParse({
-          id: record.data.id,
-          startTime: record.data.start,
-          endTime: record.data.end,
-          type: record.data.type,
+        checkValue(WorkTimePreferenceSchema, {
+          id: record.output.id,
+          startTime: record.output.start,
+          endTime: record.output.end,
+          type: record.output.type,
         });
       if (!preference || !preference.success) {
         logError(new Error(`${name}: a preference of ${day} dropped`));
         return [];
       }
-      const { id, startTime, endTime, type } = preference.data;
+      const { id, startTime, endTime, type } = preference.output;
       return [{ id, start: startTime, end: endTime, type }];
     });
   }

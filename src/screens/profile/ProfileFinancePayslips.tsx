@@ -5,6 +5,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { dayjs } from '../../app/dates';
 import { asyncAction, logError, StackError } from '../../app/logging';
 import type { ScreenProps } from '../../app/navigation/types';
+import { checkValue, describeIssues } from '../../app/records';
 import { Button, Text, theme } from '../../components';
 import {
   PAYROLL,
@@ -32,17 +33,17 @@ interface PayrollData {
 /** The slips that fit the contract; the others are logged and left out. */
 function checkedSummaries(list: readonly unknown[] | null | undefined): PayslipSummary[] {
   return (list ?? []).flatMap((record) => {
-    const parsed = payslipSummarySchema.safeParse(record);
-    if (parsed.success) return [parsed.data];
-    logError(new StackError(`Payslip dropped: ${parsed.error.message}`));
+    const parsed = checkValue(payslipSummarySchema, record);
+    if (parsed.success) return [parsed.output];
+    logError(new StackError(`Payslip dropped: ${describeIssues(parsed.issues)}`));
     return [];
   });
 }
 
 function checkedDocument(record: unknown): PayslipDocument | undefined {
-  const parsed = payslipDocumentSchema.safeParse(record);
-  if (parsed.success) return parsed.data;
-  logError(new StackError(`Payslip without a readable PDF: ${parsed.error.message}`));
+  const parsed = checkValue(payslipDocumentSchema, record);
+  if (parsed.success) return parsed.output;
+  logError(new StackError(`Payslip without a readable PDF: ${describeIssues(parsed.issues)}`));
   return undefined;
 }
 

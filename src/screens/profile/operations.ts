@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { gtValue, minLength, nullish, pipe, regex, string, type InferOutput } from 'valibot';
+
+import { plainObject, safeInt } from '../../app/records';
 
 export const PAYROLLS = gql`
   query PAYROLLS {
@@ -37,21 +39,22 @@ export const PolicyAcceptance = gql`
 `;
 
 // What a payslip must carry to be listed or opened; anything else is dropped and logged.
-export const payslipSummarySchema = z.object({
-  id: z.number().int().positive(),
-  title: z
-    .string()
-    .nullish()
-    .transform((title) => title ?? ''),
-  date: z.string().regex(/^\d{4}-\d{2}-\d{2}/),
-});
+const payslipSummaryEntries = {
+  id: pipe(safeInt(), gtValue(0)),
+  // A slip without a title is listed with an empty one.
+  title: nullish(string(), ''),
+  date: pipe(string(), regex(/^\d{4}-\d{2}-\d{2}/)),
+};
 
-export const payslipDocumentSchema = payslipSummarySchema.extend({
-  pdf: z.object({
-    mimeType: z.string().nullish(),
-    filename: z.string().nullish(),
-    base64Data: z.string().min(1),
+export const payslipSummarySchema = plainObject(payslipSummaryEntries);
+
+export const payslipDocumentSchema = plainObject({
+  ...payslipSummaryEntries,
+  pdf: plainObject({
+    mimeType: nullish(string()),
+    filename: nullish(string()),
+    base64Data: pipe(string(), minLength(1)),
   }),
 });
 
-export type PayslipDocument = z.infer<typeof payslipDocumentSchema>;
+export type PayslipDocument = InferOutput<typeof payslipDocumentSchema>;

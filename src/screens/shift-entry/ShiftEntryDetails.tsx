@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { z } from 'zod';
+import { check, nullish, optional, pipe, string, union, type InferOutput } from 'valibot';
 
 import { dayjs, dayMonth, toTime } from '../../app/dates';
 import { asyncF } from '../../app/logging';
 import { navigate } from '../../app/navigation/navigationService';
 import type { ScreenProps } from '../../app/navigation/types';
+import { checkValue, finiteNumber, plainObject } from '../../app/records';
 import { Box, Button, Flex, Loading, Text, theme, useToast } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { Weekday } from '../home/Weekday';
@@ -15,24 +16,27 @@ import { costCenterNumber, dayBefore } from './baseRules';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { isOverlapRefusal, useSubmitGuard } from './submit';
 
-const dateTime = z.string().refine((text) => dayjs(text).isValid());
+const dateTime = pipe(
+  string(),
+  check((text) => dayjs(text).isValid()),
+);
 
 /** The `input` route parameter as the base screen builds it; anything else is not shown. */
-const plannedInputSchema = z.object({
+const plannedInputSchema = plainObject({
   startDateTime: dateTime,
   endDateTime: dateTime,
-  taskId: z.number().optional(),
-  costCenterId: z.union([z.number(), z.string()]).optional(),
-  shiftEntryId: z.number().optional(),
-  task: z.object({ id: z.number(), name: z.string().nullish() }),
-  costCenter: z.object({
-    id: z.union([z.number(), z.string()]),
-    name: z.string().nullish(),
-    customer: z.string().nullish(),
+  taskId: optional(finiteNumber()),
+  costCenterId: optional(union([finiteNumber(), string()])),
+  shiftEntryId: optional(finiteNumber()),
+  task: plainObject({ id: finiteNumber(), name: nullish(string()) }),
+  costCenter: plainObject({
+    id: union([finiteNumber(), string()]),
+    name: nullish(string()),
+    customer: nullish(string()),
   }),
 });
 
-export type PlannedShiftInput = z.output<typeof plannedInputSchema>;
+export type PlannedShiftInput = InferOutput<typeof plannedInputSchema>;
 
 /** The input of `CREATE_SHIFT_ITEM`. */
 export function buildPlannedShiftInput(input: PlannedShiftInput) {
@@ -48,8 +52,8 @@ const stay = () => undefined;
 
 /** A planned shift in the future, shown for confirmation and saved on the server. */
 export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } | undefined>) {
-  const parsed = plannedInputSchema.safeParse(route.params?.input);
-  const input = parsed.success ? parsed.data : undefined;
+  const parsed = checkValue(plannedInputSchema, route.params?.input);
+  const input = parsed.success ? parsed.output : undefined;
   const { toast } = useToast();
   const { updateShifts } = useShifts();
   const [createShift] = useMutation(CREATE_SHIFT_ITEM);

@@ -1,8 +1,20 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import {
+  array,
+  boolean,
+  check,
+  nullish,
+  optional,
+  pipe,
+  string,
+  union,
+  type GenericSchema,
+  type InferOutput,
+} from 'valibot';
 
 import { dayjs } from '../../app/dates';
 import { logError, StackError } from '../../app/logging';
+import { checkValue, describeIssues, finiteNumber, plainObject } from '../../app/records';
 
 export const ShiftEntryBase = gql`
   query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {
@@ -231,138 +243,140 @@ export const CREATE_SHIFT_ITEM_QUERY = CREATE_SHIFT_ITEM;
 // ---------------------------------------------------------------------------------------------
 // Records as the screens accept them; one that does not fit is dropped and logged.
 
-const text = z.string().nullish();
-const number = z.number().finite().nullish();
-const dateTime = z
-  .string()
-  .refine((value) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) && dayjs(value).isValid(), {
-    message: 'not an ISO 8601 date-time',
-  });
+const text = nullish(string());
+const number = nullish(finiteNumber());
+const dateTime = pipe(
+  string(),
+  check(
+    (value) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(value) && dayjs(value).isValid(),
+    'not an ISO 8601 date-time',
+  ),
+);
 
-const taskSchema = z.object({
-  id: z.number().finite(),
+const taskSchema = plainObject({
+  id: finiteNumber(),
   name: text,
   customer: text,
   customerId: number,
-  shifts: z.array(z.number()).nullish(),
+  shifts: nullish(array(finiteNumber())),
 });
 
 /** A cost centre of `ShiftEntryBase`. */
-export const costCenterSchema = z.object({
-  id: z.union([z.string(), z.number().finite()]),
+export const costCenterSchema = plainObject({
+  id: union([string(), finiteNumber()]),
   name: text,
   customerId: number,
   customer: text,
-  tasks: z.array(taskSchema).nullish(),
+  tasks: nullish(array(taskSchema)),
 });
 
 /** The result of `SHIFT_ENTRY_SHIFTDETAIL`. */
-export const shiftDetailSchema = z.object({
-  __typename: z.string().optional(),
-  id: z.number().finite(),
-  costCenter: costCenterSchema.nullish(),
-  isCreator: z.boolean().nullish(),
+export const shiftDetailSchema = plainObject({
+  __typename: optional(string()),
+  id: finiteNumber(),
+  costCenter: nullish(costCenterSchema),
+  isCreator: nullish(boolean()),
   customerId: number,
-  startTime: dateTime.nullish(),
-  endTime: dateTime.nullish(),
+  startTime: nullish(dateTime),
+  endTime: nullish(dateTime),
   state: text,
   taskId: number,
 });
 
-const expenseFieldSchema = z.object({
+const expenseFieldSchema = plainObject({
   fieldType: text,
-  type: z.string(),
+  type: string(),
   value: text,
-  categoryGroupList: z
-    .array(
-      z.object({
-        id: z.number().finite(),
+  categoryGroupList: nullish(
+    array(
+      plainObject({
+        id: finiteNumber(),
         name: text,
         number: number,
         categoryGroupId: number,
       }),
-    )
-    .nullish(),
+    ),
+  ),
 });
 
 /** An expense kind of `SHIFT_ENTRY_EXPENSES`. */
-export const expenseKindSchema = z.object({
-  id: z.number().finite(),
-  name: z.string(),
-  fields: z.array(expenseFieldSchema),
+export const expenseKindSchema = plainObject({
+  id: finiteNumber(),
+  name: string(),
+  fields: array(expenseFieldSchema),
 });
 
 /** A supplement kind of `SHIFT_ENTRY_SUPPLEMENTS`. */
-export const supplementKindSchema = z.object({
-  id: z.number().finite(),
-  name: z.string(),
-  exists: z.boolean().nullish(),
-  fields: z.array(z.object({ name: text, type: text, supplementInputType: text })),
+export const supplementKindSchema = plainObject({
+  id: finiteNumber(),
+  name: string(),
+  exists: nullish(boolean()),
+  fields: array(plainObject({ name: text, type: text, supplementInputType: text })),
 });
 
-const entryItemSchema = z.object({
-  id: z.number().finite(),
+const entryItemEntries = {
+  id: finiteNumber(),
   name: text,
   value: text,
-  canEdit: z.boolean().nullish(),
-});
+  canEdit: nullish(boolean()),
+};
 
 /** The entry of `SHIFT_ENTRY_SUMMARY`. */
-export const summarySchema = z.object({
+export const summarySchema = plainObject({
   taskName: text,
   taskId: number,
-  startDateTime: dateTime.nullish(),
-  endDateTime: dateTime.nullish(),
+  startDateTime: nullish(dateTime),
+  endDateTime: nullish(dateTime),
   customer: text,
   customerId: number,
-  comments: z.array(z.string()).nullish(),
+  comments: nullish(array(string())),
   workleaveTypeId: text,
   workleaveName: text,
-  taxiBenefit: z.boolean().nullish(),
-  taxiBenefitEditable: z.boolean().nullish(),
-  taxiBenefitAvailable: z.boolean().nullish(),
-  mealBenefit: z.boolean().nullish(),
-  mealBenefitAvailable: z.boolean().nullish(),
-  mealBenefitEditable: z.boolean().nullish(),
-  costCenter: z.object({ id: z.number().finite(), name: text }).nullish(),
-  expenses: z.array(entryItemSchema.extend({ startTime: text, endTime: text })).nullish(),
-  supplements: z
-    .array(entryItemSchema.extend({ amountTime: text, breakStartTime: text }))
-    .nullish(),
+  taxiBenefit: nullish(boolean()),
+  taxiBenefitEditable: nullish(boolean()),
+  taxiBenefitAvailable: nullish(boolean()),
+  mealBenefit: nullish(boolean()),
+  mealBenefitAvailable: nullish(boolean()),
+  mealBenefitEditable: nullish(boolean()),
+  costCenter: nullish(plainObject({ id: finiteNumber(), name: text })),
+  expenses: nullish(array(plainObject({ ...entryItemEntries, startTime: text, endTime: text }))),
+  supplements: nullish(
+    array(plainObject({ ...entryItemEntries, amountTime: text, breakStartTime: text })),
+  ),
   salaryEstimate: text,
 });
 
-export type CostCenterRecord = z.output<typeof costCenterSchema>;
-export type ShiftDetail = z.output<typeof shiftDetailSchema>;
-export type ExpenseKind = z.output<typeof expenseKindSchema>;
+export type CostCenterRecord = InferOutput<typeof costCenterSchema>;
+export type ShiftDetail = InferOutput<typeof shiftDetailSchema>;
+export type ExpenseKind = InferOutput<typeof expenseKindSchema>;
 export type ExpenseKindField = ExpenseKind['fields'][number];
-export type SupplementKind = z.output<typeof supplementKindSchema>;
-export type EntrySummary = z.output<typeof summarySchema>;
+export type SupplementKind = InferOutput<typeof supplementKindSchema>;
+export type EntrySummary = InferOutput<typeof summarySchema>;
 
 /** The items of a list that fit the schema; each one that does not is logged and left out. */
-export function acceptList<S extends z.ZodType>(
+export function acceptList<S extends GenericSchema>(
   schema: S,
   items: readonly unknown[] | null | undefined,
   what: string,
-): z.output<S>[] {
-  const accepted: z.output<S>[] = [];
+): InferOutput<S>[] {
+  const accepted: InferOutput<S>[] = [];
   for (const item of items ?? []) {
-    const parsed = schema.safeParse(item);
-    if (parsed.success) accepted.push(parsed.data);
-    else logError(new StackError(`${what} dropped: ${parsed.error.message}`));
+    const parsed = checkValue(schema, item);
+    if (parsed.success) accepted.push(parsed.output);
+    else logError(new StackError(`${what} dropped: ${describeIssues(parsed.issues)}`));
   }
   return accepted;
 }
 
 /** The record when it fits the schema; otherwise undefined, and the misfit is logged. */
-export function acceptRecord<S extends z.ZodType>(
+export function acceptRecord<S extends GenericSchema>(
   schema: S,
   record: unknown,
   what: string,
-): z.output<S> | undefined {
+): InferOutput<S> | undefined {
   if (record === null || record === undefined) return undefined;
-  const parsed = schema.safeParse(record);
-  if (parsed.success) return parsed.data;
-  logError(new StackError(`${what} dropped: ${parsed.error.message}`));
+  const parsed = checkValue(schema, record);
+  if (parsed.success) return parsed.output;
+  logError(new StackError(`${what} dropped: ${describeIssues(parsed.issues)}`));
   return undefined;
 }

@@ -9,6 +9,7 @@ import { SHOWN_API_EVENTS } from '../../app/errors';
 import { asyncF, logError, StackError } from '../../app/logging';
 import { navigate } from '../../app/navigation/navigationService';
 import type { ScreenProps } from '../../app/navigation/types';
+import { checkValue } from '../../app/records';
 import { Box, Button, Loading, Text, theme, useToast } from '../../components';
 import { LOGOUT_EVENTS } from '../../stores/auth';
 import { useNotifications } from '../../stores/notifications';
@@ -40,9 +41,9 @@ export type ShiftDetailsParams = { id?: number | string; state?: string } | unde
 /** A record that does not fit the contract is logged and not drawn. */
 function checkedDetail(value: unknown): ShiftDetail | undefined {
   if (value === undefined || value === null) return undefined;
-  const parsed = shiftDetailSchema.safeParse(value);
-  if (parsed.success) return parsed.data;
-  logError(new StackError(`Shift detail left out: ${parsed.error.issues[0]?.message}`));
+  const parsed = checkValue(shiftDetailSchema, value);
+  if (parsed.success) return parsed.output;
+  logError(new StackError(`Shift detail left out: ${parsed.issues[0].message}`));
   return undefined;
 }
 
@@ -117,7 +118,7 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
       'book shift',
       async (shift: ShiftDetail) => {
         const answer = await sendState({ variables: { id: params.id, state: 'accepted' } });
-        if (!successSchema.safeParse(answer.data?.setShiftState).success) {
+        if (!checkValue(successSchema, answer.data?.setShiftState).success) {
           throw new StackError('Accepting the shift did not succeed');
         }
         deleteShift(shift.id);

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { array, boolean, literal, nullish, string, type InferOutput } from 'valibot';
+
+import { checkValue, finiteNumber, plainObject, safeInt } from '../../app/records';
 
 export const SHIFT_SHIFTDETAIL = gql`
   query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {
@@ -58,39 +60,39 @@ export const changeStatus = gql`
   }
 `;
 
-const text = z.string().nullish();
-const count = z.number().int().nullish();
+const text = nullish(string());
+const count = nullish(safeInt());
 
 /** The record of `SHIFT_SHIFTDETAIL`, as the screen accepts it. */
-export const shiftDetailSchema = z.object({
-  id: z.number().finite(),
-  costCenter: z.object({ name: text }).nullish(),
+export const shiftDetailSchema = plainObject({
+  id: finiteNumber(),
+  costCenter: nullish(plainObject({ name: text })),
   customerName: text,
   description: text,
   extraInfo: text,
-  ovraConnect: z.object({ firstName: text, lastName: text, phone: text }).nullish(),
+  ovraConnect: nullish(plainObject({ firstName: text, lastName: text, phone: text })),
   startTime: text,
   endTime: text,
-  location: z.object({ street: text, zip: text, city: text }).nullish(),
+  location: nullish(plainObject({ street: text, zip: text, city: text })),
   state: text,
   status: text,
   taskName: text,
   neededPersonCount: count,
   personsFilled: count,
-  isCreator: z.boolean().nullish(),
+  isCreator: nullish(boolean()),
 });
 
-export type ShiftDetail = z.output<typeof shiftDetailSchema>;
+export type ShiftDetail = InferOutput<typeof shiftDetailSchema>;
 
 /** The answer of `SET_SHIFT_STATE`; anything but `success: true` is a failure. */
-export const successSchema = z.object({ success: z.literal(true) });
+export const successSchema = plainObject({ success: literal(true) });
 
-const cancelledItemsSchema = z.array(z.object({ id: z.number(), status: z.string() }));
+const cancelledItemsSchema = array(plainObject({ id: finiteNumber(), status: string() }));
 
 /** A cancel is done only when the answer gives the plan back as cancelled. */
 export function confirmsCancel(answer: unknown, planId: number): boolean {
-  const parsed = cancelledItemsSchema.safeParse(answer);
+  const parsed = checkValue(cancelledItemsSchema, answer);
   return (
-    parsed.success && parsed.data.some((item) => item.id === planId && item.status === 'CANCELED')
+    parsed.success && parsed.output.some((item) => item.id === planId && item.status === 'CANCELED')
   );
 }

@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import { array, minLength, nullish, pipe, string, unknown } from 'valibot';
 
 import { logError, StackError } from '../../app/logging';
+import { checkValue, describeIssues, plainObject, safeInt } from '../../app/records';
 import type { LeaveCategory, LeaveType } from './types';
 
-const leaveType = z.object({ id: z.number().int(), name: z.string().min(1) });
+const leaveType = plainObject({ id: safeInt(), name: pipe(string(), minLength(1)) });
 
-const leaveCategory = z.object({
-  id: z.number().int(),
-  name: z.string().min(1),
-  type: z.string().min(1),
-  workLeaveTypes: z.array(z.unknown()).nullish(),
+const leaveCategory = plainObject({
+  id: safeInt(),
+  name: pipe(string(), minLength(1)),
+  type: pipe(string(), minLength(1)),
+  workLeaveTypes: nullish(array(unknown())),
 });
 
 /**
@@ -20,18 +21,18 @@ export function parseCatalogue(answer: unknown): LeaveCategory[] {
   if (!Array.isArray(answer)) return [];
   const categories: LeaveCategory[] = [];
   for (const raw of answer) {
-    const parsed = leaveCategory.safeParse(raw);
+    const parsed = checkValue(leaveCategory, raw);
     if (!parsed.success) {
-      logError(new StackError(`Leave category dropped: ${parsed.error.message}`));
+      logError(new StackError(`Leave category dropped: ${describeIssues(parsed.issues)}`));
       continue;
     }
     const types: LeaveType[] = [];
-    for (const entry of parsed.data.workLeaveTypes ?? []) {
-      const type = leaveType.safeParse(entry);
-      if (type.success) types.push({ id: type.data.id, name: type.data.name });
-      else logError(new StackError(`Leave type dropped: ${type.error.message}`));
+    for (const entry of parsed.output.workLeaveTypes ?? []) {
+      const type = checkValue(leaveType, entry);
+      if (type.success) types.push({ id: type.output.id, name: type.output.name });
+      else logError(new StackError(`Leave type dropped: ${describeIssues(type.issues)}`));
     }
-    const { id, name, type } = parsed.data;
+    const { id, name, type } = parsed.output;
     categories.push({ id, name, type, workLeaveTypes: types });
   }
   return categories;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 import type { Notification } from './types';
 
@@ -20,14 +22,14 @@ export const NOTIFICATIONS = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
-const optionalCount = z.number().nullish();
+const optionalText = nullish(string());
+const optionalCount = nullish(finiteNumber());
 
 /** One entry of `notifications`. */
-export const NotificationSchema = z.object({
-  __typename: z.string().optional(),
-  offerId: z.number(),
-  viewed: z.boolean(),
+export const NotificationSchema = plainObject({
+  __typename: optional(string()),
+  offerId: finiteNumber(),
+  viewed: boolean(),
   timestamp: optionalText,
   dateAdded: optionalText,
   taskName: optionalText,
@@ -36,7 +38,7 @@ export const NotificationSchema = z.object({
   startTime: optionalText,
   endTime: optionalText,
   customerName: optionalText,
-}) satisfies z.ZodType<Notification>;
+}) satisfies GenericSchema<unknown, Notification>;
 
 export const SETMULTINOTIFICATION = gql`
   mutation SETMULTINOTIFICATION {

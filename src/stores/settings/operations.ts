@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 import type { PersonRecord } from './types';
 
@@ -25,27 +27,27 @@ const PERSON_RECORD = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
+const optionalText = nullish(string());
 
 /** The person record of `Profile` and of the mutations that answer with it. */
-export const PersonRecordSchema = z.object({
-  __typename: z.string().optional(),
+export const PersonRecordSchema = plainObject({
+  __typename: optional(string()),
   address: optionalText,
   city: optionalText,
   email: optionalText,
   firstname: optionalText,
-  id: z.number(),
+  id: finiteNumber(),
   jobTitle: optionalText,
   lastname: optionalText,
   locale: optionalText,
-  localeSet: z.boolean().nullish(),
+  localeSet: nullish(boolean()),
   mobileNumber: optionalText,
   payrollLocale: optionalText,
   zipcode: optionalText,
   iban: optionalText,
   bic: optionalText,
   photo: optionalText,
-}) satisfies z.ZodType<PersonRecord>;
+}) satisfies GenericSchema<unknown, PersonRecord>;
 
 export const Profile = gql`
   query Profile {

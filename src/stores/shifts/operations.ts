@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { boolean, nullish, optional, pipe, string, minLength, type GenericSchema } from 'valibot';
+
+import { finiteNumber, plainObject } from '../../app/records';
 
 import type { ShiftRecord, UserRecord } from './types';
 
@@ -16,18 +18,18 @@ export const USER = gql`
   }
 `;
 
-const optionalText = z.string().nullish();
+const optionalText = nullish(string());
 
 /** The user record of `USER`; without an employee id it is no usable record. */
-export const UserRecordSchema = z.object({
-  __typename: z.string().optional(),
-  employeeId: z.string().min(1),
+export const UserRecordSchema = plainObject({
+  __typename: optional(string()),
+  employeeId: pipe(string(), minLength(1)),
   firstname: optionalText,
   lastname: optionalText,
-  isActive: z.boolean().nullish(),
+  isActive: nullish(boolean()),
   userType: optionalText,
   photo: optionalText,
-}) satisfies z.ZodType<UserRecord>;
+}) satisfies GenericSchema<unknown, UserRecord>;
 
 export const SHIFT_CACHE = gql`
   query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {
@@ -57,28 +59,28 @@ export const SHIFT_CACHE = gql`
 `;
 
 /** One entry of `shiftlist`, as the map and the stored history hold it. */
-export const ShiftRecordSchema = z.object({
-  __typename: z.string().optional(),
-  id: z.number(),
-  costCenter: z
-    .object({ __typename: z.string().optional(), id: z.number(), name: optionalText })
-    .nullish(),
+export const ShiftRecordSchema = plainObject({
+  __typename: optional(string()),
+  id: finiteNumber(),
+  costCenter: nullish(
+    plainObject({ __typename: optional(string()), id: finiteNumber(), name: optionalText }),
+  ),
   customerName: optionalText,
-  endDateTime: z.string(),
-  location: z
-    .object({
-      __typename: z.string().optional(),
+  endDateTime: string(),
+  location: nullish(
+    plainObject({
+      __typename: optional(string()),
       city: optionalText,
       street: optionalText,
       zip: optionalText,
-    })
-    .nullish(),
-  startDateTime: z.string(),
-  state: z.string(),
+    }),
+  ),
+  startDateTime: string(),
+  state: string(),
   status: optionalText,
-  taskId: z.number().nullish(),
+  taskId: nullish(finiteNumber()),
   taskName: optionalText,
   workleaveCategory: optionalText,
   workleaveTypeId: optionalText,
-  isCreator: z.boolean().nullish(),
-}) satisfies z.ZodType<ShiftRecord>;
+  isCreator: nullish(boolean()),
+}) satisfies GenericSchema<unknown, ShiftRecord>;

@@ -1,5 +1,6 @@
 import { dayjs, type DateInput } from '../../app/dates';
 import { extraInfo, logError, loggedF, StackError } from '../../app/logging';
+import { checkValue } from '../../app/records';
 import { workleaveSchema } from './operations';
 import { initialRange, mergeWorkleaves, repeatDelays, toRange, withoutWorkleave } from './merge';
 import type { WorkleaveMap, WorkleaveRange, WorkleaveRecord } from './types';
@@ -31,13 +32,11 @@ const ignore = () => undefined;
 export function checkedWorkleaves(fetched: readonly unknown[]): WorkleaveRecord[] {
   const kept: WorkleaveRecord[] = [];
   for (const record of fetched) {
-    const parsed = workleaveSchema.safeParse(record);
-    if (parsed.success) kept.push(parsed.data);
+    const parsed = checkValue(workleaveSchema, record);
+    if (parsed.success) kept.push(parsed.output);
     else {
       const id = (record as { id?: unknown } | null)?.id;
-      logError(
-        new StackError(`Work leave ${String(id)} left out: ${parsed.error.issues[0]?.message}`),
-      );
+      logError(new StackError(`Work leave ${String(id)} left out: ${parsed.issues[0].message}`));
     }
   }
   return kept;

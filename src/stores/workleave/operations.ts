@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import { z } from 'zod';
+import { array, check, nullish, pipe, string, transform } from 'valibot';
 
 import { dayjs } from '../../app/dates';
+import { finiteNumber, plainObject } from '../../app/records';
 
 // The three flags ask for absences in every state of handling.
 export const WORK_LEAVES = gql`
@@ -42,40 +43,44 @@ export const WORK_LEAVES = gql`
   }
 `;
 
-const dateTime = z
-  .string()
-  .refine((text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(), {
-    message: 'not an ISO 8601 date-time',
-  });
+const dateTime = pipe(
+  string(),
+  check(
+    (text) => /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}/.test(text) && dayjs(text).isValid(),
+    'not an ISO 8601 date-time',
+  ),
+);
 
-const text = z.string().nullish();
-const number = z.number().finite().nullish();
+const text = nullish(string());
+const number = nullish(finiteNumber());
 
-const commentSchema = z.object({
+const commentSchema = plainObject({
   created: text,
   text,
-  user: z.object({ firstname: text, lastname: text }).nullish(),
+  user: nullish(plainObject({ firstname: text, lastname: text })),
 });
 
 /** One absence of `WORK_LEAVES`, as the store accepts it. */
-export const workleaveSchema = z
-  .object({
-    id: z.number().finite(),
+export const workleaveSchema = pipe(
+  plainObject({
+    id: finiteNumber(),
     startDateTime: dateTime,
     endDateTime: dateTime,
     status: text,
     typeId: text,
     name: text,
-    costcenter: z.object({ id: z.number().finite(), name: text }).nullish(),
+    costcenter: nullish(plainObject({ id: finiteNumber(), name: text })),
     customerName: text,
     customerId: number,
     taskId: number,
     taskName: text,
     planId: number,
-    comments: z.array(commentSchema).nullish(),
-  })
-  .refine((leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)), {
-    message: 'ends before it starts',
-  })
+    comments: nullish(array(commentSchema)),
+  }),
+  check(
+    (leave) => !dayjs(leave.endDateTime).isBefore(dayjs(leave.startDateTime)),
+    'ends before it starts',
+  ),
   // Every record of the store is a work leave; the calendar tells them from shifts by this name.
-  .transform((leave) => ({ __typename: 'Workleave' as const, ...leave }));
+  transform((leave) => ({ __typename: 'Workleave' as const, ...leave })),
+);

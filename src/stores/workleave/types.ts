@@ -1,9 +1,9 @@
-import type { z } from 'zod';
+import type { InferOutput } from 'valibot';
 
 import type { workleaveSchema } from './operations';
 
 /** One absence of the user as the store holds it. */
-export type WorkleaveRecord = z.output<typeof workleaveSchema>;
+export type WorkleaveRecord = InferOutput<typeof workleaveSchema>;
 
 /** The work-leave map: records keyed by their `id` as text. */
 export type WorkleaveMap = Readonly<Record<string, WorkleaveRecord>>;
