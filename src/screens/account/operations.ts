@@ -1,7 +1,8 @@
 import { gql } from '@apollo/client';
-import { boolean, nullish, optional, string } from 'valibot';
+import { boolean, nullish } from 'valibot';
 
-import { finiteNumber, plainObject } from '../../app/records';
+import { plainObject } from '../../app/records';
+import { PERSON_ENTRIES } from '../../stores/settings/operations';
 
 export const Person = gql`
   query Person {
@@ -23,24 +24,10 @@ export const Person = gql`
   }
 `;
 
-const optionalText = nullish(string());
-
 /** The person of the gate's `Person` query. */
 export const GatePersonSchema = plainObject({
-  __typename: optional(string()),
-  address: optionalText,
-  city: optionalText,
-  email: optionalText,
-  firstname: optionalText,
-  id: finiteNumber(),
-  jobTitle: optionalText,
-  lastname: optionalText,
-  locale: optionalText,
-  localeSet: nullish(boolean()),
-  mobileNumber: optionalText,
-  payrollLocale: optionalText,
+  ...PERSON_ENTRIES,
   policyAccepted: nullish(boolean()),
-  zipcode: optionalText,
 });
 
 export const SchedulePasswordRecoveryMail = gql`

@@ -29,8 +29,8 @@ const PERSON_RECORD = gql`
 
 const optionalText = nullish(string());
 
-/** The person record of `Profile` and of the mutations that answer with it. */
-export const PersonRecordSchema = plainObject({
+/** The fields of the person that every query of it selects (the start-up gate's too). */
+export const PERSON_ENTRIES = {
   __typename: optional(string()),
   address: optionalText,
   city: optionalText,
@@ -44,6 +44,11 @@ export const PersonRecordSchema = plainObject({
   mobileNumber: optionalText,
   payrollLocale: optionalText,
   zipcode: optionalText,
+};
+
+/** The person record of `Profile` and of the mutations that answer with it. */
+export const PersonRecordSchema = plainObject({
+  ...PERSON_ENTRIES,
   iban: optionalText,
   bic: optionalText,
   photo: optionalText,
