@@ -43,7 +43,7 @@ export function checkValue<S extends GenericSchema>(schema: S, value: unknown): 
 }
 
 /** Where a check failed, without the values: records hold personal data. */
-export function describeIssues(issues: readonly BaseIssue<unknown>[]): string {
+function describeIssues(issues: readonly BaseIssue<unknown>[]): string {
   return issues
     .map((issue) => {
       const path = (issue.path ?? []).map((item) => String(item.key)).join('.');

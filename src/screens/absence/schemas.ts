@@ -10,8 +10,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { logError, StackError } from '../../app/logging';
-import { checkValue, describeIssues, finiteNumber, plainObject, safeInt } from '../../app/records';
+import { checkRecord, finiteNumber, plainObject, safeInt } from '../../app/records';
 import { workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
 import type { AbsenceCostCenter } from '../../stores/absence';
 import type { CommentRecord } from './Comment';
@@ -54,12 +53,7 @@ function each<T>(list: unknown, parse: (entry: unknown) => T | undefined): T[] {
 }
 
 function checked<S extends GenericSchema>(schema: S, what: string) {
-  return (entry: unknown): InferOutput<S> | undefined => {
-    const result = checkValue(schema, entry);
-    if (result.success) return result.output;
-    logError(new StackError(`${what} dropped: ${describeIssues(result.issues)}`));
-    return undefined;
-  };
+  return (entry: unknown): InferOutput<S> | undefined => checkRecord(schema, entry, what);
 }
 
 export const parseComments = (list: unknown): CommentRecord[] =>

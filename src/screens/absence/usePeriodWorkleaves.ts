@@ -1,8 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
-import { logError, StackError } from '../../app/logging';
-import { checkValue, describeIssues } from '../../app/records';
+import { checkList } from '../../app/records';
 import { useWorkleaves, workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
 import { WORK_LEAVES } from '../../stores/workleave/operations';
 import { localDay } from './period';
@@ -31,13 +30,8 @@ export function usePeriodWorkleaves(startDate: string, endDate: string) {
   const merged = useMemo(() => {
     const all: Record<string, WorkleaveRecord> = { ...workleaves };
     const answer = query.data?.employeeWorkleaves;
-    if (Array.isArray(answer)) {
-      for (const raw of answer) {
-        const parsed = checkValue(workleaveSchema, raw);
-        if (parsed.success) all[String(parsed.output.id)] = parsed.output;
-        else logError(new StackError(`Absence dropped: ${describeIssues(parsed.issues)}`));
-      }
-    }
+    for (const workleave of checkList(workleaveSchema, answer, 'Absence')?.records ?? [])
+      all[String(workleave.id)] = workleave;
     return all;
   }, [workleaves, query.data]);
 

@@ -3,9 +3,9 @@ import { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '../../app/dates';
-import { asyncAction, logError, StackError } from '../../app/logging';
+import { asyncAction } from '../../app/logging';
 import type { ScreenProps } from '../../app/navigation/types';
-import { checkValue, describeIssues } from '../../app/records';
+import { checkList, checkRecord } from '../../app/records';
 import { Button, Text, theme } from '../../components';
 import {
   PAYROLL,
@@ -32,19 +32,11 @@ interface PayrollData {
 
 /** The slips that fit the contract; the others are logged and left out. */
 function checkedSummaries(list: readonly unknown[] | null | undefined): PayslipSummary[] {
-  return (list ?? []).flatMap((record) => {
-    const parsed = checkValue(payslipSummarySchema, record);
-    if (parsed.success) return [parsed.output];
-    logError(new StackError(`Payslip dropped: ${describeIssues(parsed.issues)}`));
-    return [];
-  });
+  return checkList(payslipSummarySchema, list ?? [], 'Payslip')?.records ?? [];
 }
 
 function checkedDocument(record: unknown): PayslipDocument | undefined {
-  const parsed = checkValue(payslipDocumentSchema, record);
-  if (parsed.success) return parsed.output;
-  logError(new StackError(`Payslip without a readable PDF: ${describeIssues(parsed.issues)}`));
-  return undefined;
+  return checkRecord(payslipDocumentSchema, record, 'Payslip document');
 }
 
 const currentYear = () => dayjs().year();

@@ -13,8 +13,7 @@ import {
 } from 'valibot';
 
 import { dayjs } from '../../app/dates';
-import { logError, StackError } from '../../app/logging';
-import { checkValue, describeIssues, finiteNumber, plainObject } from '../../app/records';
+import { checkList, checkRecord, finiteNumber, plainObject } from '../../app/records';
 
 export const ShiftEntryBase = gql`
   query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {
@@ -359,13 +358,7 @@ export function acceptList<S extends GenericSchema>(
   items: readonly unknown[] | null | undefined,
   what: string,
 ): InferOutput<S>[] {
-  const accepted: InferOutput<S>[] = [];
-  for (const item of items ?? []) {
-    const parsed = checkValue(schema, item);
-    if (parsed.success) accepted.push(parsed.output);
-    else logError(new StackError(`${what} dropped: ${describeIssues(parsed.issues)}`));
-  }
-  return accepted;
+  return checkList(schema, items ?? [], what)?.records ?? [];
 }
 
 /** The record when it fits the schema; otherwise undefined, and the misfit is logged. */
@@ -375,8 +368,5 @@ export function acceptRecord<S extends GenericSchema>(
   what: string,
 ): InferOutput<S> | undefined {
   if (record === null || record === undefined) return undefined;
-  const parsed = checkValue(schema, record);
-  if (parsed.success) return parsed.output;
-  logError(new StackError(`${what} dropped: ${describeIssues(parsed.issues)}`));
-  return undefined;
+  return checkRecord(schema, record, what);
 }

@@ -1,7 +1,6 @@
 import { array, minLength, nullish, pipe, string, unknown } from 'valibot';
 
-import { logError, StackError } from '../../app/logging';
-import { checkValue, describeIssues, plainObject, safeInt } from '../../app/records';
+import { checkList, checkRecord, plainObject, safeInt } from '../../app/records';
 import type { LeaveCategory, LeaveType } from './types';
 
 const leaveType = plainObject({ id: safeInt(), name: pipe(string(), minLength(1)) });
@@ -21,18 +20,12 @@ export function parseCatalogue(answer: unknown): LeaveCategory[] {
   if (!Array.isArray(answer)) return [];
   const categories: LeaveCategory[] = [];
   for (const raw of answer) {
-    const parsed = checkValue(leaveCategory, raw);
-    if (!parsed.success) {
-      logError(new StackError(`Leave category dropped: ${describeIssues(parsed.issues)}`));
-      continue;
-    }
-    const types: LeaveType[] = [];
-    for (const entry of parsed.output.workLeaveTypes ?? []) {
-      const type = checkValue(leaveType, entry);
-      if (type.success) types.push({ id: type.output.id, name: type.output.name });
-      else logError(new StackError(`Leave type dropped: ${describeIssues(type.issues)}`));
-    }
-    const { id, name, type } = parsed.output;
+    const category = checkRecord(leaveCategory, raw, 'Leave category');
+    if (!category) continue;
+    const types: LeaveType[] = (
+      checkList(leaveType, category.workLeaveTypes ?? [], 'Leave type')?.records ?? []
+    ).map(({ id, name }) => ({ id, name }));
+    const { id, name, type } = category;
     categories.push({ id, name, type, workLeaveTypes: types });
   }
   return categories;
