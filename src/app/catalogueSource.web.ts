@@ -1,8 +1,7 @@
 // The web fetches Swedish and English as bundles of their own when first switched to.
 import { fi_FI } from '../i18n/fi_FI';
 import type { CatalogueTable } from './catalogues';
-
-type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
+import type { Locale } from './i18n';
 
 export function loadCatalogue(locale: Locale): Promise<CatalogueTable> {
   switch (locale) {

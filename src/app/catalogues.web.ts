@@ -3,7 +3,6 @@
 // (catalogueSource.web.ts).
 import { fi_FI } from '../i18n/fi_FI';
 import type { CatalogueTable } from './catalogues';
-
-type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
+import type { Locale } from './i18n';
 
 export const initialCatalogues: Partial<Record<Locale, CatalogueTable>> = { fi_FI };
