@@ -23,7 +23,7 @@ test('with a stored token the gate shows its spinner while it asks the server', 
 // What lies behind the sign-in is a bundle of its own (signedIn-<hash>.js on the web).
 const SIGNED_IN_BUNDLE = /\/signedIn-[0-9a-f]+\.js$/;
 
-test('the login page fetches each start-up font once, all preloaded, and none of the screens behind the sign-in', async ({
+test('the login page fetches each start-up font once, and none of the screens behind the sign-in', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -36,11 +36,9 @@ test('the login page fetches each start-up font once, all preloaded, and none of
   await expect(page.getByRole('button', { name: /kirjaudu/i })).toBeVisible();
   await page.waitForLoadState('networkidle');
 
-  const preloaded = await page
-    .locator('link[rel="preload"][as="font"]')
-    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
-  expect(preloaded.length).toBeGreaterThan(0);
-  expect([...fonts].sort()).toEqual([...preloaded].sort());
+  // Several families share one file; each asks for it, and the browser must keep the first.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts).toEqual([...new Set(fonts)]);
   expect(scripts.filter((script) => SIGNED_IN_BUNDLE.test(script))).toEqual([]);
 });
 

@@ -7,7 +7,6 @@ import os from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { preloadStartFonts } from './preload-fonts.mjs';
 import { vendorPdfjs } from './vendor-pdfjs.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -218,5 +217,4 @@ export async function exportWeb(outDir, env, { projectDir = root } = {}) {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
-  if (projectDir === root) preloadStartFonts(outDir);
 }
