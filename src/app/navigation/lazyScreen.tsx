@@ -12,10 +12,11 @@ export type LazyScreen = ((props: ScreenProps<any>) => ReactNode) & {
 };
 
 /**
- * A screen whose code is fetched when it is first shown: on the web each area of the application
- * is a bundle of its own, so the login page does not wait for the screens behind it. A spinner
- * stands in while the code arrives. A failed fetch reaches the screen's error boundary, and the
- * next showing fetches again instead of failing from a cache.
+ * A screen whose code is fetched when it is first shown: on the web it comes as a bundle of its
+ * own (./application.ts), so the login page does not wait for it. The start-up gate's spinner
+ * stands in while the code arrives, so the wait after the gate looks like one. A failed fetch
+ * reaches the screen's error boundary, and the next showing fetches again instead of failing
+ * from a cache.
  */
 export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
   let pending: Promise<{ default: AnyScreen }> | undefined;
@@ -34,7 +35,7 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
 
   function LazyRoute(props: ScreenProps<any>) {
     return (
-      <Suspense fallback={<Loading flex={1} bg="white" />}>
+      <Suspense fallback={<Loading flex={1} bg="white" size="large" />}>
         <Screen {...props} />
       </Suspense>
     );
