@@ -1,3 +1,4 @@
+import { runningClock } from './clock';
 import { readSettings } from './config';
 import { createLogger } from './log';
 import { startSandbox } from './sandbox';
@@ -12,11 +13,15 @@ async function main() {
     demoUser: settings.demoUser,
     demoPassword: settings.demoPassword,
     publicUrl: settings.publicUrl,
+    clock: runningClock(settings.startAt),
     logger: log,
   });
   const origin = sandbox.url.replace(/\/api$/, '');
   const lines = [
     `Sandbox API at ${sandbox.url} (database ${settings.dbPath})`,
+    ...(settings.startAt
+      ? [`Clock set by SANDBOX_NOW: it is now ${sandbox.now().toISOString()} for the sandbox`]
+      : []),
     // The default demo password is public; one set in the environment is not echoed.
     `Demo users, all with the password ${
       process.env.SANDBOX_PASSWORD
@@ -27,7 +32,7 @@ async function main() {
       (p) => `  ${p.email.toLowerCase()}  (${p.firstname} ${p.lastname}, ${p.key})`,
     ),
     `Test controls (this machine only): POST ${origin}/__sandbox/faults, DELETE ${origin}/__sandbox/faults,`,
-    `  POST ${origin}/__sandbox/reset, GET ${origin}/__sandbox/shifts?email=&state=,`,
+    `  POST ${origin}/__sandbox/reset [{"now": instant}], GET ${origin}/__sandbox/clock, GET ${origin}/__sandbox/shifts?email=&state=,`,
     `  POST ${origin}/__sandbox/shifts/<id>/cancel, GET ${origin}/__sandbox/outbox,`,
     `  GET ${origin}/__sandbox/preferences?email=`,
     `Sample document: ${settings.publicUrl ?? origin}/documents/sample.pdf`,

@@ -6,6 +6,7 @@ import { createYoga } from 'graphql-yoga';
 
 import { accessPlugin } from './access';
 import { AttemptThrottle, type ThrottleOptions } from './auth/throttle';
+import { runningClock, type Clock } from './clock';
 import type { SandboxContext, SandboxServerContext, SandboxServices } from './context';
 import { migrate, openDatabase, wipe, type Database } from './db/database';
 import { helsinkiDay, isValidDay } from './dates';
@@ -36,7 +37,9 @@ export interface SandboxOptions {
   dbPath?: string;
   /** The day the seed is relative to ("YYYY-MM-DD"); today in Helsinki when not given. */
   today?: string;
-  /** The sandbox's clock, for tests of expiry and throttling. */
+  /** The sandbox's present, running on from a chosen instant (SANDBOX_NOW); the real clock by default. */
+  clock?: Clock;
+  /** A fixed or scripted present, for tests of expiry and throttling; takes precedence over `clock`. */
   now?: () => Date;
   demoUser?: string;
   demoPassword?: string;
@@ -59,7 +62,10 @@ export interface Sandbox {
   db: Database;
   /** Root fields that still answer "Not implemented in the sandbox". */
   notImplemented: string[];
-  reset(): void;
+  /** The seed back in place; given an instant, the clock moves there first and the seed follows it. */
+  reset(at?: Date): void;
+  /** The sandbox's present. */
+  now(): Date;
   close(): Promise<void>;
 }
 
@@ -79,7 +85,8 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const log = options.logger ?? createLogger(options.quiet);
-  const now = options.now ?? (() => new Date());
+  const clock = options.clock ?? runningClock();
+  const now = options.now ?? (() => clock.now());
   const demoUser = (options.demoUser ?? 'worker@sandbox.test').trim().toLowerCase();
   const demoPassword = options.demoPassword ?? 'Sandbox-2026';
   const maxBodyBytes = options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES;
@@ -110,7 +117,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     publicUrl: () => publicUrl,
   };
 
-  const reset = () => {
+  const reset = (at?: Date) => {
+    if (at) clock.set(at);
     wipe(db);
     seed(db, seedOptions());
     services.faults.clear();
@@ -283,6 +291,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     db,
     notImplemented: missing,
     reset,
+    now,
     async close() {
       await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -4,6 +4,7 @@ import type { SandboxServices } from '../context';
 import { toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
 import { readPeriod } from '../domain/overlaps';
+import { parseInstant } from '../clock';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
 import { storedTimeEntries } from '../domain/timeEntries';
@@ -11,8 +12,11 @@ import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, sendJson } from '.
 
 export interface ControlDeps {
   services: SandboxServices;
-  /** Puts the seed back and forgets faults and sign-in throttling. */
-  reset(): void;
+  /**
+   * Puts the seed back and forgets faults and sign-in throttling; given an instant, the clock
+   * moves there first, so each test can start at the same moment of the same day.
+   */
+  reset(at?: Date): void;
 }
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -94,9 +98,28 @@ export function handleControl(
   }
 
   if (route === 'reset' && method === 'POST') {
-    deps.reset();
+    const parsed = parseJson(body);
+    const requested =
+      typeof parsed === 'object' && parsed !== null ? (parsed as { now?: unknown }).now : undefined;
+    if (typeof parsed === 'symbol' || (parsed !== undefined && typeof parsed !== 'object')) {
+      return sendJson(res, 400, { error: 'body is not a JSON object' });
+    }
+    let at: Date | undefined;
+    if (requested !== undefined) {
+      at = typeof requested === 'string' ? parseInstant(requested) : undefined;
+      if (!at) {
+        return sendJson(res, 400, {
+          error: '"now" must be an instant with its offset, for example 2027-01-01T00:30:00+02:00',
+        });
+      }
+    }
+    deps.reset(at);
     services.log.info('sandbox reset to the seed');
-    return sendJson(res, 200, { ok: true });
+    return sendJson(res, 200, { ok: true, now: services.now().toISOString() });
+  }
+
+  if (route === 'clock' && method === 'GET') {
+    return sendJson(res, 200, { now: services.now().toISOString() });
   }
 
   if (route === 'shifts' && method === 'GET') {
