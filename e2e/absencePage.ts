@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_URL, CATALOGUES, expect, openMenu } from './fixtures';
+import { CATALOGUES, expect, openMenu, SANDBOX_URL, testNow } from './fixtures';
 import { print } from 'graphql';
 
 import { SET_ABSENCE } from '../src/screens/absence/operations';
@@ -11,7 +11,7 @@ export const ABSENCE = EN.screens.absence;
 
 /** A day relative to today in the phone's zone (Helsinki), "YYYY-MM-DD". */
 export function dayFromToday(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(new Date());
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(testNow());
   const [y, m, d] = today.split('-').map(Number);
   return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
 }
@@ -33,7 +33,7 @@ export interface StoredAbsence {
 
 /** The absences the sandbox holds for a user, oldest first. */
 export async function storedAbsences(email: string): Promise<StoredAbsence[]> {
-  const res = await fetch(`${API_URL}/__sandbox/workleaves?email=${encodeURIComponent(email)}`);
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/workleaves?email=${encodeURIComponent(email)}`);
   expect(res.ok).toBe(true);
   return ((await res.json()) as { workleaves: StoredAbsence[] }).workleaves;
 }

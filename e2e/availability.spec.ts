@@ -2,7 +2,16 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { en_FI } from '../src/i18n';
-import { API_URL, expect, sandbox, snap, test, USERS, watchOperations } from './fixtures';
+import {
+  expect,
+  sandbox,
+  SANDBOX_URL,
+  snap,
+  test,
+  testNow,
+  USERS,
+  watchOperations,
+} from './fixtures';
 import {
   HOME_TIME_ZONE,
   homePage,
@@ -28,7 +37,9 @@ interface StoredPreference {
 }
 
 async function storedPreferences(email = USERS.worker): Promise<StoredPreference[]> {
-  const res = await fetch(`${API_URL}/__sandbox/preferences?email=${encodeURIComponent(email)}`);
+  const res = await fetch(
+    `${SANDBOX_URL}/__sandbox/preferences?email=${encodeURIComponent(email)}`,
+  );
   expect(res.ok, 'sandbox preferences').toBe(true);
   return ((await res.json()) as { preferences: StoredPreference[] }).preferences;
 }
@@ -51,7 +62,7 @@ function addDays(day: string, days: number): string {
   return new Date(Date.UTC(y, m - 1, d + days)).toISOString().slice(0, 10);
 }
 
-const today = () => localDay(new Date());
+const today = () => localDay(testNow());
 const monthTitle = (year: number, monthIndex: number) =>
   `${texts.date.monthNames.split(',')[monthIndex]} ${year}`;
 

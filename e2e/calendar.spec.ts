@@ -10,7 +10,7 @@ import {
   storedAbsences,
   storedShifts,
 } from './calendarPage';
-import { expect, test, USERS } from './fixtures';
+import { expect, test, testNow, USERS } from './fixtures';
 
 test.use({ timezoneId: 'Europe/Helsinki' });
 
@@ -53,7 +53,7 @@ test('a day with an accepted shift and an open absence shows their two dots', as
 
 test('an approved absence is grey and cannot be opened', async ({ page }) => {
   const absence = (await storedAbsences(USERS.worker)).find(
-    (a) => a.status === 'approved' && Date.parse(a.startDateTime) > Date.now(),
+    (a) => a.status === 'approved' && Date.parse(a.startDateTime) > testNow().getTime(),
   )!;
   const cal = await signInToCalendar(page, USERS.worker);
   await cal.goToDay(dayOf(absence.startDateTime));
@@ -106,7 +106,7 @@ test('a pressed day, then "Add work hours", starts a time report from 08:00 to 1
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));
   const cal = await signInToCalendar(page, USERS.worker);
-  const day = new Date(Date.now() + 5 * 86_400_000).toLocaleDateString('sv-SE', {
+  const day = new Date(testNow().getTime() + 5 * 86_400_000).toLocaleDateString('sv-SE', {
     timeZone: 'Europe/Helsinki',
   });
   await cal.goToDay(day);
@@ -124,7 +124,7 @@ test('the Swedish user sees Swedish month names', async ({ page }) => {
   const cal = await signInToCalendar(page, USERS.swede);
   await cal.openMonth();
   await page.getByTestId('month-calendar.header.rightArrow').click();
-  const next = new Date();
+  const next = testNow();
   next.setDate(1);
   next.setMonth(next.getMonth() + 1);
   const swedish = [

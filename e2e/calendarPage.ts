@@ -1,7 +1,7 @@
 import { expect, type Page, type Request } from '@playwright/test';
 
 import { en_FI, fi_FI, sv_FI } from '../src/i18n';
-import { API_URL, signIn } from './fixtures';
+import { isApiUrl, SANDBOX_URL, signIn, testNow } from './fixtures';
 
 // Page helpers for the calendar and the shift details: the sandbox's records, and the calendar's
 // parts located as a user finds them.
@@ -29,7 +29,7 @@ export interface StoredAbsence {
 }
 
 async function control<T>(pathname: string): Promise<T> {
-  const res = await fetch(`${API_URL}/__sandbox/${pathname}`);
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/${pathname}`);
   expect(res.ok, `sandbox ${pathname}`).toBe(true);
   return (await res.json()) as T;
 }
@@ -49,7 +49,7 @@ export const dayOf = (dateTime: string) => dateTime.slice(0, 10);
 
 /** The offers still open to take: in the future, not full, not colliding with anything. */
 export async function offers(email: string) {
-  const now = Date.now();
+  const now = testNow().getTime();
   const all = await storedShifts(email, 'offered');
   const accepted = await storedShifts(email, 'accepted');
   const absences = await storedAbsences(email);
@@ -72,7 +72,7 @@ export async function offers(email: string) {
 export function recordOperations(page: Page) {
   const names: string[] = [];
   const listener = (request: Request) => {
-    if (!request.url().startsWith(`${API_URL}/api`)) return;
+    if (!isApiUrl(request.url())) return;
     try {
       const body = request.postDataJSON() as { operationName?: string };
       names.push(body.operationName ?? '?');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   anyOf,
-  API_ENDPOINT,
+  isApiUrl,
   CANCELLED_REQUEST,
   CATALOGUES,
   expect,
@@ -46,8 +46,7 @@ function homeGreeting(page: Page, firstname: string, locale: 'fi_FI' | 'en_FI' =
 function nextAnswerOf(page: Page, operation: string) {
   return page.waitForResponse(
     (response) =>
-      response.url().startsWith(API_ENDPOINT) &&
-      response.request().postDataJSON()?.operationName === operation,
+      isApiUrl(response.url()) && response.request().postDataJSON()?.operationName === operation,
   );
 }
 

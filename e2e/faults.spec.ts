@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_ENDPOINT, expect, sandbox, snap, test, USERS } from './fixtures';
+import { expect, isApiUrl, sandbox, snap, test, testNow, USERS } from './fixtures';
 import { CATALOGUE, HOME_TIME_ZONE, signInToHome, type HomePage } from './homePage';
 
 // The calendar's today is the phone's; the workers' phones are in Finland.
@@ -27,7 +27,7 @@ async function storedDefects(): Promise<StoredDefect[]> {
 
 /** Helsinki's day, `offset` days from now, as "YYYY-MM-DD". */
 function helsinkiDay(offset = 0): string {
-  const at = new Date(Date.now() + offset * 86_400_000);
+  const at = new Date(testNow().getTime() + offset * 86_400_000);
   return new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(at);
 }
 
@@ -35,7 +35,7 @@ function helsinkiDay(offset = 0): string {
 function watchDefects(page: Page): Record<string, unknown>[] {
   const inputs: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(API_ENDPOINT)) return;
+    if (!isApiUrl(request.url())) return;
     const body = request.postDataJSON() as {
       operationName?: string;
       variables?: { input?: Record<string, unknown> };

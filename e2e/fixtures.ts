@@ -9,9 +9,33 @@ import {
 
 import { en_FI, fi_FI, sv_FI } from '../src/i18n';
 
+/** The API host baked into the web build: what the page's requests are addressed to. */
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4000';
-/** The one GraphQL endpoint the app talks to. */
+/** The one GraphQL endpoint the app talks to, as the page sees it. */
 export const API_ENDPOINT = `${API_URL}/api`;
+
+/**
+ * This worker's own sandbox. Every Playwright worker has one (its own port and database), picked
+ * by the worker's slot; the page's requests to API_URL are routed there.
+ */
+export const SANDBOX_URL = (() => {
+  const urls = (process.env.E2E_SANDBOX_URLS ?? API_URL).split(',');
+  return urls[Number(process.env.TEST_PARALLEL_INDEX ?? 0) % urls.length];
+})();
+
+/**
+ * The instant the run is set to (SANDBOX_NOW), or undefined for the real present. Every test
+ * starts there: the sandbox's clock is moved back to it at the reset, the page's clock installed
+ * at the same moment, so the app's "today" and the sandbox's agree.
+ */
+export const RUN_AT = process.env.SANDBOX_NOW?.trim() || undefined;
+
+/**
+ * Whether an address is the GraphQL endpoint: as the page addressed it, or as the routing to this
+ * worker's sandbox rewrote it (requests and answers after the routing carry the new address).
+ */
+export const isApiUrl = (url: string) =>
+  url.startsWith(API_ENDPOINT) || url.startsWith(`${SANDBOX_URL}/api`);
 
 export const DEMO_PASSWORD = process.env.SANDBOX_PASSWORD ?? 'Sandbox-2026';
 export const USERS = {
@@ -27,14 +51,35 @@ export const CATALOGUES = { fi_FI, en_FI, sv_FI } as const;
 export type Locale = keyof typeof CATALOGUES;
 const ALL_CATALOGUES = Object.values(CATALOGUES);
 
+let clockOffset = 0;
+
+/**
+ * The present of this worker's sandbox (and so of the page): what a test takes "today" from, so
+ * that it finds its data at any instant the run is set to.
+ */
+export const testNow = () => new Date(Date.now() + clockOffset);
+
 /** The sandbox's loopback control endpoint. */
 export const sandbox = {
-  async reset() {
-    const res = await fetch(`${API_URL}/__sandbox/reset`, { method: 'POST' });
+  /** The seed back in place (and the clock at the run's instant); answers the sandbox's present. */
+  async reset(): Promise<Date> {
+    const res = await fetch(`${SANDBOX_URL}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(RUN_AT ? { now: RUN_AT } : {}),
+    });
     expect(res.ok, 'sandbox reset').toBe(true);
+    const { now } = (await res.json()) as { now: string };
+    clockOffset = Date.parse(now) - Date.now();
+    return new Date(now);
+  },
+  /** The sandbox's present: "today" for a test that must find its data relative to it. */
+  async now(): Promise<Date> {
+    const answer = (await this.get('/__sandbox/clock')) as { now: string };
+    return new Date(answer.now);
   },
   async fault(operation: string, fault: { code?: string; delayMs?: number; times?: number }) {
-    const res = await fetch(`${API_URL}/__sandbox/faults`, {
+    const res = await fetch(`${SANDBOX_URL}/__sandbox/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ operation, times: 1, ...fault }),
@@ -42,7 +87,7 @@ export const sandbox = {
     expect(res.ok, `sandbox fault for ${operation}`).toBe(true);
   },
   async post(pathname: string, body?: unknown) {
-    const res = await fetch(`${API_URL}${pathname}`, {
+    const res = await fetch(`${SANDBOX_URL}${pathname}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -51,7 +96,7 @@ export const sandbox = {
     return res.json().catch(() => undefined);
   },
   async get(pathname: string): Promise<unknown> {
-    const res = await fetch(`${API_URL}${pathname}`);
+    const res = await fetch(`${SANDBOX_URL}${pathname}`);
     expect(res.ok, `sandbox ${pathname}`).toBe(true);
     return res.json();
   },
@@ -126,7 +171,7 @@ function createCredentials(): Credentials & {
   };
 
   const onRequest = (request: Request) => {
-    if (!request.url().startsWith(API_ENDPOINT)) return;
+    if (!isApiUrl(request.url())) return;
     add(request.headers()['authorization']);
     for (const { variables } of operationsOf(request)) {
       if (typeof variables !== 'object' || variables === null) continue;
@@ -137,7 +182,7 @@ function createCredentials(): Credentials & {
   };
 
   const onResponse = (response: Response) => {
-    if (!response.url().startsWith(API_ENDPOINT)) return;
+    if (!isApiUrl(response.url())) return;
     if (!operationsOf(response.request()).some((op) => op.operationName === 'Login')) return;
     pending.push(
       response
@@ -180,10 +225,28 @@ function createCredentials(): Credentials & {
   };
 }
 
+const APP_API_ORIGIN = new URL(API_URL).origin;
+
 export const test = base.extend<{ diagnostics: Diagnostics; credentials: Credentials }>({
+  // The page's requests to the build's API host go to this worker's sandbox. A test's own
+  // page.route handler passes them on with route.fallback(), never route.continue().
+  context: async ({ context }, provide) => {
+    if (SANDBOX_URL !== API_URL) {
+      await context.route(
+        (url) => url.origin === APP_API_ORIGIN,
+        (route) => {
+          const url = new URL(route.request().url());
+          return route.fallback({ url: `${SANDBOX_URL}${url.pathname}${url.search}` });
+        },
+      );
+    }
+    await provide(context);
+  },
   diagnostics: [
     async ({ page }, use, testInfo) => {
-      await sandbox.reset();
+      const now = await sandbox.reset();
+      // The page runs on a clock of its own from the sandbox's present, at the real pace.
+      if (RUN_AT) await page.clock.install({ time: now });
       let allowFailures = false;
       const tolerated: RegExp[] = [];
       const diagnostics: Diagnostics = {
@@ -293,7 +356,7 @@ export async function logOut(page: Page) {
 export function watchOperations(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(API_ENDPOINT)) return;
+    if (!isApiUrl(request.url())) return;
     for (const { operationName } of operationsOf(request)) sent.push(operationName ?? '?');
   });
   return sent;

@@ -1,4 +1,4 @@
-import { expect, test, USERS } from './fixtures';
+import { expect, test, testNow, USERS } from './fixtures';
 import {
   cancelShift,
   CATALOGUE,
@@ -26,7 +26,7 @@ test.use({ timezoneId: HOME_TIME_ZONE });
 const POLL_MS = 60_000;
 
 /** The first day of the month two months back, as Home's task window starts (local day). */
-function taskWindowStart(now = new Date()): string {
+function taskWindowStart(now = testNow()): string {
   const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE })
     .format(now)
     .split('-')

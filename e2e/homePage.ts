@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { en_FI, fi_FI } from '../src/i18n';
-import { API_URL, DEMO_PASSWORD, signIn } from './fixtures';
+import { DEMO_PASSWORD, isApiUrl, SANDBOX_URL, signIn } from './fixtures';
 
 // Page helpers for Home: the sandbox's view of a user's data, the texts Home should show for
 // it, and the screen's parts located as a user (or a screen reader) finds them.
@@ -33,7 +33,7 @@ export interface SandboxShift {
 /** The user's shifts in one state as the sandbox holds them (cancelled ones left out). */
 export async function sandboxShifts(email: string, state: string): Promise<SandboxShift[]> {
   const query = new URLSearchParams({ email, state });
-  const res = await fetch(`${API_URL}/__sandbox/shifts?${query}`);
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/shifts?${query}`);
   expect(res.ok, `sandbox shifts of ${email}`).toBe(true);
   const body = (await res.json()) as { shifts: SandboxShift[] };
   return body.shifts;
@@ -41,7 +41,7 @@ export async function sandboxShifts(email: string, state: string): Promise<Sandb
 
 /** Cancels a shift on the server side, as the company's planner would. */
 export async function cancelShift(id: number): Promise<void> {
-  const res = await fetch(`${API_URL}/__sandbox/shifts/${id}/cancel`, { method: 'POST' });
+  const res = await fetch(`${SANDBOX_URL}/__sandbox/shifts/${id}/cancel`, { method: 'POST' });
   expect(res.ok, `cancel shift ${id}`).toBe(true);
 }
 
@@ -56,7 +56,7 @@ export async function graphql<T>(
   variables: Record<string, unknown> = {},
   token?: string,
 ): Promise<T> {
-  const res = await fetch(`${API_URL}/api`, {
+  const res = await fetch(`${SANDBOX_URL}/api`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
@@ -283,7 +283,7 @@ export function storageKeys(page: Page): Promise<string[]> {
 
 /** Whether a request is one shift-list query (by its GraphQL operation name). */
 export function isShiftQuery(request: Request): boolean {
-  if (!request.url().startsWith(`${API_URL}/api`) || request.method() !== 'POST') return false;
+  if (!isApiUrl(request.url()) || request.method() !== 'POST') return false;
   try {
     const body: unknown = request.postDataJSON();
     const list = Array.isArray(body) ? body : [body];

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, signIn, snap, test, USERS, watchOperations } from './fixtures';
+import { expect, sandbox, signIn, snap, test, testNow, USERS, watchOperations } from './fixtures';
 import { HOME_TIME_ZONE, presetSettings, setServerLocale } from './homePage';
 import { asUser, EN, expectTitle, openRoute } from './profilePage';
 
@@ -16,7 +16,9 @@ const slipsOf = async (email: string) =>
   (await asUser<{ payrolls: Slip[] }>(email, '{ payrolls { id title date } }')).payrolls;
 
 const thisYear = () =>
-  Number(new Intl.DateTimeFormat('en', { timeZone: HOME_TIME_ZONE, year: 'numeric' }).format());
+  Number(
+    new Intl.DateTimeFormat('en', { timeZone: HOME_TIME_ZONE, year: 'numeric' }).format(testNow()),
+  );
 
 const monthName = (date: string) =>
   new Intl.DateTimeFormat('en', { month: 'long', timeZone: HOME_TIME_ZONE })

@@ -6,9 +6,10 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts/results',
-  // One sandbox database serves every test; each test resets it first.
+  // Every worker has a sandbox of its own (e2e/run.mjs starts them, `--workers` says how many);
+  // each test resets its worker's database first, so tests of one file run side by side too.
   workers: 1,
-  fullyParallel: false,
+  fullyParallel: true,
   // A test that passes only on its second try is listed as flaky in the report, not hidden: two
   // gesture-and-scroll tests of the calendars race the web list's scrolling now and then.
   retries: 1,
@@ -18,6 +19,8 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_APP_URL,
     viewport: { width: 390, height: 844 },
+    // The app shows device-local times; its users are in Finland.
+    timezoneId: 'Europe/Helsinki',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

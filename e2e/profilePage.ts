@@ -2,7 +2,7 @@ import { expect, type Page } from '@playwright/test';
 
 import { en_FI } from '../src/i18n';
 import { apiToken, presetSettings, setServerLocale } from './homePage';
-import { API_URL, signIn } from './fixtures';
+import { SANDBOX_URL, signIn } from './fixtures';
 
 // Page helpers for the profile screens: the sandbox's view of a person, and the way there.
 
@@ -22,7 +22,7 @@ export interface SandboxPerson {
 /** One GraphQL call as the given user, answering its data (errors fail the test). */
 export async function asUser<T>(email: string, query: string, variables: object = {}): Promise<T> {
   const token = await apiToken(email);
-  const res = await fetch(`${API_URL}/api`, {
+  const res = await fetch(`${SANDBOX_URL}/api`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

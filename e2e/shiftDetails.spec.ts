@@ -11,7 +11,7 @@ import {
   storedShifts,
   type StoredShift,
 } from './calendarPage';
-import { expect, sandbox, test, USERS } from './fixtures';
+import { expect, sandbox, test, testNow, USERS } from './fixtures';
 
 test.use({ timezoneId: 'Europe/Helsinki' });
 
@@ -85,7 +85,7 @@ test('cancelling a planned shift: No sends nothing, Yes cancels it on the server
   page,
 }) => {
   const planned = (await storedShifts(USERS.worker, 'accepted')).find(
-    (s) => s.status === 'NORMAL' && Date.parse(s.startDateTime) > Date.now(),
+    (s) => s.status === 'NORMAL' && Date.parse(s.startDateTime) > testNow().getTime(),
   )!;
   await openDetails(page, planned, texts.plannedEntry);
   const requests = recordOperations(page);

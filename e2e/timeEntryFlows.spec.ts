@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sv_FI } from '../src/i18n';
-import { expect, sandbox, signIn, test, USERS } from './fixtures';
+import { expect, sandbox, signIn, test, testNow, USERS } from './fixtures';
 import { signInToCalendar } from './calendarPage';
 import { sandboxShifts } from './homePage';
 import {
@@ -27,7 +27,7 @@ test.beforeEach(async () => {
 
 /** Today in Helsinki plus some days, "YYYY-MM-DD". */
 function helsinkiDay(offset = 0): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(new Date());
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(testNow());
   const date = new Date(`${today}T12:00:00Z`);
   date.setUTCDate(date.getUTCDate() + offset);
   return date.toISOString().slice(0, 10);
@@ -135,7 +135,7 @@ test('an entry is commented on and removed from the summary; its task comes back
   await expect(hours).toBeVisible();
   const hourNow = Number(
     new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, hour: '2-digit', hourCycle: 'h23' })
-      .format(new Date())
+      .format(testNow())
       .slice(0, 2),
   );
   await hours.hover();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
 import { fi_FI } from '../src/i18n';
-import { API_URL } from './fixtures';
+import { isApiUrl, SANDBOX_URL } from './fixtures';
 import { sandboxShifts, type SandboxShift } from './homePage';
 
 // Page helpers for time reporting: what the sandbox stored, and the screens' parts as a user
@@ -25,7 +25,9 @@ export interface StoredEntry {
 
 /** The time entries the sandbox holds for a user, with their items and comments. */
 export async function storedEntries(email: string): Promise<StoredEntry[]> {
-  const res = await fetch(`${API_URL}/__sandbox/time-entries?email=${encodeURIComponent(email)}`);
+  const res = await fetch(
+    `${SANDBOX_URL}/__sandbox/time-entries?email=${encodeURIComponent(email)}`,
+  );
   expect(res.ok, 'sandbox time entries').toBe(true);
   return ((await res.json()) as { entries: StoredEntry[] }).entries;
 }
@@ -67,7 +69,7 @@ export const totalText = (hours: number, minutes: number) =>
 export function countOperations(page: Page, operationName: string): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (!request.url().startsWith(`${API_URL}/api`) || request.method() !== 'POST') return;
+    if (!isApiUrl(request.url()) || request.method() !== 'POST') return;
     try {
       const body = request.postDataJSON() as { operationName?: string };
       if (body?.operationName === operationName) count += 1;

@@ -62,10 +62,10 @@ export function run(command, args, options = {}) {
 }
 
 /** Starts the sandbox API in a child process and waits until it answers. */
-export async function startSandbox({ port, db = ':memory:', quiet = false } = {}) {
+export async function startSandbox({ port, db = ':memory:', quiet = false, env = {} } = {}) {
   const child = spawn(bin('tsx'), ['server/main.ts'], {
     cwd: root,
-    env: { ...process.env, SANDBOX_PORT: String(port), SANDBOX_DB: db },
+    env: { ...process.env, ...env, SANDBOX_PORT: String(port), SANDBOX_DB: db },
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
   const url = `http://127.0.0.1:${port}`;
