@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, isApiUrl, sandbox, snap, test, testNow, USERS } from './fixtures';
 import { CATALOGUE, HOME_TIME_ZONE, signInToHome, type HomePage } from './homePage';
+import { calendarDay } from './timeEntryPage';
 
 // The calendar's today is the phone's; the workers' phones are in Finland.
 test.use({ timezoneId: HOME_TIME_ZONE });
@@ -27,8 +28,10 @@ async function storedDefects(): Promise<StoredDefect[]> {
 
 /** Helsinki's day, `offset` days from now, as "YYYY-MM-DD". */
 function helsinkiDay(offset = 0): string {
-  const at = new Date(testNow().getTime() + offset * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(at);
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: HOME_TIME_ZONE }).format(testNow());
+  const [y, m, d] = today.split('-').map(Number);
+  // Calendar days, not 24-hour steps: a change of the clock neither skips nor repeats a day.
+  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
 }
 
 /** The requests of CREATE_DEFECT with their input, in the order sent. */
@@ -98,13 +101,14 @@ test.describe('fault report', () => {
 
     // Today can be picked, tomorrow cannot.
     await page.getByRole('button', { name: new RegExp(`^${fi.common.date} `) }).click();
-    const today = page.getByTestId(`calendar-day-${helsinkiDay()}`).filter({ visible: true });
+    // On the first days of a month, the month before holds today as padding: take the copy shown.
+    const today = await calendarDay(page, helsinkiDay());
     const tomorrow = page.getByTestId(`calendar-day-${helsinkiDay(1)}`);
-    await expect(today.first()).not.toHaveAttribute('aria-disabled', 'true');
+    await expect(today).not.toHaveAttribute('aria-disabled', 'true');
     for (const copy of await tomorrow.all())
       await expect(copy).toHaveAttribute('aria-disabled', 'true');
     await snap(page, 'fault-location');
-    await today.first().click();
+    await today.click();
 
     // Back to the categories: the choice is still marked.
     await page.getByRole('button', { name: 'Back' }).click();

@@ -39,12 +39,57 @@ async function openPayslips(page: Page, email: string) {
 const yearButton = (page: Page, year: string) =>
   page.getByRole('button', { name: year, exact: true });
 const yearButtons = (page: Page) => page.getByRole('button', { name: /^\d{4}$/ });
-/** A payslip's card, named by its title and its day as "D.M.". */
+/** A payslip card's name: its title and its day as "D.M.". */
+const cardName = (slip: Slip) =>
+  `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`;
 const card = (page: Page, slip: Slip) =>
-  page.getByRole('button', {
-    name: `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`,
-    exact: true,
-  });
+  page.getByRole('button', { name: cardName(slip), exact: true });
+
+/**
+ * Steps down the payslip list, one screen a call, keeping the month headings (in order) and the
+ * card names met on the way; `next` answers the headings seen so far.
+ */
+function scrollThroughList(page: Page) {
+  const headings: string[] = [];
+  const cards = new Set<string>();
+  const collect = async () => {
+    const texts = await page
+      .getByRole('heading')
+      .filter({ hasText: /^[A-Z]+$/ })
+      .allTextContents();
+    for (const text of texts) if (!headings.includes(text)) headings.push(text);
+    const names = await page
+      .getByRole('button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+    for (const name of names) cards.add(name);
+  };
+  return {
+    get cardsSeen() {
+      return [...cards];
+    },
+    next: async () => {
+      await collect();
+      await page
+        .getByRole('heading')
+        .filter({ hasText: /^[A-Z]+$/ })
+        .last()
+        .evaluate((el) => {
+          let node: Element | null = el;
+          while (
+            node &&
+            !(
+              node.scrollHeight > node.clientHeight &&
+              getComputedStyle(node).overflowY !== 'visible'
+            )
+          )
+            node = node.parentElement;
+          node?.scrollBy(0, node.clientHeight * 0.8);
+        });
+      await collect();
+      return [...headings];
+    },
+  };
+}
 
 test.describe('payslips', () => {
   test('years newest first with the current one chosen; another year lists its months', async ({
@@ -62,8 +107,11 @@ test.describe('payslips', () => {
     await yearButton(page, String(earlier)).click();
     const ofYear = slips.filter((s) => s.date.startsWith(String(earlier)));
     const months = [...new Set(ofYear.map((s) => monthName(s.date)))];
-    await expect(page.getByRole('heading').filter({ hasText: /^[A-Z]+$/ })).toHaveText(months);
-    for (const slip of ofYear) await expect(card(page, slip)).toBeVisible();
+    // A whole year is longer than the screen and the list draws what is near it: scroll on
+    // until every month has been seen, in the order shown.
+    const seen = scrollThroughList(page);
+    await expect.poll(seen.next, { timeout: 20_000 }).toEqual(months);
+    expect(seen.cardsSeen).toEqual(expect.arrayContaining(ofYear.map(cardName)));
     await snap(page, 'payslips-earlier-year');
   });
 

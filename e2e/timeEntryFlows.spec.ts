@@ -33,6 +33,20 @@ function helsinkiDay(offset = 0): string {
   return date.toISOString().slice(0, 10);
 }
 
+/** "HH:mm" of a stored Helsinki date-time, moved by whole hours within its day. */
+const clockOf = (text: string, hours = 0) =>
+  `${String(Number(text.slice(11, 13)) + hours).padStart(2, '0')}:${text.slice(14, 16)}`;
+
+/** Two hours right after an entry, or right before it when it ends after 21:59. */
+function touchingSlot(entry: { startDateTime: string; endDateTime: string }): [string, string] {
+  const endsLate =
+    entry.endDateTime.slice(0, 10) !== entry.startDateTime.slice(0, 10) ||
+    entry.endDateTime.slice(11, 16) > '21:59';
+  return endsLate
+    ? [clockOf(entry.startDateTime, -2), clockOf(entry.startDateTime)]
+    : [clockOf(entry.endDateTime), clockOf(entry.endDateTime, 2)];
+}
+
 /** Opens the menu and presses one of its cards. */
 async function menuCard(page: Page, name: string) {
   await page.getByRole('button', { name: 'Menu', exact: true }).click();
@@ -73,8 +87,19 @@ test('an overlapping time shows the message and keeps Continue disabled; touchin
   const end = await typeTime(page, sv.common.ending, '127');
   await expect(end).toHaveValue('12:');
 
-  await typeTime(page, sv.common.beginning, '1600');
-  await typeTime(page, sv.common.ending, '1800');
+  // Two hours that touch the entry (after it, or before it when it ends late in the evening).
+  const [from, to] = touchingSlot(yesterday);
+  expect(
+    entries.filter(
+      (e) =>
+        e.startDateTime.slice(0, 10) === day &&
+        e.startDateTime.slice(11, 16) < to &&
+        from < e.endDateTime.slice(11, 16),
+    ),
+    'entries of the day within the chosen slot',
+  ).toEqual([]);
+  await typeTime(page, sv.common.beginning, from.replace(':', ''));
+  await typeTime(page, sv.common.ending, to.replace(':', ''));
   await expect(page.getByTestId('overlap-message')).toHaveCount(0);
   await expect(continueButton).toBeEnabled();
 
@@ -172,12 +197,18 @@ test('completed tasks: newest month first, a year ago with its year, approved ti
       .format(new Date(`${day}T12:00:00Z`))
       .toUpperCase();
   const headers = page.getByRole('button', { expanded: true });
-  const thisMonth = monthName(helsinkiDay());
-  await expect(headers.first()).toHaveAccessibleName(thisMonth);
-  const yearAgo = helsinkiDay(-365);
-  await expect(
-    page.getByRole('button', { name: `${monthName(yearAgo)} ${yearAgo.slice(0, 4)}` }),
-  ).toBeVisible();
+  // The newest month is the one of the newest entry (in January that is often December).
+  const currentYear = helsinkiDay().slice(0, 4);
+  const title = (day: string) =>
+    day.startsWith(currentYear) ? monthName(day) : `${monthName(day)} ${day.slice(0, 4)}`;
+  const newest = (await storedEntries(USERS.worker))
+    .map((e) => e.startDateTime)
+    .sort((a, b) => Date.parse(a) - Date.parse(b))
+    .at(-1)!;
+  await expect(headers.first()).toHaveAccessibleName(title(newest.slice(0, 10)));
+  // The same month a year earlier carries its year.
+  const yearAgo = `${Number(currentYear) - 1}${helsinkiDay().slice(4, 7)}-15`;
+  await expect(page.getByRole('button', { name: title(yearAgo) })).toBeVisible();
 
   // An approved entry's tile does nothing.
   const list = page.getByTestId('completed-list');

@@ -58,5 +58,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0,
     borderBottomWidth: 0,
   },
-  card: { backgroundColor: theme.colors.white },
+  // Bounded to the window: on the web a card that grows with its content cannot be scrolled
+  // (the page itself does not scroll), so a long list would end at the screen's edge.
+  card: { flex: 1, backgroundColor: theme.colors.white },
 });
