@@ -30,7 +30,8 @@ module.exports = {
       // Whole builds: slow, so they run as a project of their own (`--selectProjects scripts`).
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // The evaluated native configuration (app.config.test.ts) runs the Expo CLI as builds do.
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/app.config.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
