@@ -7,8 +7,10 @@ import { promisify } from 'node:util';
 
 import { PERMISSION_TEXTS } from './app.config';
 
-interface Permission {
+/** An element of Android's XML resources as the CLI prints it: attributes, then text. */
+interface XmlEntry {
   $: Record<string, string>;
+  _?: string;
 }
 
 interface Introspected {
@@ -16,7 +18,10 @@ interface Introspected {
   ios?: { infoPlist?: Record<string, unknown> };
   _internal?: {
     modResults?: {
-      android?: { manifest?: { manifest?: { 'uses-permission'?: Permission[] } } };
+      android?: {
+        manifest?: { manifest?: { 'uses-permission'?: XmlEntry[] } };
+        strings?: { resources?: { string?: XmlEntry[] } };
+      };
     };
   };
 }
@@ -62,5 +67,11 @@ describe('the evaluated native configuration', () => {
       NSCameraUsageDescription: PERMISSION_TEXTS.camera,
       NSPhotoLibraryUsageDescription: PERMISSION_TEXTS.photos,
     });
+  });
+
+  it('carries the light interface style to Android, where only expo-system-ui applies it', () => {
+    const strings = config._internal?.modResults?.android?.strings?.resources?.string ?? [];
+    const style = strings.find((s) => s.$.name === 'expo_system_ui_user_interface_style');
+    expect(style?._).toBe('light');
   });
 });
