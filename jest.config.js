@@ -30,8 +30,8 @@ module.exports = {
       // Whole builds: slow, so they run as a project of their own (`--selectProjects scripts`).
       displayName: 'scripts',
       testEnvironment: 'node',
-      // The evaluated native configuration (app.config.test.ts) runs the Expo CLI as builds do.
-      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/app.config.test.ts'],
+      // Beside them, the tests of the build configuration at the root (app.config, eas.json).
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
