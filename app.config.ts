@@ -34,6 +34,13 @@ function projectId(env: Env): { eas?: { projectId: string } } {
   return id ? { eas: { projectId: id } } : {};
 }
 
+/** The texts the phones show when they ask for the camera and the photo library. */
+export const PERMISSION_TEXTS = {
+  camera: 'The camera takes pictures that you attach to messages and fault reports.',
+  photos: 'Your photos are used for your profile picture and for attachments.',
+  gallery: 'Your photos are shown in the gallery so that you can attach them.',
+} as const;
+
 export function appConfig(env: Env): ExpoConfig {
   return {
     name: 'zidedavizizav',
@@ -49,12 +56,10 @@ export function appConfig(env: Env): ExpoConfig {
       'expo-secure-store',
       'expo-web-browser',
       ['expo-splash-screen', { backgroundColor: '#ffffff' }],
-      // The texts the phones show when they ask for the camera and the photo library.
       [
         'expo-camera',
         {
-          cameraPermission:
-            'The camera takes pictures that you attach to messages and fault reports.',
+          cameraPermission: PERMISSION_TEXTS.camera,
           microphonePermission: false,
           recordAudioAndroid: false,
         },
@@ -62,15 +67,18 @@ export function appConfig(env: Env): ExpoConfig {
       [
         'expo-image-picker',
         {
-          photosPermission: 'Your photos are used for your profile picture and for attachments.',
-          cameraPermission: false,
+          photosPermission: PERMISSION_TEXTS.photos,
+          // The picker never opens the camera, yet `false` here would not only leave its text
+          // out: it marks Android's camera permission as removed, and the camera screen could
+          // then never be granted. The camera's own text stands in.
+          cameraPermission: PERMISSION_TEXTS.camera,
           microphonePermission: false,
         },
       ],
       [
         'expo-media-library',
         {
-          photosPermission: 'Your photos are shown in the gallery so that you can attach them.',
+          photosPermission: PERMISSION_TEXTS.gallery,
           savePhotosPermission: false,
           isAccessMediaLocationEnabled: false,
           granularPermissions: ['photo'],

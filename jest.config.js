@@ -30,7 +30,8 @@ module.exports = {
       // Whole builds: slow, so they run as a project of their own (`--selectProjects scripts`).
       displayName: 'scripts',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      // Beside them, the tests of the build configuration at the root (app.config, eas.json).
+      testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -170,10 +170,14 @@ test.describe('documents', () => {
     await snap(page, 'sample-document');
   });
 
-  test('the viewer without a source says "error" and stops loading', async ({ page }) => {
+  test('the viewer without a source says so in the language in use and stops loading', async ({
+    page,
+  }) => {
     await openPayslips(page, USERS.worker);
     await openRoute(page, 'DocumentViewer', { title: 'Broken' });
-    await expect(page.getByRole('alert').filter({ hasText: /^error$/ })).toBeVisible();
+    await expect(
+      page.getByRole('alert').filter({ hasText: EN.extras.documentViewer.loadFailed }),
+    ).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
   });
 });

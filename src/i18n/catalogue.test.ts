@@ -163,6 +163,9 @@ function listedKeys(): string[] {
   );
 }
 
+// Texts of our own, beyond the listing, all under one top-level namespace.
+const EXTRAS = 'extras.';
+
 const ONLY_SWEDISH = 'screens.absence.tillgänglighetskalender';
 const NOT_FINNISH = 'screens.absence.knownAbsences';
 
@@ -183,8 +186,21 @@ describe('catalogue shape', () => {
     ['en_FI', [ONLY_SWEDISH]],
     ['fi_FI', [ONLY_SWEDISH, NOT_FINNISH]],
   ])('%s holds the listed keys in the listed order, lacking %j', (locale, missing) => {
-    const keys = leaves(TABLES[locale]).map(([key]) => key);
+    const keys = leaves(TABLES[locale])
+      .map(([key]) => key)
+      .filter((key) => !key.startsWith(EXTRAS));
     expect(keys).toEqual(expected.filter((key) => !missing.includes(key)));
+  });
+
+  it('keeps our own texts under extras, after the listed keys, the same in all three tables', () => {
+    const extras = (locale: keyof typeof TABLES) =>
+      leaves(TABLES[locale])
+        .map(([key]) => key)
+        .filter((key) => key.startsWith(EXTRAS));
+    const keys = leaves(sv_FI).map(([key]) => key);
+    expect(keys.slice(keys.length - extras('sv_FI').length)).toEqual(extras('sv_FI'));
+    expect(extras('fi_FI')).toEqual(extras('sv_FI'));
+    expect(extras('en_FI')).toEqual(extras('sv_FI'));
   });
 
   it.each(Object.keys(TABLES) as (keyof typeof TABLES)[])(

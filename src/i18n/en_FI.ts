@@ -567,4 +567,10 @@ export const en_FI: EnglishCatalogue = {
       footer: 'TODO: ',
     },
   },
+  // Our own texts (notices, accessible names) go here, so that the keys above stay as they are.
+  extras: {
+    documentViewer: {
+      loadFailed: 'The document could not be opened.',
+    },
+  },
 };

@@ -564,4 +564,10 @@ export const fi_FI: FinnishCatalogue = {
       footer: '',
     },
   },
+  // Our own texts (notices, accessible names) go here, so that the keys above stay as they are.
+  extras: {
+    documentViewer: {
+      loadFailed: 'Asiakirjaa ei voitu avata.',
+    },
+  },
 };

@@ -566,4 +566,10 @@ export const sv_FI = {
       footer: 'TODO: ',
     },
   },
+  // Our own texts (notices, accessible names) go here, so that the keys above stay as they are.
+  extras: {
+    documentViewer: {
+      loadFailed: 'Dokumentet kunde inte öppnas.',
+    },
+  },
 };

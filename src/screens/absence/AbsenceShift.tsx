@@ -116,15 +116,23 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
     setTaskId(chosen.tasks?.length === 1 ? chosen.tasks[0].id : undefined);
   };
 
-  const onStart = loggedF('Absence shift start change', (value: string) =>
-    setTimes((current) => changeStart(current, value)),
+  // After each change of the times: an end before the start moves to the next day and the
+  // duration follows (the changes settle already; this is the step the log shows).
+  const updateDiff = loggedF('Absence shift updatediff', () =>
+    setTimes((current) => settle(current.start, current.end, current.duration)),
   );
-  const onEnd = loggedF('Absence shift end change', (value: string) =>
-    setTimes((current) => changeEnd(current, value)),
-  );
-  const onDay = loggedF('Absence shift date change', (day: string) =>
-    setTimes((current) => changeDay(current, day)),
-  );
+  const onStart = loggedF('Absence shift start change', (value: string) => {
+    setTimes((current) => changeStart(current, value));
+    updateDiff();
+  });
+  const onEnd = loggedF('Absence shift end change', (value: string) => {
+    setTimes((current) => changeEnd(current, value));
+    updateDiff();
+  });
+  const onDay = loggedF('Absence shift date change', (day: string) => {
+    setTimes((current) => changeDay(current, day));
+    updateDiff();
+  });
 
   /** Drops the day just handled; the next one starts at 08:00 to 16:00 with the same booking. */
   const nextDay = loggedF('Absence shift next day', () => {

@@ -27,12 +27,17 @@ const DOCUMENTS = {
   remove: DELETE_PLANNED_WORKLEAVE,
 };
 
+const LOG_NAMES = {
+  commentClose: 'Planned absence comment modal close',
+  deleteClose: 'Delete long absence',
+};
+
 /** A planned absence: its period, its comments; comments may be added, or it may be deleted. */
 export function PlannedAbsenceEditor({ t, route, navigation }: ScreenProps) {
   const record = useMemo(() => absenceOfRoute(route.params), [route.params]);
   const { shifts } = useShifts();
   const { workleaves } = useWorkleaves();
-  const editor = useAbsenceEditor(record, DOCUMENTS);
+  const editor = useAbsenceEditor(record, DOCUMENTS, LOG_NAMES);
 
   useEffect(() => {
     if (record) navigation.setOptions({ title: leaveTypeLabel(t, record.typeId) });

@@ -19,6 +19,7 @@ import {
   ADD_COMMENT_PLANNED_TO_WORKLEAVE,
   AVAILABLE_TASKS3,
   AVAILABLE_TASKS4,
+  DELETE_PLANNED_WORKLEAVE,
   UPDATE_PLANNED_WORKLEAVE,
   WORK_LEAVE_COMMENTS,
   WORK_LEAVE_COMMENTS_2,
@@ -138,6 +139,17 @@ async function addComment(text: string, choice: 'common.ok' | 'common.cancel') {
 
 beforeEach(() => jest.mocked(reset).mockClear());
 
+/** The action-log lines written from now on, without their time stamps. */
+function logLines(): string[] {
+  const lines: string[] = [];
+  jest
+    .spyOn(console, 'log')
+    .mockImplementation((line: string) => void lines.push(line.replace(/^\S+ /, '')));
+  return lines;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
 describe('PlannedAbsenceEditor', () => {
   it('shows the period and the comments; saves the update, then the new comment', async () => {
     const sent: string[] = [];
@@ -247,6 +259,36 @@ describe('PlannedAbsenceEditor', () => {
     expect(stores.toast).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
   });
+
+  it('logs each close of the comment dialog and of the delete question, never the comment', async () => {
+    const stores = renderEditor(PlannedAbsenceEditor, planned, [
+      commentsAnswer(WORK_LEAVE_COMMENTS, planned.id),
+      {
+        request: { query: DELETE_PLANNED_WORKLEAVE, variables: { id: planned.id } },
+        result: { data: { deleteWorkleave: { __typename: 'SuccessResponse', success: true } } },
+      },
+    ]);
+    await screen.findByText('Sovittu esihenkilön kanssa');
+    const lines = logLines();
+
+    await addComment('Lääkärin todistus', 'common.cancel');
+    await addComment('Kesäloma', 'common.ok');
+    fireEvent.press(screen.getByRole('button', { name: t('screens.absence.deleteAbsence') }));
+    fireEvent.press(await screen.findByRole('button', { name: t('common.cancel') }));
+    fireEvent.press(screen.getByRole('button', { name: t('screens.absence.deleteAbsence') }));
+    await act(async () => {
+      fireEvent.press(await screen.findByRole('button', { name: t('common.ok') }));
+    });
+
+    await waitFor(() => expect(stores.deleteWorkleave).toHaveBeenCalledWith(planned.id));
+    expect(lines).toEqual([
+      'Planned absence comment modal close args: ["cancel"]',
+      'Planned absence comment modal close args: ["ok"]',
+      'Delete long absence args: ["cancel"]',
+      'Delete long absence args: ["ok"]',
+    ]);
+    expect(reset).toHaveBeenCalledWith([{ name: 'Home' }], 0);
+  });
 });
 
 describe('ShortAbsenceEditor', () => {
@@ -307,67 +349,71 @@ describe('ShortAbsenceEditor', () => {
   });
 });
 
-describe('AbsenceShift', () => {
-  it('adds one entry for a double press, with the lone cost centre and task preselected', async () => {
-    const setAbsenceShifts = jest.fn();
-    const store = {
-      ...DEFAULT_SNAPSHOT,
-      startDate: at('2025-06-03', '00:00'),
-      endDate: at('2025-06-03', '23:59'),
-      setType: jest.fn(),
-      setCategory: jest.fn(),
-      setWorkLeave: jest.fn(),
-      setAbsenceShifts,
-      setStartDate: jest.fn(),
-      setEndDate: jest.fn(),
-    };
-    const Entry = (props: Omit<ScreenProps, 't'>) => (
-      <AbsenceShift {...(props as Omit<ComponentProps<typeof AbsenceShift>, 't'>)} t={t} />
-    );
-    render(
-      <MockedProvider
-        mocks={[
-          {
-            request: { query: AVAILABLE_TASKS3 },
-            result: {
-              data: {
-                availableWorkleaves: {
-                  __typename: 'AvailableWorkleaves',
-                  costCentersWithTasks: [
-                    {
-                      __typename: 'CostCenterWithTasks',
-                      id: 'KP-16',
-                      name: 'Turun satama',
-                      customer: 'Satama Oy',
-                      customerId: null,
-                      tasks: [
-                        {
-                          __typename: 'Task',
-                          id: 601,
-                          name: 'Ahtaaja',
-                          customer: null,
-                          customerId: null,
-                        },
-                      ],
-                    },
-                  ],
-                },
+function renderEntry(setAbsenceShifts = jest.fn()) {
+  const store = {
+    ...DEFAULT_SNAPSHOT,
+    startDate: at('2025-06-03', '00:00'),
+    endDate: at('2025-06-03', '23:59'),
+    setType: jest.fn(),
+    setCategory: jest.fn(),
+    setWorkLeave: jest.fn(),
+    setAbsenceShifts,
+    setStartDate: jest.fn(),
+    setEndDate: jest.fn(),
+  };
+  const Entry = (props: Omit<ScreenProps, 't'>) => (
+    <AbsenceShift {...(props as Omit<ComponentProps<typeof AbsenceShift>, 't'>)} t={t} />
+  );
+  render(
+    <MockedProvider
+      mocks={[
+        {
+          request: { query: AVAILABLE_TASKS3 },
+          result: {
+            data: {
+              availableWorkleaves: {
+                __typename: 'AvailableWorkleaves',
+                costCentersWithTasks: [
+                  {
+                    __typename: 'CostCenterWithTasks',
+                    id: 'KP-16',
+                    name: 'Turun satama',
+                    customer: 'Satama Oy',
+                    customerId: null,
+                    tasks: [
+                      {
+                        __typename: 'Task',
+                        id: 601,
+                        name: 'Ahtaaja',
+                        customer: null,
+                        customerId: null,
+                      },
+                    ],
+                  },
+                ],
               },
             },
           },
-        ]}
-      >
-        <ShiftsContext.Provider value={shiftsValue()}>
-          <AbsenceContext.Provider value={store}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen name="AbsenceShift" component={Entry as never} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AbsenceContext.Provider>
-        </ShiftsContext.Provider>
-      </MockedProvider>,
-    );
+        },
+      ]}
+    >
+      <ShiftsContext.Provider value={shiftsValue()}>
+        <AbsenceContext.Provider value={store}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="AbsenceShift" component={Entry as never} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AbsenceContext.Provider>
+      </ShiftsContext.Provider>
+    </MockedProvider>,
+  );
+  return setAbsenceShifts;
+}
+
+describe('AbsenceShift', () => {
+  it('adds one entry for a double press, with the lone cost centre and task preselected', async () => {
+    const setAbsenceShifts = renderEntry();
     expect(await screen.findByText('Satama Oy / Turun satama')).toBeTruthy();
     expect(screen.getByText('Ahtaaja')).toBeTruthy();
     const goOn = screen.getByRole('button', { name: t('common.continue') });
@@ -385,5 +431,27 @@ describe('AbsenceShift', () => {
       }),
     ]);
     expect(entries[0].id).toBeLessThan(-1);
+  });
+
+  it('logs the settling step after each change of the times', async () => {
+    renderEntry();
+    await screen.findByText('Satama Oy / Turun satama');
+    const lines = logLines();
+    const field = (label: string) =>
+      screen.getAllByLabelText(label).find((element) => String(element.type) === 'TextInput')!;
+
+    fireEvent.changeText(field(t('common.ending')), '06:00');
+    fireEvent.changeText(field(t('common.beginning')), '07:00');
+
+    expect(lines.map((line) => line.replace(/ args: .*$/, ''))).toEqual([
+      'Absence shift end change',
+      'Absence shift updatediff',
+      'Absence shift start change',
+      'Absence shift updatediff',
+    ]);
+    // An end before the start is on the next day: 07:00 to 06:00 lasts 23 hours.
+    expect(
+      screen.getByText(`23 ${t('screens.shifts.hours')} 0 ${t('screens.shifts.minutes')}`),
+    ).toBeTruthy();
   });
 });

@@ -3,6 +3,7 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useT } from '../../app/i18n';
+import { loggedF } from '../../app/logging';
 import { reset } from '../../app/navigation/navigationService';
 import { useToast } from '../../components';
 import { useShifts } from '../../stores/shifts';
@@ -30,11 +31,28 @@ export interface UpdateInput {
 
 export const goHome = () => reset([{ name: 'Home' }], 0);
 
+/** The action-log names of an editor whose dialogs are logged; unnamed ones are not. */
+export interface EditorLogNames {
+  /** The comment dialog closing, by either button. */
+  commentClose?: string;
+  /** The delete question closing, by either button; "ok" deletes. */
+  deleteClose?: string;
+}
+
+/** `action` through the action log under `name`, or as it is when there is no name. */
+function logged<A extends unknown[], R>(name: string | undefined, action: (...args: A) => R) {
+  return name ? loggedF(name, action) : action;
+}
+
 /**
  * What both absence editors share: the comments (the server's and the new ones), the comment
  * dialog, the delete question, and saving and deleting guarded against double presses.
  */
-export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: EditorDocuments) {
+export function useAbsenceEditor(
+  record: WorkleaveRecord | undefined,
+  docs: EditorDocuments,
+  logNames: EditorLogNames = {},
+) {
   const t = useT();
   const { toast } = useToast();
   const { user } = useShifts();
@@ -108,7 +126,10 @@ export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: Edit
       }),
     );
 
-  const closeDelete = (choice: 'ok' | 'cancel') => {
+  // The wrapper only runs the action when the question closes, never during render; the rule
+  // cannot see through it.
+  // eslint-disable-next-line react-hooks/refs
+  const closeDelete = logged(logNames.deleteClose, (choice: 'ok' | 'cancel') => {
     setDeleteOpen(false);
     if (choice !== 'ok' || id === undefined) return;
     void guarded(() =>
@@ -120,7 +141,13 @@ export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: Edit
         deletedText: t('screens.absence.absenceDeleted'),
       }),
     );
-  };
+  });
+
+  const closeComment = logged(logNames.commentClose, (choice: 'ok' | 'cancel') => {
+    // Blank comments are not kept: they would be sent as nothing.
+    if (choice === 'ok' && editedComment.trim()) setNewComments((list) => [...list, editedComment]);
+    setCommentOpen(false);
+  });
 
   return {
     comments,
@@ -129,12 +156,7 @@ export function useAbsenceEditor(record: WorkleaveRecord | undefined, docs: Edit
       visible: commentOpen,
       value: editedComment,
       onChangeText: setEditedComment,
-      onClose: (choice: 'ok' | 'cancel') => {
-        // Blank comments are not kept: they would be sent as nothing.
-        if (choice === 'ok' && editedComment.trim())
-          setNewComments((list) => [...list, editedComment]);
-        setCommentOpen(false);
-      },
+      onClose: closeComment,
     },
     openComment: () => {
       setEditedComment('');

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
+import { useT } from '../../app/i18n';
 import { logError } from '../../app/logging';
 import { Loading, Text, theme } from '../../components';
 import { cacheFileName, pdfSource } from './pdfSource';
@@ -13,6 +14,7 @@ export type { PdfState, PdfViewerProps } from './PdfViewer.types';
 export const LOAD_TIMEOUT_MS = 30_000;
 
 export function PdfViewer({ url, base64, id }: PdfViewerProps) {
+  const t = useT();
   const source = pdfSource(url, base64);
   // A new document comes with a new viewer (DocumentViewer keys it by its source).
   const [state, setState] = useState<PdfState>(source ? 'loading' : 'error');
@@ -45,7 +47,7 @@ export function PdfViewer({ url, base64, id }: PdfViewerProps) {
       {state === 'loading' ? <Loading size="large" style={StyleSheet.absoluteFill} /> : null}
       {state === 'error' ? (
         <Text textAlign="center" color="danger" style={styles.error} accessibilityRole="alert">
-          error
+          {t('extras.documentViewer.loadFailed')}
         </Text>
       ) : null}
     </View>

@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useT } from '../../app/i18n';
 import { logError } from '../../app/logging';
 import { Loading, Text, theme } from '../../components';
 import { loadPdfJs } from './pdfjs';
@@ -29,6 +30,7 @@ function base64Bytes(base64: string): Uint8Array {
 }
 
 export function PdfViewer({ url, base64 }: PdfViewerProps) {
+  const t = useT();
   const host = useRef<HTMLDivElement | null>(null);
   const source = pdfSource(url, base64);
   // A new document comes with a new viewer (DocumentViewer keys it by its source).
@@ -122,7 +124,7 @@ export function PdfViewer({ url, base64 }: PdfViewerProps) {
       {state === 'loading' ? <Loading size="large" style={StyleSheet.absoluteFill} /> : null}
       {state === 'error' ? (
         <Text textAlign="center" color="danger" style={styles.error} accessibilityRole="alert">
-          error
+          {t('extras.documentViewer.loadFailed')}
         </Text>
       ) : null}
     </View>

@@ -53,9 +53,12 @@ export async function readAll(
   }
 }
 
-/** The camera's name for a picture taken at an instant: "image-YYYY-MM-DDTHH:mm:ss". */
+/**
+ * The camera's name for a picture taken at an instant: "image-YYYY-MM-DDTHH:mm:ss.jpg". The
+ * picture is sent as JPEG, so its name ends as a gallery picture's does.
+ */
 export function cameraPictureName(at: Date = new Date()): string {
-  return `image-${dayjs(at).format('YYYY-MM-DDTHH:mm:ss')}`;
+  return jpegName(`image-${dayjs(at).format('YYYY-MM-DDTHH:mm:ss')}`);
 }
 
 /** Adds an item, or removes it when it is already chosen (by name). */

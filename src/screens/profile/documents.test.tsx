@@ -29,6 +29,7 @@ interface PdfProps {
   onLoadComplete: () => void;
   onError: (error: unknown) => void;
 }
+const FAILED = 'The document could not be opened.';
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const lastPdf = () => mockPdf.mock.calls.at(-1)![0] as PdfProps;
 
@@ -100,26 +101,40 @@ describe('DocumentViewer on phones', () => {
     ['no parameters at all', undefined],
     ['parameters of the wrong kinds', { url: 42, base64: ['x'] }],
     ['a file address', { url: 'file:///data/secret.pdf' }],
-  ])('says "error" and stops loading for %s', (_, params) => {
+  ])('says the document could not be opened and stops loading for %s', (_, params) => {
     const view = renderProfileScreen(DocumentViewer, { params });
     expect(view.navigation.setOptions).toHaveBeenCalledWith({ title: 'Document' });
-    expect(screen.getByText('error')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
     expect(spinner()).toBeNull();
     expect(mockPdf).not.toHaveBeenCalled();
   });
 
-  it('ends a failed or endless load in "error"', () => {
+  it('ends a failed or endless load in the failure notice', () => {
     jest.useFakeTimers();
     try {
       renderProfileScreen(DocumentViewer, { params: { url: 'https://docs.example/slow.pdf' } });
       act(() => jest.advanceTimersByTime(LOAD_TIMEOUT_MS));
-      expect(screen.getByText('error')).toBeTruthy();
+      expect(screen.getByText(FAILED)).toBeTruthy();
       expect(spinner()).toBeNull();
     } finally {
       jest.useRealTimers();
     }
     renderProfileScreen(DocumentViewer, { params: { base64: 'broken' } });
     act(() => lastPdf().onError(new Error('damaged')));
-    expect(screen.getAllByText('error').length).toBeGreaterThan(0);
+    expect(screen.getAllByText(FAILED).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['fi_FI', 'Asiakirjaa ei voitu avata.'],
+    ['sv_FI', 'Dokumentet kunde inte öppnas.'],
+  ] as const)('tells the failure in the language in use (%s)', (locale, text) => {
+    changeCatalogueLanguage(locale);
+    try {
+      renderProfileScreen(DocumentViewer, { params: { url: 'file:///data/secret.pdf' } });
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+    } finally {
+      screen.unmount();
+      changeCatalogueLanguage('en_FI');
+    }
   });
 });

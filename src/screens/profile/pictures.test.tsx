@@ -66,8 +66,8 @@ describe('attachments', () => {
     log.mockRestore();
   });
 
-  it('names a camera picture after its local time', () => {
-    expect(cameraPictureName(new Date(2024, 2, 3, 14, 5, 9))).toBe('image-2024-03-03T14:05:09');
+  it('names a camera picture after its local time, with the extension of its JPEG bytes', () => {
+    expect(cameraPictureName(new Date(2024, 2, 3, 14, 5, 9))).toBe('image-2024-03-03T14:05:09.jpg');
     expect(jpegName('content://media/external/images/42?x=1')).toBe('42.jpg');
   });
 });
@@ -117,7 +117,7 @@ describe('Camera', () => {
     expect(view.navigation.pop).toHaveBeenCalledWith(2);
     expect(accept).toHaveBeenCalledWith([
       {
-        name: expect.stringMatching(/^image-\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/),
+        name: expect.stringMatching(/^image-\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.jpg$/),
         data: 'data:image/jpeg;base64,B64:file:///shot.jpg',
         type: 'image/jpeg',
       },

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Flex, theme } from '../../components';
 
-/** A 56 by 56 frame in the primary colour with its content centred. */
+/** A 56 by 56 frame in the primary colour, rounded by spacing step 2, its content centred. */
 export function OutlineBox({ children }: { children?: ReactNode }) {
   return (
     <Flex alignItems="center" justifyContent="center" style={styles.box}>
@@ -18,6 +18,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderWidth: 2,
     borderColor: theme.colors.primary,
-    borderRadius: theme.radii[2],
+    borderRadius: theme.space[2],
   },
 });
