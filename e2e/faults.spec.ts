@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { API_ENDPOINT, expect, sandbox, snap, test, USERS } from './fixtures';
+import { API_ENDPOINT, backButton, expect, sandbox, snap, test, USERS } from './fixtures';
 import { CATALOGUE, HOME_TIME_ZONE, signInToHome, type HomePage } from './homePage';
 
 // The calendar's today is the phone's; the workers' phones are in Finland.
@@ -107,7 +107,7 @@ test.describe('fault report', () => {
     await today.first().click();
 
     // Back to the categories: the choice is still marked.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
     await expect(page.getByRole('radio', { name: fault.threatOrViolence })).toHaveAttribute(
       'aria-checked',
       'true',

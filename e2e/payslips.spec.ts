@@ -1,6 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, signIn, snap, test, USERS, watchOperations } from './fixtures';
+import {
+  backButton,
+  expect,
+  menuButton,
+  sandbox,
+  signIn,
+  snap,
+  test,
+  USERS,
+  watchOperations,
+} from './fixtures';
 import { HOME_TIME_ZONE, presetSettings, setServerLocale } from './homePage';
 import { asUser, EN, expectTitle, openRoute } from './profilePage';
 
@@ -29,14 +39,13 @@ async function openPayslips(page: Page, email: string) {
   await presetSettings(page, 'en_FI');
   await page.goto('/');
   await signIn(page, email);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menuButton(page).click();
   await page.getByRole('button', { name: EN.screens.home.menu.payslips }).click();
   await expectTitle(page, EN.screens.profile.payslips);
 }
 
-const yearButton = (page: Page, year: string) =>
-  page.getByRole('button', { name: year, exact: true });
-const yearButtons = (page: Page) => page.getByRole('button', { name: /^\d{4}$/ });
+const yearButton = (page: Page, year: string) => page.getByRole('tab', { name: year, exact: true });
+const yearButtons = (page: Page) => page.getByRole('tab', { name: /^\d{4}$/ });
 /** A payslip's card, named by its title and its day as "D.M.". */
 const card = (page: Page, slip: Slip) =>
   page.getByRole('button', {
@@ -83,7 +92,7 @@ test.describe('payslips', () => {
     await snap(page, 'payslip-open');
     expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await backButton(page).click();
     await card(page, latest).click();
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
     expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);

@@ -567,4 +567,12 @@ export const en_FI: EnglishCatalogue = {
       footer: 'TODO: ',
     },
   },
+  // Texts of our own beyond the listed catalogue: accessible names and the like.
+  extras: {
+    a11y: {
+      back: 'Back',
+      menu: 'Menu',
+      selectedDay: 'selected',
+    },
+  },
 };

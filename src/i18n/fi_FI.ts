@@ -564,4 +564,12 @@ export const fi_FI: FinnishCatalogue = {
       footer: '',
     },
   },
+  // Texts of our own beyond the listed catalogue: accessible names and the like.
+  extras: {
+    a11y: {
+      back: 'Takaisin',
+      menu: 'Valikko',
+      selectedDay: 'valittu',
+    },
+  },
 };

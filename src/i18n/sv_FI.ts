@@ -566,4 +566,12 @@ export const sv_FI = {
       footer: 'TODO: ',
     },
   },
+  // Texts of our own beyond the listed catalogue: accessible names and the like.
+  extras: {
+    a11y: {
+      back: 'Tillbaka',
+      menu: 'Meny',
+      selectedDay: 'vald',
+    },
+  },
 };

@@ -32,7 +32,7 @@ import {
   type CalendarItem,
   type DaySection,
 } from './dayMap';
-import { dayMarks } from './dayMarks';
+import { dayMarkings, dayMarks } from './dayMarks';
 import { listLayout } from './listLayout';
 import { useShowOffers } from './offersSwitch';
 
@@ -67,11 +67,8 @@ export function Calendar({ t, navigation }: ScreenProps) {
   const layout = useMemo(() => listLayout(sections), [sections]);
   const shown = selected ?? dayOfToday;
   const markedDates = useMemo(
-    () => ({
-      ...marks,
-      [shown]: { ...marks[shown], selected: true, selectedColor: theme.colors.secondary },
-    }),
-    [marks, shown],
+    () => dayMarkings(marks, shown, t, theme.colors.secondary),
+    [marks, shown, t],
   );
 
   useEffect(() => {
