@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   backButton,
+  CATALOGUES,
   expect,
   menuButton,
   sandbox,
@@ -134,5 +135,48 @@ test.describe('documents', () => {
     await openRoute(page, 'DocumentViewer', { title: 'Broken' });
     await expect(page.getByRole('alert').filter({ hasText: /^error$/ })).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+test.describe('language', () => {
+  test('a server error right after switching to English speaks English throughout', async ({
+    page,
+  }) => {
+    const fi = CATALOGUES.fi_FI;
+    const [latest] = await slipsOf(USERS.worker);
+    // The worker's language on the server is Finnish: the app starts in it.
+    await setServerLocale(USERS.worker, 'fi_FI');
+    await presetSettings(page, 'fi_FI');
+    await page.goto('/');
+    await signIn(page, USERS.worker);
+    await page.getByRole('button', { name: fi.screens.profile.titles.main, exact: true }).click();
+    await page
+      .getByRole('button', { name: fi.screens.profile.languageOptions, exact: true })
+      .click();
+    await page.getByRole('button', { name: fi.screens.profile.appLanguage, exact: true }).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await expectTitle(page, EN.screens.profile.languageOptions);
+    await backButton(page).click();
+    await backButton(page).click();
+
+    await menuButton(page).click();
+    await page.getByRole('button', { name: EN.screens.home.menu.payslips }).click();
+    await expectTitle(page, EN.screens.profile.payslips);
+    await yearButton(page, String(Number(latest.date.slice(0, 4)))).click();
+    await sandbox.fault('PAYROLL', { code: 'SERVER_ERROR' });
+    await card(page, latest).click();
+
+    const modal = page.getByTestId('error-modal');
+    await expect(modal.getByText(EN.errors.SERVER_ERROR.title, { exact: true })).toBeVisible();
+    await expect(modal).toContainText(EN.errors.SERVER_ERROR.description);
+    await expect(modal).toContainText(EN.errors.SERVER_ERROR.footer);
+    for (const text of Object.values(fi.errors.SERVER_ERROR)) {
+      if (!Object.values(EN.errors.SERVER_ERROR).includes(text))
+        await expect(modal).not.toContainText(text);
+    }
+    // The close button's "Sulje" is the one text that every language shows as it is.
+    await modal.getByRole('button', { name: 'Sulje', exact: true }).click();
+    await expectTitle(page, EN.screens.profile.payslips);
+    await expect(backButton(page)).toHaveAccessibleName(EN.extras.a11y.back);
   });
 });

@@ -573,6 +573,8 @@ export const en_FI: EnglishCatalogue = {
       back: 'Back',
       menu: 'Menu',
       selectedDay: 'selected',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
     },
   },
 };

@@ -570,6 +570,8 @@ export const fi_FI: FinnishCatalogue = {
       back: 'Takaisin',
       menu: 'Valikko',
       selectedDay: 'valittu',
+      previousMonth: 'Edellinen kuukausi',
+      nextMonth: 'Seuraava kuukausi',
     },
   },
 };

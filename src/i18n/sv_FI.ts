@@ -572,6 +572,8 @@ export const sv_FI = {
       back: 'Tillbaka',
       menu: 'Meny',
       selectedDay: 'vald',
+      previousMonth: 'Föregående månad',
+      nextMonth: 'Nästa månad',
     },
   },
 };
