@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, isApiUrl, sandbox, snap, test, testNow, USERS } from './fixtures';
+import { backButton, expect, isApiUrl, sandbox, snap, test, testNow, USERS } from './fixtures';
 import { CATALOGUE, HOME_TIME_ZONE, signInToHome, type HomePage } from './homePage';
 import { calendarDay } from './timeEntryPage';
 
@@ -111,7 +111,7 @@ test.describe('fault report', () => {
     await today.click();
 
     // Back to the categories: the choice is still marked.
-    await page.getByRole('button', { name: 'Back' }).click();
+    await backButton(page).click();
     await expect(page.getByRole('radio', { name: fault.threatOrViolence })).toHaveAttribute(
       'aria-checked',
       'true',

@@ -337,12 +337,18 @@ export function readStorage(page: Page): Promise<Record<string, string>> {
   });
 }
 
-// The menu button has a fixed name in every language.
-const MENU_BUTTON = 'Menu';
+/** The name of Home's menu button, in whatever language the app speaks. */
+export const MENU_BUTTON = anyOf(ALL_CATALOGUES.map((catalogue) => catalogue.extras.a11y.menu));
+/** The name of the header's back arrow, in whatever language the app speaks. */
+export const BACK_BUTTON = anyOf(ALL_CATALOGUES.map((catalogue) => catalogue.extras.a11y.back));
+
+export const menuButton = (page: Page) => page.getByRole('button', { name: MENU_BUTTON });
+/** The back arrow of the screen on top (the screens below keep theirs in the page). */
+export const backButton = (page: Page) => page.getByRole('button', { name: BACK_BUTTON }).last();
 
 /** Opens Home's menu. */
 export async function openMenu(page: Page) {
-  await page.getByRole('button', { name: MENU_BUTTON, exact: true }).click();
+  await menuButton(page).click();
 }
 
 /** Logs out through Home's menu. */

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
 
 import { en_FI, fi_FI } from '../src/i18n';
-import { DEMO_PASSWORD, isApiUrl, SANDBOX_URL, signIn } from './fixtures';
+import { DEMO_PASSWORD, isApiUrl, menuButton, SANDBOX_URL, signIn } from './fixtures';
 
 // Page helpers for Home: the sandbox's view of a user's data, the texts Home should show for
 // it, and the screen's parts located as a user (or a screen reader) finds them.
@@ -14,9 +14,6 @@ export const HOME_TIME_ZONE = 'Europe/Helsinki';
 
 // Must match the application's identifier, or the sandbox refuses every operation but Login.
 const APPLICATION_ID = 'mwqj-m5e-xptmhg';
-
-/** The menu button's fixed accessible name (the catalogue has no word for it). */
-const MENU_BUTTON = 'Menu';
 
 // ---------------------------------------------------------------------------------------------
 // The sandbox as the test's source of truth
@@ -209,7 +206,7 @@ export function homePage(page: Page, locale: HomeLocale) {
     }),
     placeholders: page.getByTestId('placeholder-tile'),
     showAll: page.getByRole('button', { name: texts.cards.showAll, exact: true }),
-    menuButton: page.getByRole('button', { name: MENU_BUTTON, exact: true }),
+    menuButton: menuButton(page),
     bell,
     bellBadge: bell.getByTestId('badge'),
     menuLayer,

@@ -1,4 +1,4 @@
-import { expect, test, USERS, watchOperations, sandbox } from './fixtures';
+import { backButton, expect, sandbox, test, USERS, watchOperations } from './fixtures';
 import { apiToken, CATALOGUE, graphql, HOME_TIME_ZONE, signInToHome } from './homePage';
 
 // Shift times are shown in the phone's time zone; the workers' phones are in Finland.
@@ -105,7 +105,7 @@ test.describe('notifications', () => {
 
     // The offer's details open above the list once that screen exists; the list is one step back.
     const title = page.getByText(texts.screens.notifications.title, { exact: true });
-    if (!(await title.isVisible())) await page.getByRole('button', { name: 'Back' }).last().click();
+    if (!(await title.isVisible())) await backButton(page).click();
     await expect(card).toContainText(texts.screens.notifications.read, { timeout: 2000 });
     await expect(card).not.toContainText(texts.common.new);
 

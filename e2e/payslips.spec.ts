@@ -1,6 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, sandbox, signIn, snap, test, testNow, USERS, watchOperations } from './fixtures';
+import {
+  backButton,
+  CATALOGUES,
+  expect,
+  menuButton,
+  sandbox,
+  signIn,
+  snap,
+  test,
+  testNow,
+  USERS,
+  watchOperations,
+} from './fixtures';
 import { HOME_TIME_ZONE, presetSettings, setServerLocale } from './homePage';
 import { asUser, EN, expectTitle, openRoute } from './profilePage';
 
@@ -31,14 +43,13 @@ async function openPayslips(page: Page, email: string) {
   await presetSettings(page, 'en_FI');
   await page.goto('/');
   await signIn(page, email);
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menuButton(page).click();
   await page.getByRole('button', { name: EN.screens.home.menu.payslips }).click();
   await expectTitle(page, EN.screens.profile.payslips);
 }
 
-const yearButton = (page: Page, year: string) =>
-  page.getByRole('button', { name: year, exact: true });
-const yearButtons = (page: Page) => page.getByRole('button', { name: /^\d{4}$/ });
+const yearButton = (page: Page, year: string) => page.getByRole('tab', { name: year, exact: true });
+const yearButtons = (page: Page) => page.getByRole('tab', { name: /^\d{4}$/ });
 /** A payslip card's name: its title and its day as "D.M.". */
 const cardName = (slip: Slip) =>
   `${slip.title}, ${Number(slip.date.slice(8, 10))}.${Number(slip.date.slice(5, 7))}.`;
@@ -133,7 +144,7 @@ test.describe('payslips', () => {
     await snap(page, 'payslip-open');
     expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
 
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await backButton(page).click();
     await card(page, latest).click();
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-state', 'success');
     expect(sent.filter((name) => name === 'PAYROLL')).toHaveLength(1);
@@ -179,5 +190,48 @@ test.describe('documents', () => {
       page.getByRole('alert').filter({ hasText: EN.extras.documentViewer.loadFailed }),
     ).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+});
+
+test.describe('language', () => {
+  test('a server error right after switching to English speaks English throughout', async ({
+    page,
+  }) => {
+    const fi = CATALOGUES.fi_FI;
+    const [latest] = await slipsOf(USERS.worker);
+    // The worker's language on the server is Finnish: the app starts in it.
+    await setServerLocale(USERS.worker, 'fi_FI');
+    await presetSettings(page, 'fi_FI');
+    await page.goto('/');
+    await signIn(page, USERS.worker);
+    await page.getByRole('button', { name: fi.screens.profile.titles.main, exact: true }).click();
+    await page
+      .getByRole('button', { name: fi.screens.profile.languageOptions, exact: true })
+      .click();
+    await page.getByRole('button', { name: fi.screens.profile.appLanguage, exact: true }).click();
+    await page.getByRole('button', { name: 'English', exact: true }).click();
+    await expectTitle(page, EN.screens.profile.languageOptions);
+    await backButton(page).click();
+    await backButton(page).click();
+
+    await menuButton(page).click();
+    await page.getByRole('button', { name: EN.screens.home.menu.payslips }).click();
+    await expectTitle(page, EN.screens.profile.payslips);
+    await yearButton(page, String(Number(latest.date.slice(0, 4)))).click();
+    await sandbox.fault('PAYROLL', { code: 'SERVER_ERROR' });
+    await card(page, latest).click();
+
+    const modal = page.getByTestId('error-modal');
+    await expect(modal.getByText(EN.errors.SERVER_ERROR.title, { exact: true })).toBeVisible();
+    await expect(modal).toContainText(EN.errors.SERVER_ERROR.description);
+    await expect(modal).toContainText(EN.errors.SERVER_ERROR.footer);
+    for (const text of Object.values(fi.errors.SERVER_ERROR)) {
+      if (!Object.values(EN.errors.SERVER_ERROR).includes(text))
+        await expect(modal).not.toContainText(text);
+    }
+    // The close button's "Sulje" is the one text that every language shows as it is.
+    await modal.getByRole('button', { name: 'Sulje', exact: true }).click();
+    await expectTitle(page, EN.screens.profile.payslips);
+    await expect(backButton(page)).toHaveAccessibleName(EN.extras.a11y.back);
   });
 });

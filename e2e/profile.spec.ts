@@ -1,8 +1,10 @@
 import { sv_FI } from '../src/i18n';
 import {
+  backButton,
   DEMO_PASSWORD,
   expect,
   logOut,
+  menuButton,
   sandbox,
   signIn,
   snap,
@@ -73,7 +75,7 @@ test.describe('profile', () => {
     await snap(page, 'languages-swedish');
 
     // Back on the profile, the terms link follows: Swedish lives under "se".
-    await page.getByRole('button', { name: 'Back', exact: true }).last().click();
+    await backButton(page).click();
     const popup = page.waitForEvent('popup');
     await page.getByRole('link', { name: sv_FI.screens.eula.eulaname }).click();
     const site = await popup;
@@ -252,7 +254,7 @@ test.describe('change password', () => {
     // Still signed in, fields kept: the screen and its texts are there.
     await expect(form.next).toHaveValue(NEW_PASSWORD);
     await page.reload();
-    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
   });
 
   test('a change signs in with the new password and refuses the old one', async ({ page }) => {
@@ -270,6 +272,6 @@ test.describe('change password', () => {
     await expect(page.getByText(EN.screens.auth.login.credentialError)).toBeVisible();
     await expect(apiToken(USERS.worker, NEW_PASSWORD)).resolves.toBeTruthy();
     await signIn(page, USERS.worker, NEW_PASSWORD);
-    await expect(page.getByRole('button', { name: 'Menu', exact: true })).toBeVisible();
+    await expect(menuButton(page)).toBeVisible();
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { sv_FI } from '../src/i18n';
-import { expect, sandbox, signIn, test, testNow, USERS } from './fixtures';
+import { backButton, expect, menuButton, sandbox, signIn, test, testNow, USERS } from './fixtures';
 import { signInToCalendar } from './calendarPage';
 import { sandboxShifts } from './homePage';
 import {
@@ -49,7 +49,7 @@ function touchingSlot(entry: { startDateTime: string; endDateTime: string }): [s
 
 /** Opens the menu and presses one of its cards. */
 async function menuCard(page: Page, name: string) {
-  await page.getByRole('button', { name: 'Menu', exact: true }).click();
+  await menuButton(page).click();
   await page.getByRole('button', { name, exact: true }).click();
 }
 
@@ -169,7 +169,7 @@ test('an entry is commented on and removed from the summary; its task comes back
   await expect(timePart).toHaveText(
     new RegExp(`^${String(Math.min(hourNow + 2, 23)).padStart(2, '0')}\\.\\d{2}$`),
   );
-  await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await backButton(page).click();
 
   const deletes = countOperations(page, 'DELETE_TIME_ENTRY');
   await button(page, shiftsText.removeEntry).click();

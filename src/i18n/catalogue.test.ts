@@ -163,13 +163,14 @@ function listedKeys(): string[] {
   );
 }
 
-// Texts of our own, beyond the listing, all under one top-level namespace.
-const EXTRAS = 'extras.';
-
 const ONLY_SWEDISH = 'screens.absence.tillgänglighetskalender';
 const NOT_FINNISH = 'screens.absence.knownAbsences';
 
 const TABLES = { fi_FI, sv_FI, en_FI } as const;
+
+// Our own texts beyond the listing (accessible names and the like) live under this one group.
+const EXTRAS = 'extras.';
+const listedLeaves = (tree: Tree) => leaves(tree).filter(([key]) => !key.startsWith(EXTRAS));
 const text = (locale: keyof typeof TABLES, key: string) => new Map(leaves(TABLES[locale])).get(key);
 
 describe('catalogue shape', () => {
@@ -186,21 +187,22 @@ describe('catalogue shape', () => {
     ['en_FI', [ONLY_SWEDISH]],
     ['fi_FI', [ONLY_SWEDISH, NOT_FINNISH]],
   ])('%s holds the listed keys in the listed order, lacking %j', (locale, missing) => {
-    const keys = leaves(TABLES[locale])
-      .map(([key]) => key)
-      .filter((key) => !key.startsWith(EXTRAS));
+    const keys = listedLeaves(TABLES[locale]).map(([key]) => key);
     expect(keys).toEqual(expected.filter((key) => !missing.includes(key)));
   });
 
-  it('keeps our own texts under extras, after the listed keys, the same in all three tables', () => {
+  it('the extras come last, with the same keys and a text in every language', () => {
     const extras = (locale: keyof typeof TABLES) =>
-      leaves(TABLES[locale])
-        .map(([key]) => key)
-        .filter((key) => key.startsWith(EXTRAS));
-    const keys = leaves(sv_FI).map(([key]) => key);
-    expect(keys.slice(keys.length - extras('sv_FI').length)).toEqual(extras('sv_FI'));
-    expect(extras('fi_FI')).toEqual(extras('sv_FI'));
-    expect(extras('en_FI')).toEqual(extras('sv_FI'));
+      leaves(TABLES[locale]).filter(([key]) => key.startsWith(EXTRAS));
+    const finnish = extras('fi_FI').map(([key]) => key);
+    expect(finnish).toEqual(expect.arrayContaining(['extras.a11y.back', 'extras.a11y.menu']));
+    for (const locale of Object.keys(TABLES) as (keyof typeof TABLES)[]) {
+      const all = leaves(TABLES[locale]).map(([key]) => key);
+      expect(all.slice(all.length - finnish.length)).toEqual(finnish);
+      for (const [key, value] of extras(locale))
+        expect([key, value]).toEqual([key, expect.any(String)]);
+      expect(extras(locale).filter(([, value]) => String(value).trim() === '')).toEqual([]);
+    }
   });
 
   it.each(Object.keys(TABLES) as (keyof typeof TABLES)[])(

@@ -567,10 +567,17 @@ export const en_FI: EnglishCatalogue = {
       footer: 'TODO: ',
     },
   },
-  // Our own texts (notices, accessible names) go here, so that the keys above stay as they are.
+  // Texts of our own beyond the listed catalogue: accessible names and the like.
   extras: {
     documentViewer: {
       loadFailed: 'The document could not be opened.',
+    },
+    a11y: {
+      back: 'Back',
+      menu: 'Menu',
+      selectedDay: 'selected',
+      previousMonth: 'Previous month',
+      nextMonth: 'Next month',
     },
   },
 };

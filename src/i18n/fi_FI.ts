@@ -564,10 +564,17 @@ export const fi_FI: FinnishCatalogue = {
       footer: '',
     },
   },
-  // Our own texts (notices, accessible names) go here, so that the keys above stay as they are.
+  // Texts of our own beyond the listed catalogue: accessible names and the like.
   extras: {
     documentViewer: {
       loadFailed: 'Asiakirjaa ei voitu avata.',
+    },
+    a11y: {
+      back: 'Takaisin',
+      menu: 'Valikko',
+      selectedDay: 'valittu',
+      previousMonth: 'Edellinen kuukausi',
+      nextMonth: 'Seuraava kuukausi',
     },
   },
 };

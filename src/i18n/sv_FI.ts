@@ -566,10 +566,17 @@ export const sv_FI = {
       footer: 'TODO: ',
     },
   },
-  // Our own texts (notices, accessible names) go here, so that the keys above stay as they are.
+  // Texts of our own beyond the listed catalogue: accessible names and the like.
   extras: {
     documentViewer: {
       loadFailed: 'Dokumentet kunde inte öppnas.',
+    },
+    a11y: {
+      back: 'Tillbaka',
+      menu: 'Meny',
+      selectedDay: 'vald',
+      previousMonth: 'Föregående månad',
+      nextMonth: 'Nästa månad',
     },
   },
 };

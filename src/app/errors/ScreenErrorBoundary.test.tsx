@@ -77,6 +77,6 @@ describe('a screen that fails to render', () => {
     fireEvent.press(screen.getByText(fi_FI.common.continue));
     expect(await screen.findByText('home screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-error')).toBeNull();
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText(fi_FI.extras.a11y.back)).toBeNull();
   });
 });

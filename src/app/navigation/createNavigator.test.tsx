@@ -83,9 +83,9 @@ describe('stacks', () => {
     expect(await screen.findByText('second shared-state')).toBeTruthy();
 
     // Back from the second nested screen, then back from the nested stack's first screen.
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(fi_FI.extras.a11y.back).at(-1)!);
     expect(await screen.findByText('list')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(fi_FI.extras.a11y.back).at(-1)!);
     expect(await screen.findByText(fi_FI.screens.home.menu.logout)).toBeTruthy();
   });
 
@@ -101,10 +101,13 @@ describe('stacks', () => {
     renderApp();
     fireEvent.press(screen.getByText(fi_FI.screens.home.menu.logout));
     expect(await screen.findByText('list')).toBeTruthy();
+    expect(screen.queryAllByLabelText(en_FI.extras.a11y.back)).toEqual([]);
     act(() => changeCatalogueLanguage('en_FI'));
     expect(await screen.findByText(en_FI.screens.messages.list.title)).toBeTruthy();
+    // The back arrow is named in the language in use, like the titles.
+    expect(screen.queryAllByLabelText(fi_FI.extras.a11y.back)).toEqual([]);
 
-    fireEvent.press(screen.getAllByLabelText('Back').at(-1)!);
+    fireEvent.press(screen.getAllByLabelText(en_FI.extras.a11y.back).at(-1)!);
     expect(await screen.findByText(en_FI.screens.home.menu.logout)).toBeTruthy();
     expect(screen.getByText(en_FI.screens.profile.titles.main)).toBeTruthy();
     expect(screen.queryByText(fi_FI.screens.profile.titles.main)).toBeNull();

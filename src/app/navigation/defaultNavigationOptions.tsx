@@ -4,6 +4,7 @@ import type { StackNavigationOptions, StackNavigationProp } from '@react-navigat
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { getFontFamily, theme } from '../../components/theme';
+import { useT } from '../i18n';
 
 const titleFont =
   Platform.OS === 'android'
@@ -11,10 +12,11 @@ const titleFont =
     : (getFontFamily('sans', '500') ?? {});
 
 function BackArrow({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t('extras.a11y.back')}
       hitSlop={8}
       onPress={onPress}
       style={styles.back}

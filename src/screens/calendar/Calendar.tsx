@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import {
   AgendaList,
@@ -32,8 +32,9 @@ import {
   type CalendarItem,
   type DaySection,
 } from './dayMap';
-import { dayMarks } from './dayMarks';
+import { dayMarkings, dayMarks } from './dayMarks';
 import { listLayout } from './listLayout';
+import { MonthHeader } from './MonthHeader';
 import { useShowOffers } from './offersSwitch';
 
 const today = () => dayjs().format(DATE_FORMAT);
@@ -67,17 +68,19 @@ export function Calendar({ t, navigation }: ScreenProps) {
   const layout = useMemo(() => listLayout(sections), [sections]);
   const shown = selected ?? dayOfToday;
   const markedDates = useMemo(
-    () => ({
-      ...marks,
-      [shown]: { ...marks[shown], selected: true, selectedColor: theme.colors.secondary },
-    }),
-    [marks, shown],
+    () => dayMarkings(marks, shown, t, theme.colors.secondary),
+    [marks, shown, t],
   );
 
   useEffect(() => {
     const range = rangeAround(selected ?? today());
     updateWorkleaves(range.start, range.end);
   }, [selected, updateWorkleaves]);
+
+  const monthHeader = useCallback(
+    (props: Omit<ComponentProps<typeof MonthHeader>, 't'>) => <MonthHeader {...props} t={t} />,
+    [t],
+  );
 
   const onDateChanged = useCallback((date: string, source: string) => {
     if (source === 'dayPress') setSelected(date);
@@ -204,6 +207,7 @@ export function Calendar({ t, navigation }: ScreenProps) {
               markedDates={markedDates}
               onDayPress={onDayPress}
               enableSwipeMonths
+              customHeader={monthHeader}
             />
           ) : (
             <WeekCalendar
@@ -249,6 +253,9 @@ export function Calendar({ t, navigation }: ScreenProps) {
           onRefresh={onRefresh}
           refreshing={false}
           style={styles.list}
+          // Reachable by the keyboard, so that the list scrolls without a pointer, also when the
+          // rows in view hold nothing to focus (days without entries).
+          focusable
           markToday={false}
           initialNumToRender={8}
           windowSize={7}

@@ -35,8 +35,9 @@ export function OffersSwitch() {
       <Switch
         value={value}
         onValueChange={offersSwitch.set}
+        // The web's switch is a checkbox input of role switch inside a plain box: it shows the
+        // state itself, and aria-checked would land on the box, where it is invalid.
         accessibilityLabel={t('screens.calendar.showOffers')}
-        aria-checked={value}
         trackColor={{ true: theme.colors.secondary, false: theme.colors.darkLight }}
         thumbColor={theme.colors.white}
       />

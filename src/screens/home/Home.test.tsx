@@ -266,3 +266,19 @@ describe('once per mounting', () => {
     expect(alertMock).not.toHaveBeenCalled();
   });
 });
+
+describe('the menu button', () => {
+  afterEach(() => act(() => changeCatalogueLanguage('en_FI')));
+
+  it.each([
+    ['fi_FI', 'Valikko'],
+    ['sv_FI', 'Meny'],
+    ['en_FI', 'Menu'],
+  ] as const)('is named in the language in use (%s)', async (locale, name) => {
+    renderHome();
+    await screen.findByRole('button', { name: 'Menu' });
+    act(() => changeCatalogueLanguage(locale));
+    expect(await screen.findByRole('button', { name })).toBeTruthy();
+    expect(screen.queryAllByRole('button', { name: /^(Valikko|Meny|Menu)$/ })).toHaveLength(1);
+  });
+});

@@ -19,9 +19,6 @@ import { menuCards, notificationsActive } from './homeRules';
 import { MENU_CARD_COMPONENTS } from './MenuCards';
 import { MenuBarButton } from './MenuBarButton';
 
-// The catalogue has no word for the menu itself; screen readers get this fixed name.
-export const MENU_BUTTON_LABEL = 'Menu';
-
 // The notification store logs its own failures and keeps the last count.
 const keepLastCount = () => undefined;
 const refetchNotifications = asyncF(
@@ -81,7 +78,7 @@ export function Menu() {
           style={styles.bar}
         >
           <Box style={styles.spacer} />
-          <MenuBarButton accessibilityLabel={MENU_BUTTON_LABEL} onPress={() => setOpen(true)}>
+          <MenuBarButton accessibilityLabel={t('extras.a11y.menu')} onPress={() => setOpen(true)}>
             <MaterialIcons name="menu" size={24} color={theme.colors.secondary} />
           </MenuBarButton>
           <MenuBarButton

@@ -48,7 +48,7 @@ function render(
 }
 
 const yearButtons = () =>
-  screen.getAllByRole('button', { name: /^\d{4}$/ }).map((b) => b.props.accessibilityLabel);
+  screen.getAllByRole('tab', { name: /^\d{4}$/ }).map((b) => b.props.accessibilityLabel);
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 afterEach(() => jest.useRealTimers());
@@ -57,14 +57,14 @@ describe('ProfileFinancePayslips', () => {
   it('gives every year a button, newest first, the current one chosen and empty', async () => {
     render();
     await waitFor(() => expect(yearButtons()).toEqual([year, year - 1, year - 3].map(String)));
-    expect(screen.getByRole('button', { name: String(year) })).toBeSelected();
+    expect(screen.getByRole('tab', { name: String(year) })).toBeSelected();
     expect(screen.queryByText(/^Slip/)).toBeNull();
     expect(screen.queryByText('Not a slip')).toBeNull();
   });
 
   it('lists a year by month, newest first', async () => {
     render();
-    await user().press(await screen.findByRole('button', { name: String(year - 1) }));
+    await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     const texts = screen
       .getAllByText(/^(Slip \d|MAY|MARCH|May|March)$/)
       .map((n) => n.props.children);
@@ -73,7 +73,7 @@ describe('ProfileFinancePayslips', () => {
 
   it('opens a slip in the viewer, and the second time from the cache', async () => {
     const view = render();
-    await user().press(await screen.findByRole('button', { name: String(year - 1) }));
+    await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     await user().press(screen.getByRole('button', { name: /^Slip 2,/ }));
     await act(async () => jest.advanceTimersByTime(5));
     await waitFor(() =>
@@ -92,7 +92,7 @@ describe('ProfileFinancePayslips', () => {
 
   it('opens one slip at a time, however fast the presses come', async () => {
     const view = render();
-    await user().press(await screen.findByRole('button', { name: String(year - 1) }));
+    await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     fireEvent.press(screen.getByRole('button', { name: /^Slip 2,/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Slip 1,/ }));
     await act(async () => jest.advanceTimersByTime(5));
@@ -112,7 +112,7 @@ describe('ProfileFinancePayslips', () => {
     ],
   ])('opens nothing after %s and lets the card try again', async (_, requests, answer) => {
     const view = render(answer);
-    await user().press(await screen.findByRole('button', { name: String(year - 1) }));
+    await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     await user().press(screen.getByRole('button', { name: /^Slip 2,/ }));
     await waitFor(() => expect(view.api.sentOf('PAYROLL')).toHaveLength(1));
     await act(async () => jest.advanceTimersByTime(5));

@@ -123,6 +123,8 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
       <View>
         <ScrollView
           horizontal
+          // Tabs carry the chosen state; a plain button may not (ARIA).
+          accessibilityRole="tablist"
           contentContainerStyle={styles.years}
           showsHorizontalScrollIndicator={false}
         >
@@ -133,6 +135,7 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
               variant="secondary"
               outline={each !== year}
               rounded
+              accessibilityRole="tab"
               accessibilityState={{ selected: each === year }}
               aria-selected={each === year}
               style={styles.year}
