@@ -14,6 +14,7 @@ import { ShiftsProvider } from '../stores/shifts';
 import { WorkleaveProvider } from '../stores/workleave';
 import { client, logApiHost } from './api/client';
 import { ErrorProvider } from './errors';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import { loadCatalogue } from './catalogueSource';
 import { FontGate } from './FontGate';
@@ -72,9 +73,11 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <FontGate>
-          <Stores>
-            <Navigation />
-          </Stores>
+          <RootErrorBoundary>
+            <Stores>
+              <Navigation />
+            </Stores>
+          </RootErrorBoundary>
         </FontGate>
       </SafeAreaProvider>
     </GestureRoot>
