@@ -13,6 +13,7 @@ import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
 import { WorkleaveProvider } from '../stores/workleave';
 import { client, logApiHost } from './api/client';
+import { CalendarMarksSource } from './CalendarMarks';
 import { ErrorProvider } from './errors';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
@@ -39,10 +40,12 @@ function Stores({ children }: { children: ReactNode }) {
                     <AbsenceProvider>
                       <ViewportProvider>
                         <WorkleaveProvider>
-                          <ModalProvider>
-                            {/* Above the application stack: the conversations last the run. */}
-                            <MessageProvider>{children}</MessageProvider>
-                          </ModalProvider>
+                          <CalendarMarksSource>
+                            <ModalProvider>
+                              {/* Above the application stack: the conversations last the run. */}
+                              <MessageProvider>{children}</MessageProvider>
+                            </ModalProvider>
+                          </CalendarMarksSource>
                         </WorkleaveProvider>
                       </ViewportProvider>
                     </AbsenceProvider>
