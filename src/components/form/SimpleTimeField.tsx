@@ -74,7 +74,10 @@ export function SimpleTimeField({
   const change = (next: string) => {
     const replacing = fresh.current;
     fresh.current = false;
-    const result = replacing ? typeTime('', insertedText(shown, next)) : typeTime(shown, next);
+    // Longer than before: the key went in beside the old text, and only the key counts. Not
+    // longer: the key replaced the selected text, and what is there now counts.
+    const typed = replacing && next.length > shown.length ? insertedText(shown, next) : next;
+    const result = replacing ? typeTime('', typed) : typeTime(shown, next);
     if (result.kind === 'refused') {
       setRefusals((count) => count + 1);
       return;

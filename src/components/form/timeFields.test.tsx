@@ -209,9 +209,10 @@ describe('SimpleTimeField', () => {
   it.each([
     ['after the text', (shown: string, key: string) => `${shown}${key}`],
     ['before the text', (shown: string, key: string) => `${key}${shown}`],
-    ['over its last digits', (shown: string, key: string) => `${shown.slice(0, 3)}${key}`],
+    // The selection did arrive: the key replaced the text (whose first digit is the key's).
+    ['over the selected text', (_shown: string, key: string) => key],
   ])('replaces the whole text with the first key after the focus, landing %s', (_, land) => {
-    const { input, onChange } = renderField();
+    const { input, onChange } = renderField('2026-01-05T10:00:00');
     fireEvent(input(), 'focus');
     let text = land(String(input().props.value), '1');
     fireEvent.changeText(input(), text);

@@ -33,7 +33,7 @@ import {
   type DaySection,
 } from './dayMap';
 import { dayMarks } from './dayMarks';
-import { listLayout } from './listLayout';
+import { dayRowIndex, listLayout } from './listLayout';
 import { useShowOffers } from './offersSwitch';
 
 const today = () => dayjs().format(DATE_FORMAT);
@@ -250,6 +250,9 @@ export function Calendar({ t, navigation }: ScreenProps) {
           refreshing={false}
           style={styles.list}
           markToday={false}
+          // A list drawn anew (the month pulled open, the offers switched) starts at the day on
+          // display, not at the span's first day until its own scroll arrives.
+          initialScrollIndex={dayRowIndex(sections, shown)}
           initialNumToRender={8}
           windowSize={7}
         />
