@@ -131,7 +131,9 @@ describe('error stage', () => {
       const { events, query } = setup(() => body);
       await expect(query()).rejects.toBeTruthy();
       expect(events).toEqual([]);
-      expect(log.mock.calls.flat().join('\n')).toMatch(/EXCEPTION: .*Probe: the answer holds no data/);
+      expect(log.mock.calls.flat().join('\n')).toMatch(
+        /EXCEPTION: .*Probe: the answer holds no data/,
+      );
     } finally {
       log.mockRestore();
     }

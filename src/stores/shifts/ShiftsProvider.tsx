@@ -59,10 +59,7 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
   );
   // Settled: the query has answered without a transport or GraphQL error of its own.
   const settled = signedIn && !userQuery.loading && !userQuery.error;
-  const parsedUser = useMemo(
-    () => parseUser(userQuery.data, settled),
-    [userQuery.data, settled],
-  );
+  const parsedUser = useMemo(() => parseUser(userQuery.data, settled), [userQuery.data, settled]);
   const fetchedUser = signedIn ? parsedUser.record : undefined;
   const dataError = (signedIn && (userQuery.error ?? parsedUser.problem)) || false;
   const refetchUser = userQuery.refetch;

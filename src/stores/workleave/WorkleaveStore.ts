@@ -18,9 +18,7 @@ export interface WorkleaveVariables {
 
 export interface WorkleaveStoreDeps {
   /** One `WORK_LEAVES` query, bypassing the client's cache both ways. */
-  fetchWorkleaves: (
-    variables: WorkleaveVariables,
-  ) => Promise<unknown>;
+  fetchWorkleaves: (variables: WorkleaveVariables) => Promise<unknown>;
   now?: () => Date;
 }
 
@@ -167,7 +165,8 @@ export class WorkleaveStore {
         if (!stillOurs()) return;
         try {
           // `data: null`, a missing or null field: a failed load, not a range without absences.
-          if (!Array.isArray(fetched)) throw new StackError('Work leaves: the answer is not a list');
+          if (!Array.isArray(fetched))
+            throw new StackError('Work leaves: the answer is not a list');
           const records = checkedWorkleaves(fetched);
           this.setMap(mergeWorkleaves(this.snapshot.workleaves, records, range));
         } catch (error) {
