@@ -96,3 +96,22 @@ test('reports a ready task: base screen, expenses, supplements, summary, edit an
   expect(timeOf(added[0].endDateTime)).toBe('05.00');
   expect(added[0].id).toBeGreaterThan(1_000_000);
 });
+
+test('a time typed right at the tap replaces the whole field, first digit kept', async ({
+  page,
+}) => {
+  const task = await firstReadyTask(USERS.worker);
+  await taskTile(page, task).click();
+  const start = page.getByRole('textbox', { name: fi.common.beginning, exact: true });
+  const end = page.getByRole('textbox', { name: fi.common.ending, exact: true });
+  await expect(start).toHaveValue(/^\d\d:\d\d$/);
+
+  // No pause and no selecting: the keys follow the click at the speed of a script.
+  await start.click();
+  await page.keyboard.type('0800');
+  await end.click();
+  await page.keyboard.type('1500');
+  await expect(start).toHaveValue('08:00');
+  await expect(end).toHaveValue('15:00');
+  await expect(page.getByText(totalText(7, 0))).toBeVisible();
+});

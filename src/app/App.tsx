@@ -13,7 +13,9 @@ import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
 import { WorkleaveProvider } from '../stores/workleave';
 import { client, logApiHost } from './api/client';
+import { CalendarMarksSource } from './CalendarMarks';
 import { ErrorProvider } from './errors';
+import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
 import { loadCatalogue } from './catalogueSource';
 import { FontGate } from './FontGate';
@@ -38,10 +40,12 @@ function Stores({ children }: { children: ReactNode }) {
                     <AbsenceProvider>
                       <ViewportProvider>
                         <WorkleaveProvider>
-                          <ModalProvider>
-                            {/* Above the application stack: the conversations last the run. */}
-                            <MessageProvider>{children}</MessageProvider>
-                          </ModalProvider>
+                          <CalendarMarksSource>
+                            <ModalProvider>
+                              {/* Above the application stack: the conversations last the run. */}
+                              <MessageProvider>{children}</MessageProvider>
+                            </ModalProvider>
+                          </CalendarMarksSource>
                         </WorkleaveProvider>
                       </ViewportProvider>
                     </AbsenceProvider>
@@ -72,9 +76,11 @@ export default function App() {
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <FontGate>
-          <Stores>
-            <Navigation />
-          </Stores>
+          <RootErrorBoundary>
+            <Stores>
+              <Navigation />
+            </Stores>
+          </RootErrorBoundary>
         </FontGate>
       </SafeAreaProvider>
     </GestureRoot>

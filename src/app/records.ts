@@ -129,3 +129,13 @@ export function checkList<T>(
   for (const problem of checked?.problems ?? []) logError(problem);
   return checked;
 }
+
+/**
+ * One root field of a GraphQL answer. An answer of `data: null`, of the wrong type or without
+ * the field gives undefined, which the field's check then counts as a failed query.
+ */
+export function answerField(data: unknown, field: string): unknown {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>)[field]
+    : undefined;
+}

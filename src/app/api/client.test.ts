@@ -122,6 +122,23 @@ describe('error stage', () => {
     expect(events).toEqual([]);
   });
 
+  it.each([
+    ['data: null', { data: null }],
+    ['data of another type', { data: 'probe' }],
+  ])('fails the caller on an answer with %s and no errors, logged, no event', async (_, body) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const { events, query } = setup(() => body);
+      await expect(query()).rejects.toBeTruthy();
+      expect(events).toEqual([]);
+      expect(log.mock.calls.flat().join('\n')).toMatch(
+        /EXCEPTION: .*Probe: the answer holds no data/,
+      );
+    } finally {
+      log.mockRestore();
+    }
+  });
+
   it('adds __typename to every selection', async () => {
     const { sent, query } = setup(() => ({ data: { probe: { __typename: 'Probe', id: 1 } } }));
     await query();

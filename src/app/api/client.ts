@@ -4,7 +4,7 @@ import { storage } from '../../platform/storage';
 import { apiHost } from '../config';
 import { extraInfo, logError } from '../logging';
 import { apiEmitter, type Emitter } from './emitter';
-import { createErrorLink, createHeaderLink } from './links';
+import { createEmptyAnswerLink, createErrorLink, createHeaderLink } from './links';
 
 export { apiEmitter } from './emitter';
 export { ApiErrorEvents } from './events';
@@ -32,7 +32,7 @@ export interface ClientOptions {
   fetch?: typeof fetch;
 }
 
-/** Error stage, then header stage, then the HTTP transport. */
+/** Empty-answer stage, error stage, then header stage, then the HTTP transport. */
 export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: ClientOptions) {
   const check = apiHost;
   const refusingFetch: typeof fetch | undefined = check.ok
@@ -40,6 +40,8 @@ export function createClient({ uri, readToken, emitter, fetch: fetchImpl }: Clie
     : () => Promise.reject(new Error(check.reason));
   return new ApolloClient({
     link: ApolloLink.from([
+      // Outside the error stage: an empty answer is a failure of its caller, not an error event.
+      createEmptyAnswerLink(),
       createErrorLink(emitter),
       createHeaderLink(readToken),
       new HttpLink({ uri, fetch: refusingFetch }),

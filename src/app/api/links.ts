@@ -1,9 +1,10 @@
 import { ApolloLink, CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
+import { map } from 'rxjs';
 
 import { APPLICATION_ID } from '../config';
-import { logError } from '../logging';
+import { logError, StackError } from '../logging';
 import type { Emitter } from './emitter';
 import { eventForCode } from './events';
 
@@ -69,4 +70,30 @@ export function createErrorLink(emitter: Emitter): ApolloLink {
   return new ErrorLink(({ error }) => {
     for (const { code } of errorCodes(error)) emitter.emit(eventForCode(code));
   });
+}
+
+const isRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * An answer without errors whose `data` is null or no record (`{"data":null}` with HTTP 200) is
+ * a failed operation: logged here, and handed on as a GraphQL error so that every caller takes
+ * its failure path. Apollo would otherwise give the cache's copy, or null, as the answer.
+ */
+export function createEmptyAnswerLink(): ApolloLink {
+  return new ApolloLink((operation, forward) =>
+    forward(operation).pipe(
+      map((result) => {
+        if (isRecord(result.data) || (result.errors?.length ?? 0) > 0) return result;
+        logError(
+          new StackError(`${operation.operationName ?? 'Operation'}: the answer holds no data`),
+        );
+        return {
+          ...result,
+          data: null,
+          errors: [{ message: 'The answer holds no data' }],
+        } as typeof result;
+      }),
+    ),
+  );
 }

@@ -29,6 +29,7 @@ import {
   type MarkedShift,
   type RecordsInput,
 } from './calendarRules';
+import { useCalendarMarks } from './CalendarMarks';
 import { CalendarMonth } from './CalendarMonth';
 import { Chevron } from './Chevron';
 import { CALENDAR_ARROW_SIZE, calendarColors } from './constants';
@@ -39,9 +40,9 @@ export interface CalendarProps {
   /** The chosen day, "YYYY-MM-DD" (or a date-time of it); the calendar moves to its month when it changes. */
   activeDate?: string | null;
   disabledDates?: readonly DateRange[] | null;
-  /** The user's shifts (the shifts store's map will do): a dot on each start day. */
+  /** Shifts to mark in place of the shifts store's (`CalendarMarksContext`): a dot on each start day. */
   shifts?: RecordsInput<MarkedShift> | null;
-  /** The user's absences (the work-leave store's map will do): a dot on each of their days. */
+  /** Absences to mark in place of the work-leave store's: a dot on each of their days. */
   workleaves?: RecordsInput<MarkedLeave> | null;
   /** Called with the calendar's height whenever its layout changes. */
   onHeight?: (height: number) => void;
@@ -70,10 +71,14 @@ export function Calendar({
   onDateChange,
   activeDate: chosen,
   disabledDates,
-  shifts,
-  workleaves,
+  shifts: givenShifts,
+  workleaves: givenWorkleaves,
   onHeight,
 }: CalendarProps) {
+  // The marks come from the stores unless the caller gives its own.
+  const sources = useCalendarMarks();
+  const shifts = givenShifts !== undefined ? givenShifts : sources.shifts;
+  const workleaves = givenWorkleaves !== undefined ? givenWorkleaves : sources.workleaves;
   // A date-time in the form counts as its local day; an unreadable value as none.
   const activeDate = toDayOrNull(chosen);
   const t = useT();

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -19,7 +19,7 @@ import {
 } from '../theme';
 import { FieldWrapper } from './FieldWrapper';
 import { TIME_PLACEHOLDER } from './TimeField';
-import { timeText, typeTime, withTime } from './timeTyping';
+import { insertedText, timeText, typeTime, withTime } from './timeTyping';
 
 export interface SimpleTimeFieldProps {
   label?: string;
@@ -67,8 +67,17 @@ export function SimpleTimeField({
   const valueTime = timeText(value);
   const shown = pending && pending.base === value ? pending.text : valueTime;
 
+  // The first change after the focus replaces the whole text, whenever the selection that
+  // `selectTextOnFocus` asks for arrives: a key typed right at the tap may land before it.
+  const fresh = useRef(false);
+
   const change = (next: string) => {
-    const result = typeTime(shown, next);
+    const replacing = fresh.current;
+    fresh.current = false;
+    // Longer than before: the key went in beside the old text, and only the key counts. Not
+    // longer: the key replaced the selected text, and what is there now counts.
+    const typed = replacing && next.length > shown.length ? insertedText(shown, next) : next;
+    const result = replacing ? typeTime('', typed) : typeTime(shown, next);
     if (result.kind === 'refused') {
       setRefusals((count) => count + 1);
       return;
@@ -96,7 +105,13 @@ export function SimpleTimeField({
         testID={testID}
         value={shown}
         onChangeText={change}
-        onBlur={() => setPending(undefined)}
+        onFocus={() => {
+          fresh.current = true;
+        }}
+        onBlur={() => {
+          fresh.current = false;
+          setPending(undefined);
+        }}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={5}

@@ -61,3 +61,4 @@ export {
   type MarkedShift,
   type RecordsInput,
 } from './calendarRules';
+export { CalendarMarksContext, useCalendarMarks, type CalendarMarkSources } from './CalendarMarks';

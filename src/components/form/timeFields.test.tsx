@@ -204,6 +204,32 @@ describe('SimpleTimeField', () => {
     }
   });
 
+  // Typing right at the tap: the selection asked for on focus has not arrived, so the first key
+  // lands before or after the shown text, or replaces a part of it.
+  it.each([
+    ['after the text', (shown: string, key: string) => `${shown}${key}`],
+    ['before the text', (shown: string, key: string) => `${key}${shown}`],
+    // The selection did arrive: the key replaced the text (whose first digit is the key's).
+    ['over the selected text', (_shown: string, key: string) => key],
+  ])('replaces the whole text with the first key after the focus, landing %s', (_, land) => {
+    const { input, onChange } = renderField('2026-01-05T10:00:00');
+    fireEvent(input(), 'focus');
+    let text = land(String(input().props.value), '1');
+    fireEvent.changeText(input(), text);
+    expect(input().props.value).toBe('1');
+    for (const key of '500') {
+      text = `${input().props.value}${key}`;
+      fireEvent.changeText(input(), text);
+    }
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(local(onChange.mock.calls[0][0])).toBe('2026-01-05 15:00:00');
+    // Once replaced, the following keys edit the text as usual, until the next focus.
+    fireEvent(input(), 'blur');
+    fireEvent(input(), 'focus');
+    fireEvent.changeText(input(), '7');
+    expect(input().props.value).toBe('07:');
+  });
+
   it('shows 02:4 after 2 and 4, and keeps 12: when 7 follows 1 and 2', () => {
     const { input, type } = renderField();
     type('24');

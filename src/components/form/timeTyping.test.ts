@@ -1,5 +1,5 @@
 import { dayjs } from '../../app/dates';
-import { timeText, typeTime, withTime } from './timeTyping';
+import { insertedText, timeText, typeTime, withTime } from './timeTyping';
 
 /** Types the keys one by one into a field whose whole text starts selected. */
 function typeKeys(keys: string[], start = '') {
@@ -98,5 +98,19 @@ describe('withTime and timeText', () => {
     ['not a date', ''],
   ])('the time of %p is %p', (value, text) => {
     expect(timeText(value)).toBe(text);
+  });
+});
+
+describe('insertedText', () => {
+  it.each([
+    ['08:00', '08:001', '1'],
+    ['08:00', '108:00', '1'],
+    ['08:00', '1', '1'],
+    ['08:00', '08:1', '1'],
+    ['08:00', '08:00', ''],
+    ['', '1500', '1500'],
+    ['08:00', '', ''],
+  ])('from %p to %p is %p', (before, after, typed) => {
+    expect(insertedText(before, after)).toBe(typed);
   });
 });

@@ -52,3 +52,24 @@ export function withTime(value: DateInput, hour: number, minute: number): string
   const base = parsed.isValid() ? parsed : dayjs();
   return base.hour(hour).minute(minute).format();
 }
+
+/**
+ * What a change typed into `before` to make `after`: the text between their common start and
+ * their common end. A key pressed on a field whose text is all selected gives the key alone,
+ * and so does one that lands before or after the text when the selection has not arrived yet.
+ */
+export function insertedText(before: string, after: string): string {
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) {
+    start += 1;
+  }
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return after.slice(start, after.length - end);
+}

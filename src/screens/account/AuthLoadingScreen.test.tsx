@@ -73,23 +73,26 @@ it('sends a signed-out user to the login without asking the server', async () =>
 it.each([
   ['has accepted the terms', 'App', { policyAccepted: true }],
   ['has not accepted the terms', 'EulaScreen', { policyAccepted: false }],
-  ['has no answer for the terms', 'EulaScreen', { policyAccepted: null }],
 ])('sends a user who %s to %s', async (_, route, extra) => {
   const { navigate } = gate(true, () => person(extra));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith(route));
   expect(navigate).toHaveBeenCalledTimes(1);
 });
 
-it('sends a user without a person record to the terms', async () => {
-  const { navigate } = gate(true, () => ({ data: { person: null } }));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('EulaScreen'));
-});
-
-it('counts a person of the wrong shape as none: to the terms, nothing sent back', async () => {
-  const { api, navigate } = gate(true, () => person({ locale: { sv: true } }));
-  await waitFor(() => expect(navigate).toHaveBeenCalledWith('EulaScreen'));
+// Only an answer that says the terms are not accepted leads to them; an empty or unusable one
+// is a failed person query, whatever the user has accepted.
+it.each([
+  ['data: null', { data: null }, /Person: the answer holds no data/],
+  ['a null person', { data: { person: null } }, /Person left out/],
+  ['data of the wrong type', { data: [] }, /Person: the answer holds no data/],
+  ['a person of the wrong shape', person({ locale: { sv: true } }), /Person 7 left out: locale/],
+  ['no answer for the terms', person({ policyAccepted: null }), /whether the terms are accepted/],
+])('counts an answer with %s as a failed person query: logged out', async (_, answer, line) => {
+  const { api, auth, navigate } = gate(true, () => answer);
+  await waitFor(() => expect(auth.logout).toHaveBeenCalledTimes(1));
+  expect(navigate).not.toHaveBeenCalled();
   expect(api.sentOf('UpdatePerson')).toEqual([]);
-  expect(log.mock.calls.flat().join('\n')).toMatch(/EXCEPTION: .*Person 7 left out: locale/);
+  expect(log.mock.calls.flat().join('\n')).toMatch(line);
 });
 
 it('asks the server on every appearance, never the cache', async () => {

@@ -1,19 +1,32 @@
 import { useApolloClient } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
+import type { InferOutput } from 'valibot';
 
-import { asyncAction } from '../../app/logging';
+import { asyncAction, logError, StackError } from '../../app/logging';
 import { preloadApplication } from '../../app/navigation/application';
-import { checkRecord } from '../../app/records';
+import { answerField, checkRecord } from '../../app/records';
 import type { ScreenProps } from '../../app/navigation/types';
 import { Loading } from '../../components';
 import { useAuth } from '../../stores/auth/AuthContext';
 import { useSettings } from '../../stores/settings/SettingsContext';
 import { GatePersonSchema, Person } from './operations';
 
-interface PersonData {
-  // Checked against the person's schema: one of the wrong shape counts as no person.
-  person: unknown;
+type GatePerson = InferOutput<typeof GatePersonSchema> & { policyAccepted: boolean };
+
+/**
+ * The person of the gate's answer, or undefined (logged) when the answer holds none that says
+ * whether the terms are accepted: `data: null`, no person, one of the wrong shape, or one
+ * without `policyAccepted`. Only `policyAccepted: false` leads to the terms.
+ */
+function gatePerson(data: unknown): GatePerson | undefined {
+  const person = checkRecord(GatePersonSchema, answerField(data, 'person'), 'Person');
+  if (!person) return undefined;
+  if (typeof person.policyAccepted !== 'boolean') {
+    logError(new StackError('Person: the answer does not say whether the terms are accepted'));
+    return undefined;
+  }
+  return person as GatePerson;
 }
 
 // Failures are logged by the wrappers; the gate acts on them itself.
@@ -35,7 +48,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
     'Fetch person',
     async () =>
       // Not watched: a logout's store reset must not fetch it again with a rejected token.
-      (await client.query<PersonData>({ query: Person, fetchPolicy: 'network-only' })).data,
+      (await client.query({ query: Person, fetchPolicy: 'network-only' })).data as unknown,
     [client],
   );
 
@@ -48,22 +61,25 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
     preloadApplication();
     let current = true;
     void (async () => {
-      let data: PersonData | undefined;
+      let person: GatePerson | undefined;
       try {
-        data = await fetchPerson();
+        person = gatePerson(await fetchPerson());
       } catch {
         // The token is not accepted (or the server not reached): start over from the login.
         if (current) logout().catch(ignore);
         return;
       }
       if (!current) return;
-      const person =
-        data?.person == null ? undefined : checkRecord(GatePersonSchema, data.person, 'Person');
+      if (!person) {
+        // An empty or unusable answer says nothing about the terms: a failed query as well.
+        logout().catch(ignore);
+        return;
+      }
       const { locale: held, setLocale: adopt } = language.current;
       // A language that cannot be switched to is logged by the store; the user still gets in.
-      if (person?.locale && person.locale !== held) await adopt(person.locale).catch(ignore);
+      if (person.locale && person.locale !== held) await adopt(person.locale).catch(ignore);
       if (!current) return;
-      navigation.navigate(person?.policyAccepted === true ? 'App' : 'EulaScreen');
+      navigation.navigate(person.policyAccepted ? 'App' : 'EulaScreen');
     })();
     return () => {
       current = false;

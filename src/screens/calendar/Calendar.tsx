@@ -33,7 +33,7 @@ import {
   type DaySection,
 } from './dayMap';
 import { dayMarkings, dayMarks } from './dayMarks';
-import { listLayout } from './listLayout';
+import { dayRowIndex, listLayout } from './listLayout';
 import { MonthHeader } from './MonthHeader';
 import { useShowOffers } from './offersSwitch';
 
@@ -257,6 +257,9 @@ export function Calendar({ t, navigation }: ScreenProps) {
           // rows in view hold nothing to focus (days without entries).
           focusable
           markToday={false}
+          // A list drawn anew (the month pulled open, the offers switched) starts at the day on
+          // display, not at the span's first day until its own scroll arrives.
+          initialScrollIndex={dayRowIndex(sections, shown)}
           initialNumToRender={8}
           windowSize={7}
         />

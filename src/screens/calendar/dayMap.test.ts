@@ -1,5 +1,5 @@
 import { shift } from '../../stores/shifts/fixtures/shifts';
-import type { ShiftMap } from '../../stores/shifts';
+import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
 import type { WorkleaveMap } from '../../stores/workleave';
 import { leave } from '../../stores/workleave/fixtures/workleaves';
 import {
@@ -12,6 +12,7 @@ import {
   type DayMap,
 } from './dayMap';
 import { dayMarks } from './dayMarks';
+import { shiftCardAction } from './calendarRules';
 
 // Jest runs in Helsinki (jest.config.js): summer time starts on 29 March 2026 and ends on
 // 25 October 2026.
@@ -122,14 +123,21 @@ describe('buildDayMap', () => {
     expect(ids(map, '2026-05-05')).toEqual([2000001]);
   });
 
-  it('shows an absence that the shift list also reports once, as the absence', () => {
+  it('shows an absence that the shift list also reports once: an hour entry as the shift', () => {
     const s = shifts(
-      shift(2000001, '2026-05-03T09:00', 'workleave'),
+      shift(2000001, '2026-05-03T09:00', 'workleave', { workleaveCategory: 'SICKLEAVE' }),
+      shift(2000002, '2026-05-04T09:00', 'workleave', { workleaveCategory: 'HOURENTRY' }),
       shift(7, '2026-05-06T09:00', 'workleave'),
     );
-    const map = build(s, leaves(leave(2000001, '2026-05-03T09:00+03:00')));
-    expect(map['2026-05-03']).toHaveLength(1);
-    expect(map['2026-05-03'][0].__typename).toBe('Workleave');
+    const w = leaves(
+      leave(2000001, '2026-05-03T09:00+03:00'),
+      leave(2000002, '2026-05-04T09:00+03:00'),
+    );
+    const map = build(s, w);
+    expect(map['2026-05-03'].map((e) => [e.id, e.__typename])).toEqual([[2000001, 'Workleave']]);
+    // The shift's card is the one that opens the hour entry's summary.
+    expect(map['2026-05-04'].map((e) => [e.id, e.__typename])).toEqual([[2000002, 'Shift']]);
+    expect(shiftCardAction(map['2026-05-04'][0] as ShiftRecord)).toEqual({ kind: 'leaveSummary' });
     expect(ids(map, '2026-05-06')).toEqual([7]);
   });
 

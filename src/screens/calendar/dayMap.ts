@@ -114,8 +114,8 @@ const sameList = (a: readonly CalendarEntry[] | undefined, b: readonly CalendarE
 /**
  * The day map. Shifts go to the day of their start, in the map's order; absences to every day
  * they cover, and a day that holds one is ordered by start instants. An absence that the shift
- * list also reports (a shift in state workleave under the absence's id) is shown once, as the
- * absence. Lists equal to those of `previous` are taken from it, and so is the whole map when
+ * list also reports (a shift in state workleave under the absence's id) is shown once: as the
+ * shift when it is an hour entry (HOURENTRY), otherwise as the absence. Lists equal to those of `previous` are taken from it, and so is the whole map when
  * nothing changed.
  */
 export function buildDayMap(input: DayMapInput, previous?: DayMap): DayMap {
@@ -124,10 +124,17 @@ export function buildDayMap(input: DayMapInput, previous?: DayMap): DayMap {
   const map: Record<string, CalendarEntry[]> = {};
   for (const day of spanDays(today)) map[day] = [];
 
+  // An absence that both lists report is shown once. An hour entry of an absence (category
+  // HOURENTRY) is shown as the shift, whose card opens the entry's summary; any other as the
+  // absence, whose card opens the absence editors.
+  const shownAsShift = new Set<string>();
   for (const key in shifts) {
     const shift = shifts[key];
     if (!showOffers && shift.state === 'offered') continue;
-    if (shift.state === 'workleave' && workleaves[key] !== undefined) continue;
+    if (shift.state === 'workleave' && workleaves[key] !== undefined) {
+      if (shift.workleaveCategory !== 'HOURENTRY') continue;
+      shownAsShift.add(key);
+    }
     const start = instantOf(shift.startDateTime);
     if (Number.isNaN(start)) continue;
     const day = dayKey(new Date(start));
@@ -136,6 +143,7 @@ export function buildDayMap(input: DayMapInput, previous?: DayMap): DayMap {
 
   const sorted = new Set<string>();
   for (const key in workleaves) {
+    if (shownAsShift.has(key)) continue;
     const leave = workleaves[key];
     for (const day of leaveDays(leave, span)) {
       map[day].push(leave);

@@ -28,3 +28,17 @@ export function listLayout(sections: readonly DaySection[]): RowLayout[] {
   }
   return rows;
 }
+
+/**
+ * The row of a day's heading, as the section list counts rows; the first row when the day is
+ * not in the list. The list starts there, so a list drawn anew never shows the span's first day
+ * before it scrolls to the chosen one.
+ */
+export function dayRowIndex(sections: readonly DaySection[], day: string): number {
+  let index = 0;
+  for (const section of sections) {
+    if (section.title === day) return index;
+    index += section.data.length + 2;
+  }
+  return 0;
+}

@@ -234,6 +234,24 @@ describe('NotificationProvider', () => {
     expect(result.current.unread).toBe(3);
   });
 
+  it.each([
+    ['data: null', { data: null }, /NOTIFICATIONS: the answer holds no data/],
+    ['no list', { data: { notifications: null } }, /Notifications: the answer is not a list/],
+  ])(
+    'counts an answer with %s as a failed list query: logged, list kept',
+    async (_, answer, line) => {
+      const { result, handlers, loaded } = setup();
+      await loaded();
+      handlers.NOTIFICATIONS = () => answer;
+      await act(() => result.current.refetch());
+      await waitFor(() =>
+        expect(logged.mock.calls.map(([entry]) => String(entry)).join('\n')).toMatch(line),
+      );
+      expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 2, 3]);
+      expect(result.current.unread).toBe(3);
+    },
+  );
+
   it('leaves out a notice of the wrong types and keeps the others', async () => {
     const { result, server, loaded } = setup();
     await loaded();

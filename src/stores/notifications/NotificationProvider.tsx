@@ -2,9 +2,9 @@ import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useT } from '../../app/i18n';
-import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../app/logging';
+import { asyncAction, cbAction, extraInfo, logError, loggedF, StackError } from '../../app/logging';
 import { navigate, whenShown } from '../../app/navigation/navigationService';
-import { parseList } from '../../app/records';
+import { answerField, parseList } from '../../app/records';
 import {
   addReceivedListener,
   addTapListener,
@@ -40,8 +40,8 @@ interface NotificationsData {
 }
 
 /** The notices of a result that fit the contract; undefined when the result holds no list. */
-const parseNotifications = (data: NotificationsData | undefined) =>
-  parseList(NotificationSchema, data?.notifications, 'Notification', 'offerId');
+const parseNotifications = (data: unknown) =>
+  parseList(NotificationSchema, answerField(data, 'notifications'), 'Notification', 'offerId');
 
 // Mutation results are not examined: failures reach the user through the client's error events.
 const ignore = () => undefined;
@@ -101,6 +101,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         const result = await refetchQuery();
         // The query's own result logs the notices left out; this only applies the list.
         const notices = parseNotifications(result.data)?.records;
+        // An answer without a list (`data: null`, no field, another type) is a failed query:
+        // logged, and the list stays as it was. Every load of the list runs through here.
+        if (!notices) logError(new StackError('Notifications: the answer is not a list'));
         setHeld((current) => applyResult(current, notices));
       } catch {
         // The query's error, logged once by the effect above; the list stays as it was.

@@ -427,6 +427,20 @@ describe('ShiftsProvider', () => {
       expect(result.current.user).toEqual({});
       expect(exceptions().join('\n')).toMatch(/User record left out/);
     });
+
+    // An empty answer fails at the client already; the store's own check is the net below it.
+    it.each([
+      ['data null', { data: null }, /USER: the answer holds no data/],
+      ['data of the wrong type', { data: 'user' }, /USER: the answer holds no data/],
+      ['no user field', { data: {} }, /User record left out/],
+    ])('counts a USER answer with %s as a failed user query', async (_name, answer, line) => {
+      const { result, sentOf } = setup({ handlers: { USER: () => answer as never } });
+      await waitFor(() => expect(result.current.dataError).toBeTruthy());
+      await tick(POLL_INTERVAL_MS);
+      expect(sentOf('SHIFT_CACHE')).toHaveLength(0);
+      expect(result.current.user).toEqual({});
+      expect(exceptions().join('\n')).toMatch(line);
+    });
   });
 
   it('after a failed first load the lists stop waiting, and the next poll fills them', async () => {

@@ -2,7 +2,7 @@ import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { asyncAction, logError } from '../../app/logging';
-import { parseRecord, type Parsed } from '../../app/records';
+import { answerField, parseRecord, type Parsed } from '../../app/records';
 import { storage } from '../../platform/storage';
 import { useAuth } from '../auth/AuthContext';
 import { SHIFT_CACHE, USER, UserRecordSchema } from './operations';
@@ -15,9 +15,12 @@ interface UserData {
   user: unknown;
 }
 
-/** An answer of `USER` without a usable record (null, no employee id) is a failed query. */
-function parseUser(data: UserData | undefined): Partial<Parsed<UserRecord>> {
-  return data === undefined ? {} : parseRecord(UserRecordSchema, data.user, 'User record');
+/**
+ * An answer of `USER` without a usable record (`data: null`, no data, a null user, no employee
+ * id) is a failed query; nothing is judged while the query runs or is not sent.
+ */
+function parseUser(data: unknown, settled: boolean): Partial<Parsed<UserRecord>> {
+  return settled ? parseRecord(UserRecordSchema, answerField(data, 'user'), 'User record') : {};
 }
 
 interface ShiftCacheData {
@@ -44,7 +47,7 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
             variables,
             fetchPolicy: 'no-cache',
           });
-          return data?.shiftlist;
+          return answerField(data, 'shiftlist');
         },
         storage,
       }),
@@ -54,7 +57,9 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
     USER,
     signedIn ? { fetchPolicy: 'network-only' } : skipToken,
   );
-  const parsedUser = useMemo(() => parseUser(userQuery.data), [userQuery.data]);
+  // Settled: the query has answered without a transport or GraphQL error of its own.
+  const settled = signedIn && !userQuery.loading && !userQuery.error;
+  const parsedUser = useMemo(() => parseUser(userQuery.data, settled), [userQuery.data, settled]);
   const fetchedUser = signedIn ? parsedUser.record : undefined;
   const dataError = (signedIn && (userQuery.error ?? parsedUser.problem)) || false;
   const refetchUser = userQuery.refetch;

@@ -1,14 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { answerField } from '../../app/records';
 import { useAuth } from '../auth/AuthContext';
 import { WORK_LEAVES } from './operations';
 import { WorkleaveContext, type WorkleaveContextValue } from './WorkleaveContext';
 import { WorkleaveStore } from './WorkleaveStore';
-
-interface WorkLeavesData {
-  employeeWorkleaves: unknown[] | null;
-}
 
 /** The store of the signed-in user's absences. */
 export function WorkleaveProvider({ children }: { children: ReactNode }) {
@@ -20,12 +17,13 @@ export function WorkleaveProvider({ children }: { children: ReactNode }) {
       new WorkleaveStore({
         fetchWorkleaves: async (variables) => {
           // Each load reflects the server at its time: the cache is neither read nor written.
-          const { data } = await client.query<WorkLeavesData>({
+          const { data } = await client.query({
             query: WORK_LEAVES,
             variables,
             fetchPolicy: 'no-cache',
           });
-          return data?.employeeWorkleaves ?? null;
+          // Checked by the store: anything but a list is a failed load.
+          return answerField(data, 'employeeWorkleaves');
         },
       }),
   );

@@ -5,7 +5,7 @@ const NOW = new Date(2026, 2, 10, 10, 30);
 
 interface Call {
   variables: WorkleaveVariables;
-  resolve: (list: unknown[] | null) => void;
+  resolve: (list: unknown) => void;
   reject: (error: unknown) => void;
 }
 
@@ -18,7 +18,7 @@ function setup() {
   });
   const ids = () => Object.keys(store.getSnapshot().workleaves).map(Number);
   const ranges = () => calls.map((c) => [c.variables.startTime, c.variables.endTime]);
-  const answer = async (index: number, list: unknown[] | null) => {
+  const answer = async (index: number, list: unknown) => {
     calls[index].resolve(list);
     await Promise.resolve();
     await Promise.resolve();
@@ -91,6 +91,24 @@ describe('WorkleaveStore', () => {
     await fail(2);
     store.updateWorkleaves('2026-05-01', '2026-05-31');
     expect(ranges()[3]).toEqual(['2026-05-01', '2026-05-31']);
+  });
+
+  it.each([
+    ['null', null],
+    ['missing', undefined],
+    ['a record', { id: 2000001 }],
+  ])('counts an answer of %s as a failed load: the map stays, logged', async (_, list) => {
+    const { store, answer, ids, ranges } = setup();
+    store.setSignIn(true);
+    await answer(0, [serverLeave(2000001, '2026-03-02T08:00+02:00')]);
+    store.updateWorkleaves('2026-03-01', '2026-03-31');
+    await answer(1, list);
+    expect(ids()).toEqual([2000001]);
+    expect(log.mock.calls.map((c) => String(c[0])).join('\n')).toMatch(
+      /EXCEPTION: .*Work leaves: the answer is not a list/,
+    );
+    store.updateWorkleaves('2026-04-01', '2026-04-30');
+    expect(ranges()[2]).toEqual(['2026-04-01', '2026-04-30']);
   });
 
   it('drops records that do not fit the contract, and logs them', async () => {

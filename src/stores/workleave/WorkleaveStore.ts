@@ -18,9 +18,7 @@ export interface WorkleaveVariables {
 
 export interface WorkleaveStoreDeps {
   /** One `WORK_LEAVES` query, bypassing the client's cache both ways. */
-  fetchWorkleaves: (
-    variables: WorkleaveVariables,
-  ) => Promise<readonly unknown[] | null | undefined>;
+  fetchWorkleaves: (variables: WorkleaveVariables) => Promise<unknown>;
   now?: () => Date;
 }
 
@@ -166,7 +164,10 @@ export class WorkleaveStore {
       (fetched) => {
         if (!stillOurs()) return;
         try {
-          const records = checkedWorkleaves(fetched ?? []);
+          // `data: null`, a missing or null field: a failed load, not a range without absences.
+          if (!Array.isArray(fetched))
+            throw new StackError('Work leaves: the answer is not a list');
+          const records = checkedWorkleaves(fetched);
           this.setMap(mergeWorkleaves(this.snapshot.workleaves, records, range));
         } catch (error) {
           logError(error, `error: ${String(error)}`);
