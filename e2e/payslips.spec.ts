@@ -80,22 +80,11 @@ function scrollThroughList(page: Page) {
     },
     next: async () => {
       await collect();
-      await page
-        .getByRole('heading')
-        .filter({ hasText: /^[A-Z]+$/ })
-        .last()
-        .evaluate((el) => {
-          let node: Element | null = el;
-          while (
-            node &&
-            !(
-              node.scrollHeight > node.clientHeight &&
-              getComputedStyle(node).overflowY !== 'visible'
-            )
-          )
-            node = node.parentElement;
-          node?.scrollBy(0, node.clientHeight * 0.8);
-        });
+      // A turn of the wheel over the list, as a user scrolls it.
+      const months = page.getByRole('heading').filter({ hasText: /^[A-Z]+$/ });
+      const box = await months.last().boundingBox();
+      if (box) await page.mouse.move(box.x + 10, box.y + box.height / 2);
+      await page.mouse.wheel(0, 500);
       await collect();
       return [...headings];
     },

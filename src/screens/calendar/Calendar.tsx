@@ -2,7 +2,6 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View, type ViewToken } from 'react-native';
 import {
-  AgendaList,
   CalendarProvider,
   Calendar as MonthCalendar,
   WeekCalendar,
@@ -30,10 +29,10 @@ import {
   dayMapBuilder,
   daySections,
   type CalendarItem,
-  type DaySection,
 } from './dayMap';
 import { dayMarkings, dayMarks } from './dayMarks';
-import { dayRowIndex, listLayout } from './listLayout';
+import { DayList } from './DayList';
+import { listLayout } from './listLayout';
 import { MonthHeader } from './MonthHeader';
 import { useShowOffers } from './offersSwitch';
 
@@ -241,10 +240,10 @@ export function Calendar({ t, navigation }: ScreenProps) {
             <View style={styles.handle} />
           </Pressable>
         </View>
-        <AgendaList
-          sections={sections as DaySection[]}
+        <DayList
+          sections={sections}
           renderItem={renderItem}
-          renderSectionHeader={renderSectionHeader}
+          renderDayHeader={renderSectionHeader}
           keyExtractor={(item: CalendarItem, index: number) =>
             'id' in item ? `${item.__typename}-${item.id}` : `empty-${index}`
           }
@@ -256,10 +255,6 @@ export function Calendar({ t, navigation }: ScreenProps) {
           // Reachable by the keyboard, so that the list scrolls without a pointer, also when the
           // rows in view hold nothing to focus (days without entries).
           focusable
-          markToday={false}
-          // A list drawn anew (the month pulled open, the offers switched) starts at the day on
-          // display, not at the span's first day until its own scroll arrives.
-          initialScrollIndex={dayRowIndex(sections, shown)}
           initialNumToRender={8}
           windowSize={7}
         />

@@ -118,7 +118,8 @@ export function PdfViewer({ url, base64 }: PdfViewerProps) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.pages}>
+      {/* The pages hold nothing to focus: the scroller itself takes the keyboard. */}
+      <ScrollView contentContainerStyle={styles.pages} focusable>
         <div ref={host} data-testid="pdf-pages" data-state={state} />
       </ScrollView>
       {state === 'loading' ? <Loading size="large" style={StyleSheet.absoluteFill} /> : null}
