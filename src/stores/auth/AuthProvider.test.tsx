@@ -310,6 +310,11 @@ describe('API events', () => {
     apiEmitter.emit(ApiErrorEvents.INVALID_TOKEN);
     // A handler left behind would have started its logout within emit, resetting the store.
     expect(resetStore).not.toHaveBeenCalled();
+    // Nor has one started since: the next request still goes out with the token.
+    await api.client.query({ query: PROBE, fetchPolicy: 'network-only' });
+    expect(api.sentOf('Probe').map((op) => op.authorization)).toEqual(['tok-old']);
+    expect(resetStore).not.toHaveBeenCalled();
+    expect(await storage.getItem('token')).toBe('tok-old');
     expect(navigate).not.toHaveBeenCalled();
   });
 });
