@@ -115,8 +115,9 @@ test('the task description stays inert: no image, no script, no navigation', asy
   await expect(view.getByRole('heading', { name: 'Tehtävän kuvaus' })).toBeVisible();
   await expect(view.getByText('Hygieniapassi vaaditaan')).toBeVisible();
   const url = page.url();
+  // Nothing in the view for a click to follow; a handler it could run has run when it returns.
+  await expect(view.locator('a, [href]')).toHaveCount(0);
   await view.getByText('intranetistä').click();
-  await page.waitForTimeout(500);
   expect(page.url()).toBe(url);
   expect(
     await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),
