@@ -115,9 +115,15 @@ test('the task description stays inert: no image, no script, no navigation', asy
   await expect(view.getByRole('heading', { name: 'Tehtävän kuvaus' })).toBeVisible();
   await expect(view.getByText('Hygieniapassi vaaditaan')).toBeVisible();
   const url = page.url();
-  // Nothing in the view for a click to follow; a handler it could run has run when it returns.
-  await expect(view.locator('a, [href]')).toHaveCount(0);
   await view.getByText('intranetistä').click();
+  // A javascript: link the click followed runs as a queued navigation task; one queued after it
+  // runs after it, so once that has run, the link's would have too.
+  await page.evaluate(() => {
+    window.location.href = 'javascript:window.__afterClick = true';
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as { __afterClick?: boolean }).__afterClick))
+    .toBe(true);
   expect(page.url()).toBe(url);
   expect(
     await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),
