@@ -125,7 +125,7 @@ test.describe('fault report', () => {
     await composer(page).fill('   ');
     await expect(sendButton(page)).toBeEnabled();
     await sendButton(page).click();
-    await page.waitForTimeout(300);
+    // A request of this press would go out before the next report's, which is then the only one.
     expect(sent).toHaveLength(0);
 
     await composer(page).fill('  Lava kaatui melkein päälle.  ');

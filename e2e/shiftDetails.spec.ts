@@ -116,7 +116,14 @@ test('the task description stays inert: no image, no script, no navigation', asy
   await expect(view.getByText('Hygieniapassi vaaditaan')).toBeVisible();
   const url = page.url();
   await view.getByText('intranetistä').click();
-  await page.waitForTimeout(500);
+  // A javascript: link the click followed runs as a queued navigation task; one queued after it
+  // runs after it, so once that has run, the link's would have too.
+  await page.evaluate(() => {
+    window.location.href = 'javascript:window.__afterClick = true';
+  });
+  await expect
+    .poll(() => page.evaluate(() => (window as { __afterClick?: boolean }).__afterClick))
+    .toBe(true);
   expect(page.url()).toBe(url);
   expect(
     await page.evaluate(() => (window as { __descriptionRan?: boolean }).__descriptionRan),

@@ -1,3 +1,4 @@
+import { gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
@@ -21,6 +22,12 @@ jest.mock(
     ).secureStoreMock,
 );
 jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+
+const MARKER = gql`
+  query Marker {
+    __typename
+  }
+`;
 
 const person = (extra: Record<string, unknown> = {}) => ({
   data: {
@@ -59,8 +66,10 @@ it('waits with a spinner while the sign-in state is unknown', async () => {
   const { api, navigate } = gate(undefined);
   const spinner = screen.UNSAFE_getByType(ActivityIndicator);
   expect(spinner.props).toMatchObject({ size: 'large', color: theme.colors.secondary });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(api.sent).toEqual([]);
+  // A request sent now arrives after any the screen started on mounting: it comes alone.
+  api.handlers.Marker = () => ({ data: { __typename: 'Query' } });
+  await act(() => api.client.query({ query: MARKER, fetchPolicy: 'network-only' }));
+  expect(api.sent.map((op) => op.operationName)).toEqual(['Marker']);
   expect(navigate).not.toHaveBeenCalled();
 });
 

@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { dayjs } from '../../app/dates';
@@ -116,9 +117,11 @@ describe('Availability', () => {
 
   it('keeps Continue disabled while the preferences could not be loaded', async () => {
     const { api } = renderAvailability(() => failure('SERVER_ERROR'));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();
     fireEvent.press(await showDay(day(2)));
-    await waitFor(() => expect(api.sent).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The spinner goes once the failed answer has been taken in.
+    await waitFor(() => expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull());
+    expect(api.sent).toHaveLength(1);
     expect(screen.getByRole('button', { name: t('common.continue') })).toBeDisabled();
   });
 });

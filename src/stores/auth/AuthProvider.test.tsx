@@ -264,10 +264,17 @@ describe('API events', () => {
     '%s leaves the user signed in',
     async (event) => {
       await signedInWithHistory();
-      const { auth } = await setup();
+      const { api, auth } = await setup();
+      const resetStore = jest.spyOn(api.client, 'resetStore');
       act(() => apiEmitter.emit(event));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      // The emitter calls its handlers within emit, and a logout takes its first steps (the
+      // token out of the state, the client's store reset) before its first wait: had the
+      // event started one, both would show by now.
       expect(auth.current.authenticated).toBe(true);
+      expect(resetStore).not.toHaveBeenCalled();
+      // The next request still goes out with the token.
+      await act(() => auth.current.acceptPolicy());
+      expect(api.sentOf('setPolicy').map((op) => op.authorization)).toEqual(['tok-old']);
       expect(await storage.getItem('token')).toBe('tok-old');
       expect(navigate).not.toHaveBeenCalled();
     },
@@ -297,10 +304,17 @@ describe('API events', () => {
 
   it('stops listening when the store ends', async () => {
     await signedInWithHistory();
-    const { view } = await setup();
+    const { api, view } = await setup();
+    const resetStore = jest.spyOn(api.client, 'resetStore');
     view.unmount();
     apiEmitter.emit(ApiErrorEvents.INVALID_TOKEN);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // A handler left behind would have started its logout within emit, resetting the store.
+    expect(resetStore).not.toHaveBeenCalled();
+    // Nor has one started since: the next request still goes out with the token.
+    await api.client.query({ query: PROBE, fetchPolicy: 'network-only' });
+    expect(api.sentOf('Probe').map((op) => op.authorization)).toEqual(['tok-old']);
+    expect(resetStore).not.toHaveBeenCalled();
+    expect(await storage.getItem('token')).toBe('tok-old');
     expect(navigate).not.toHaveBeenCalled();
   });
 });
