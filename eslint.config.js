@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'bench/artifacts/*',
       'node_modules/*',
       'public/pdfjs/*',
+      'server/generated/*',
     ],
   },
   {

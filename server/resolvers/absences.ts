@@ -20,7 +20,15 @@ import {
 } from '../domain/leaveCatalogue';
 import { overlappingAbsences, overlappingShifts, type Period } from '../domain/overlaps';
 import { badInput, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
+import type {
+  MutationAddCommentToWorkLeaveArgs,
+  MutationDeleteWorkleaveArgs,
+  MutationSetWorkleaveArgs,
+  MutationUpdateWorkLeaveArgs,
+  QueryEmployeeWorkleaveArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { NoArgs, Root } from '../schema';
 import { currentUser, type UserRow } from './people';
 import { findOwnShift } from './shifts';
 import { workleaveRecord } from './workleaves';
@@ -135,12 +143,12 @@ function recordOf(db: Database, row: AbsenceRow, user: UserRow) {
 // ---------------------------------------------------------------------------------------------
 // Queries
 
-function workLeaveTypes(_: unknown, __: unknown, context: SandboxContext) {
+function workLeaveTypes(_: Root, __: NoArgs, context: SandboxContext) {
   currentUser(context);
   return leaveCatalogue(context.db);
 }
 
-function availableWorkleaves(_: unknown, __: unknown, context: SandboxContext) {
+function availableWorkleaves(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   const centres = context.db
     .prepare(
@@ -166,7 +174,11 @@ function availableWorkleaves(_: unknown, __: unknown, context: SandboxContext) {
   };
 }
 
-function employeeWorkleave(_: unknown, { leaveId }: { leaveId: number }, context: SandboxContext) {
+function employeeWorkleave(
+  _: Root,
+  { leaveId }: QueryEmployeeWorkleaveArgs,
+  context: SandboxContext,
+) {
   const user = currentUser(context);
   const row = Number.isInteger(leaveId) ? findOwnAbsence(context.db, user.id, leaveId) : undefined;
   return row ? recordOf(context.db, row, user) : null;
@@ -309,11 +321,7 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
   });
 }
 
-function setWorkleave(
-  _: unknown,
-  args: { input?: LongInput | null; setWorkleaveByType?: OnShiftsInput | null },
-  context: SandboxContext,
-) {
+function setWorkleave(_: Root, args: MutationSetWorkleaveArgs, context: SandboxContext) {
   const user = currentUser(context);
   const { input, setWorkleaveByType } = args;
   if (!input === !setWorkleaveByType) {
@@ -329,15 +337,6 @@ function setWorkleave(
 // ---------------------------------------------------------------------------------------------
 // Changing
 
-interface UpdateInput {
-  id: number;
-  startDate: string;
-  endDate: string;
-  taskId?: number | null;
-  costCenterId?: number | null;
-  type?: string | null;
-}
-
 /** An absence still open to change: the user's own and not yet approved. */
 function changeable(db: Database, userId: number, id: unknown): AbsenceRow {
   const row =
@@ -347,7 +346,7 @@ function changeable(db: Database, userId: number, id: unknown): AbsenceRow {
   return row;
 }
 
-function updateWorkLeave(_: unknown, { input }: { input: UpdateInput }, context: SandboxContext) {
+function updateWorkLeave(_: Root, { input }: MutationUpdateWorkLeaveArgs, context: SandboxContext) {
   const user = currentUser(context);
   const db = context.db;
   const row = db.transaction(() => {
@@ -386,8 +385,8 @@ function updateWorkLeave(_: unknown, { input }: { input: UpdateInput }, context:
 }
 
 function addCommentToWorkLeave(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number; text: string } },
+  _: Root,
+  { input }: MutationAddCommentToWorkLeaveArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -408,7 +407,7 @@ function addCommentToWorkLeave(
 }
 
 /** Deletes an open or disapproved absence; a plan it covered comes back into the shift list. */
-function deleteWorkleave(_: unknown, { id }: { id: number }, context: SandboxContext) {
+function deleteWorkleave(_: Root, { id }: MutationDeleteWorkleaveArgs, context: SandboxContext) {
   const user = currentUser(context);
   const db = context.db;
   db.transaction(() => {
@@ -418,7 +417,7 @@ function deleteWorkleave(_: unknown, { id }: { id: number }, context: SandboxCon
   return { success: true };
 }
 
-export const absenceResolvers: ResolverMap = {
+export const absenceResolvers: Resolvers = {
   Query: { workLeaveTypes, availableWorkleaves, employeeWorkleave },
   Mutation: { setWorkleave, updateWorkLeave, addCommentToWorkLeave, deleteWorkleave },
 };

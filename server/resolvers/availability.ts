@@ -3,7 +3,14 @@ import type { Database } from 'better-sqlite3';
 import type { SandboxContext } from '../context';
 import { parseDateTime, toHelsinkiText } from '../dates';
 import { badInput, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
+import type {
+  MutationAddWorkTimePreferencesArgs,
+  MutationEditWorkTimePreferencesArgs,
+  MutationRemoveWorkTimePreferencesArgs,
+  QueryGetWorkTimePreferencesArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { Root } from '../schema';
 import { currentUser } from './people';
 import { readDayRange } from './validation';
 
@@ -25,16 +32,6 @@ interface PreferenceRow {
   start_ms: number;
   end_ms: number;
   type: PreferenceType;
-}
-
-interface PreferenceInput {
-  type: PreferenceType;
-  startTime: string;
-  endTime: string;
-}
-
-interface EditInput extends PreferenceInput {
-  id: number;
 }
 
 /** An interval as stored: to the minute, in Helsinki texts. */
@@ -161,8 +158,8 @@ export function insertPreference(
 }
 
 function getWorkTimePreferences(
-  _: unknown,
-  { filter }: { filter?: { startTime?: string | null; endTime?: string | null } | null },
+  _: Root,
+  { filter }: QueryGetWorkTimePreferencesArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -171,8 +168,8 @@ function getWorkTimePreferences(
 }
 
 function addWorkTimePreferences(
-  _: unknown,
-  { input }: { input: PreferenceInput[] },
+  _: Root,
+  { input }: MutationAddWorkTimePreferencesArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -187,8 +184,8 @@ function addWorkTimePreferences(
 }
 
 function editWorkTimePreferences(
-  _: unknown,
-  { input }: { input: EditInput[] },
+  _: Root,
+  { input }: MutationEditWorkTimePreferencesArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -224,8 +221,8 @@ function editWorkTimePreferences(
 }
 
 function removeWorkTimePreferences(
-  _: unknown,
-  { ids }: { ids: number[] },
+  _: Root,
+  { ids }: MutationRemoveWorkTimePreferencesArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -242,7 +239,7 @@ function removeWorkTimePreferences(
   return true;
 }
 
-export const availabilityResolvers: ResolverMap = {
+export const availabilityResolvers: Resolvers = {
   Query: { getWorkTimePreferences },
   Mutation: { addWorkTimePreferences, editWorkTimePreferences, removeWorkTimePreferences },
 };

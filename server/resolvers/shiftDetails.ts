@@ -2,7 +2,13 @@ import type { SandboxContext } from '../context';
 import { overlappingAbsences, overlappingShifts, readPeriod } from '../domain/overlaps';
 import { entryDetailRecord, findOwnEntry } from '../domain/timeEntries';
 import { badInput, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
+import type {
+  MutationChangeShiftItemStatusArgs,
+  MutationSetShiftStateArgs,
+  QueryShiftdetailArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { Root } from '../schema';
 import { currentUser } from './people';
 import { findOwnShift, type ShiftRow } from './shifts';
 
@@ -49,11 +55,7 @@ export function shiftDetailRecord(row: ShiftRow) {
 const notFound = (id: number) => sandboxError('SHIFT_NOTFOUND', `No shift ${id}`);
 
 /** One of the user's own shifts by id; the state the client read it under does not narrow it. */
-function shiftdetail(
-  _: unknown,
-  { filter }: { filter: { id: number; state: string } },
-  context: SandboxContext,
-) {
+function shiftdetail(_: Root, { filter }: QueryShiftdetailArgs, context: SandboxContext) {
   const user = currentUser(context);
   // A done shift is a time entry, under its own id.
   if (filter.state === 'done') {
@@ -73,11 +75,7 @@ function isFull(row: ShiftRow): boolean {
 }
 
 /** Accepts an own open offer: one more person on it, and its notification read. */
-function setShiftState(
-  _: unknown,
-  { input }: { input: { offerId: number; state: string } },
-  context: SandboxContext,
-) {
+function setShiftState(_: Root, { input }: MutationSetShiftStateArgs, context: SandboxContext) {
   const user = currentUser(context);
   if (input.state !== 'accepted') throw badInput('Only accepting an offer is supported');
   const { db } = context;
@@ -109,15 +107,10 @@ function setShiftState(
   })();
 }
 
-interface StatusInput {
-  planId: number;
-  status: string;
-}
-
 /** Cancels planned shifts: only the user's own accepted shifts that the user created. */
 function changeShiftItemStatus(
-  _: unknown,
-  { items }: { items: { statusInputs: StatusInput[] } },
+  _: Root,
+  { items }: MutationChangeShiftItemStatusArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -137,7 +130,7 @@ function changeShiftItemStatus(
       db.prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?").run(row.id);
       return {
         id: row.id,
-        status: 'CANCELED',
+        status: 'CANCELED' as const,
         description: row.description,
         doneId: null,
         startTime: row.start_date_time,
@@ -148,7 +141,7 @@ function changeShiftItemStatus(
   )();
 }
 
-export const shiftDetailResolvers: ResolverMap = {
+export const shiftDetailResolvers: Resolvers = {
   Query: { shiftdetail },
   Mutation: { setShiftState, changeShiftItemStatus },
 };

@@ -5,7 +5,14 @@ import { entryShiftRecord, listEntries } from '../domain/timeEntries';
 import { startDayConditions, type DayWindow } from '../db/dayWindow';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
 import { badInput } from '../errors';
-import type { ResolverMap } from '../schema';
+import type {
+  QueryShiftlistArgs,
+  Resolvers,
+  ShiftState,
+  ShiftStatus,
+  WorkleaveCategory,
+} from '../generated/resolvers';
+import type { Root } from '../schema';
 import { currentUser } from './people';
 import { readDayRange } from './validation';
 
@@ -16,9 +23,9 @@ export interface ShiftRow {
   task_id: number | null;
   start_date_time: string;
   end_date_time: string;
-  state: string;
-  status: string;
-  workleave_category: string | null;
+  state: ShiftState;
+  status: ShiftStatus;
+  workleave_category: WorkleaveCategory | null;
   workleave_type_id: string | null;
   is_creator: number;
   needed_person_count: number | null;
@@ -62,7 +69,7 @@ export function findOwnShift(db: Database, userId: number, id: number): ShiftRow
 /** The `Shift` object of the contract. */
 export function shiftRecord(row: ShiftRow) {
   return {
-    __typename: 'Shift',
+    __typename: 'Shift' as const,
     id: row.id,
     costCenter:
       row.cost_center_id === null ? null : { id: row.cost_center_id, name: row.cost_center_name },
@@ -127,7 +134,7 @@ export function absenceAsShift(row: AbsenceRow): ShiftRow {
     task_id: row.task_id,
     start_date_time: row.start_date_time,
     end_date_time: row.end_date_time,
-    state: 'workleave',
+    state: 'workleave' as const,
     status: ABSENCE_SHIFT_STATUS[row.status],
     workleave_category: row.category,
     workleave_type_id: row.type_id,
@@ -189,11 +196,7 @@ export function listShifts(db: Database, userId: number, window: ShiftWindow): S
   );
 }
 
-interface ShiftListArgs {
-  filter?: { startDate?: string | null; endDate?: string | null; state?: string[] | null } | null;
-}
-
-function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContext) {
+function shiftlist(_: Root, { filter }: QueryShiftlistArgs, context: SandboxContext) {
   const user = currentUser(context);
   const window = readWindow(filter);
   return [
@@ -202,6 +205,6 @@ function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContex
   ].sort((a, b) => Date.parse(a.startDateTime) - Date.parse(b.startDateTime) || a.id - b.id);
 }
 
-export const shiftResolvers: ResolverMap = {
+export const shiftResolvers: Resolvers = {
   Query: { shiftlist },
 };

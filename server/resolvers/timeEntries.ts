@@ -6,7 +6,23 @@ import { findOwnAbsence } from '../domain/absences';
 import { findOwnEntry, LOCKED_STATUSES, type TimeEntryRow } from '../domain/timeEntries';
 import { assertFree, matchingPlan, type Interval } from '../domain/timeline';
 import { badInput, codedError, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
+import type {
+  MutationAddCommentShiftEntryArgs,
+  MutationCreateShiftItemArgs,
+  ExpenseFieldInput,
+  MutationDeleteTimeEntryArgs,
+  MutationRemoveExpenseFromShiftEntryArgs,
+  MutationSetEntryBenefitsArgs,
+  MutationSetShiftEntryBaseArgs,
+  MutationUpdateShiftEntryExpensesArgs,
+  MutationUpdateShiftEntrySupplementsArgs,
+  QueryGetExpensesArgs,
+  QueryGetSupplementsArgs,
+  QueryShiftEntryBaseArgs,
+  QueryShiftEntrySummaryArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { Root } from '../schema';
 import {
   COUNTRY_RATES,
   HOURLY_RATE,
@@ -23,7 +39,7 @@ const MAX_TEXT = 2000;
 /** Plans keep the ids below the time-entry series. */
 const LAST_PLAN_ID = 999_999;
 
-const success = { __typename: 'SuccessResponse', success: true };
+const success = { __typename: 'SuccessResponse' as const, success: true };
 
 // ---------------------------------------------------------------------------------------------
 // Input checks
@@ -119,13 +135,13 @@ function costCenterRecord(db: Database, cc: CostCenterRow) {
     .prepare('SELECT id, name FROM tasks WHERE cost_center_id = ? ORDER BY id')
     .all(cc.id) as { id: number; name: string }[];
   return {
-    __typename: 'CostCenterWithTasks',
+    __typename: 'CostCenterWithTasks' as const,
     id: `KP-${cc.id}`,
     name: cc.name,
     customer: cc.customer_name,
     customerId: cc.id,
     tasks: tasks.map((t) => ({
-      __typename: 'Task',
+      __typename: 'Task' as const,
       id: t.id,
       name: t.name,
       customer: cc.customer_name,
@@ -134,18 +150,7 @@ function costCenterRecord(db: Database, cc: CostCenterRow) {
   };
 }
 
-interface BaseFilter {
-  date?: string | null;
-  planId?: number | null;
-  doneId?: number | null;
-  workleaveId?: number | null;
-}
-
-function shiftEntryBase(
-  _: unknown,
-  { filter }: { filter?: BaseFilter | null },
-  context: SandboxContext,
-) {
+function shiftEntryBase(_: Root, { filter }: QueryShiftEntryBaseArgs, context: SandboxContext) {
   const user = currentUser(context);
   const { db } = context;
   if (filter?.planId != null && !findOwnShift(db, user.id, readId(filter.planId, 'planId'))) {
@@ -166,17 +171,9 @@ function shiftEntryBase(
   return centers.map((cc) => costCenterRecord(db, cc));
 }
 
-interface SetShiftEntryInput {
-  startDateTime: string;
-  endDateTime: string;
-  taskId: number;
-  costCenterId: number;
-  shiftEntryId?: number | null;
-}
-
 function setShiftEntryBase(
-  _: unknown,
-  { input }: { input: SetShiftEntryInput },
+  _: Root,
+  { input }: MutationSetShiftEntryBaseArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -198,7 +195,7 @@ function setShiftEntryBase(
         `UPDATE time_entries SET task_id = ?, start_date_time = ?, end_date_time = ?, plan_id = ?
          WHERE id = ?`,
       ).run(task.id, start, end, planId ?? null, existing.id);
-      return { __typename: 'ShiftEntryBaseResult', shiftEntryId: existing.id };
+      return { __typename: 'ShiftEntryBaseResult' as const, shiftEntryId: existing.id };
     }
     const meal = task.cost_center_id === 11 || task.cost_center_id === 12;
     const night = Number(start.slice(11, 13)) >= 20;
@@ -209,29 +206,25 @@ function setShiftEntryBase(
          VALUES (?, ?, ?, ?, 'WAITINGFORAPPROVAL', ?, ?, ?, ?)`,
       )
       .run(user.id, task.id, start, end, planId ?? null, meal ? 1 : 0, meal ? 1 : 0, night ? 1 : 0);
-    return { __typename: 'ShiftEntryBaseResult', shiftEntryId: Number(result.lastInsertRowid) };
+    return {
+      __typename: 'ShiftEntryBaseResult' as const,
+      shiftEntryId: Number(result.lastInsertRowid),
+    };
   })();
 }
 
-function deleteTimeEntry(_: unknown, { entryId }: { entryId: number }, context: SandboxContext) {
+function deleteTimeEntry(
+  _: Root,
+  { entryId }: MutationDeleteTimeEntryArgs,
+  context: SandboxContext,
+) {
   const entry = openEntry(context, entryId, 'entryId');
   // Its items and comments go with it; the plan it consumed is listed again.
   context.db.prepare('DELETE FROM time_entries WHERE id = ?').run(entry.id);
   return success;
 }
 
-interface CreateShiftItemInput {
-  costCenterId: number;
-  taskId: number;
-  startTime: string;
-  endTime: string;
-}
-
-function createShiftItem(
-  _: unknown,
-  { input }: { input: CreateShiftItemInput },
-  context: SandboxContext,
-) {
+function createShiftItem(_: Root, { input }: MutationCreateShiftItemArgs, context: SandboxContext) {
   const user = currentUser(context);
   const { db } = context;
   const interval = readInterval(input.startTime, input.endTime);
@@ -254,14 +247,14 @@ function createShiftItem(
          is_creator) VALUES (?, ?, ?, ?, ?, 'accepted', 'NORMAL', 1)`,
     ).run(next, user.id, task.id, start, end);
     return {
-      __typename: 'ShiftItem',
+      __typename: 'ShiftItem' as const,
       id: next,
-      status: 'NORMAL',
+      status: 'NORMAL' as const,
       description: null,
       doneId: null,
       startTime: start,
       endTime: end,
-      task: { __typename: 'Task', id: task.id, name: task.name },
+      task: { __typename: 'Task' as const, id: task.id, name: task.name },
     };
   })();
 }
@@ -323,7 +316,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
   const lunch = supplements.find((s) => s.name === LUNCH_BREAK && s.amount_time);
   const paid = Math.max(0, minutes - (lunch?.amount_time ? minutesOf(lunch.amount_time) : 0));
   return {
-    __typename: 'ShiftEntrySummary',
+    __typename: 'ShiftEntrySummary' as const,
     taskName: entry.task_name,
     taskId: entry.task_id,
     startDateTime: entry.start_date_time,
@@ -331,7 +324,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
     customer: entry.customer_name,
     customerId: entry.cost_center_id,
     costCenter: {
-      __typename: 'CostCenter',
+      __typename: 'CostCenter' as const,
       id: entry.cost_center_id,
       name: entry.cost_center_name,
     },
@@ -345,7 +338,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
     taxiBenefitAvailable: entry.taxi_available === 1,
     taxiBenefitEditable: entry.taxi_editable === 1 && !locked,
     expenses: expenses.map((x) => ({
-      __typename: 'EntryExpense',
+      __typename: 'EntryExpense' as const,
       id: x.kind_id,
       name: displayName(x.name),
       value: x.value,
@@ -354,7 +347,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
       canEdit: x.can_edit === 1 && !locked,
     })),
     supplements: supplements.map((s) => ({
-      __typename: 'EntrySupplement',
+      __typename: 'EntrySupplement' as const,
       id: s.kind_id,
       name: s.name,
       value: s.value,
@@ -374,7 +367,7 @@ function workleaveSummary(context: SandboxContext, id: number) {
     throw sandboxError('TIMEENTRY_NOT_FOUND', 'No such work-leave hour entry');
   }
   return {
-    __typename: 'ShiftEntrySummary',
+    __typename: 'ShiftEntrySummary' as const,
     taskName: row.task_name,
     taskId: row.task_id,
     startDateTime: row.start_date_time,
@@ -384,7 +377,7 @@ function workleaveSummary(context: SandboxContext, id: number) {
     costCenter:
       row.cost_center_id === null
         ? null
-        : { __typename: 'CostCenter', id: row.cost_center_id, name: row.cost_center_name },
+        : { __typename: 'CostCenter' as const, id: row.cost_center_id, name: row.cost_center_name },
     comments: [],
     workleaveTypeId: row.type_id,
     workleaveName: row.name ?? row.type_id,
@@ -401,8 +394,8 @@ function workleaveSummary(context: SandboxContext, id: number) {
 }
 
 function shiftEntrySummary(
-  _: unknown,
-  { filter }: { filter: { shiftEntryId: number; workleave?: boolean | null } },
+  _: Root,
+  { filter }: QueryShiftEntrySummaryArgs,
   context: SandboxContext,
 ) {
   if (filter.workleave)
@@ -411,10 +404,8 @@ function shiftEntrySummary(
 }
 
 function setEntryBenefits(
-  _: unknown,
-  {
-    input,
-  }: { input: { entryId: number; mealBenefit?: boolean | null; taxiBenefit?: boolean | null } },
+  _: Root,
+  { input }: MutationSetEntryBenefitsArgs,
   context: SandboxContext,
 ) {
   const entry = openEntry(context, input.entryId, 'entryId');
@@ -437,8 +428,8 @@ function setEntryBenefits(
 }
 
 function addCommentShiftEntry(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number; text: string } },
+  _: Root,
+  { input }: MutationAddCommentShiftEntryArgs,
   context: SandboxContext,
 ) {
   const entry = openEntry(context, input.shiftEntryId);
@@ -460,32 +451,22 @@ function expenseKinds(db: Database): (KindRow & { parsed: ExpenseKindField[] })[
   ).map((k) => ({ ...k, parsed: JSON.parse(k.fields) as ExpenseKindField[] }));
 }
 
-function getExpenses(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number } },
-  context: SandboxContext,
-) {
+function getExpenses(_: Root, { input }: QueryGetExpensesArgs, context: SandboxContext) {
   ownEntry(context, input.shiftEntryId);
   return expenseKinds(context.db).map((k) => ({
-    __typename: 'ExpenseKind',
+    __typename: 'ExpenseKind' as const,
     id: k.id,
     name: k.name,
     fields: k.parsed.map((f) => ({
-      __typename: 'ExpenseField',
+      __typename: 'ExpenseField' as const,
       fieldType: f.fieldType,
       type: f.type,
       value: f.value,
       categoryGroupList: f.categoryGroupList
-        ? f.categoryGroupList.map((c) => ({ __typename: 'ExpenseCategoryItem', ...c }))
+        ? f.categoryGroupList.map((c) => ({ __typename: 'ExpenseCategoryItem' as const, ...c }))
         : null,
     })),
   }));
-}
-
-interface ExpenseFieldInput {
-  type: string;
-  value?: string | null;
-  category?: { categoryId: string; categoryGroupId: string } | null;
 }
 
 const NUMERIC_EXPENSE_TYPES = new Set([
@@ -566,10 +547,8 @@ function priceExpense(
 }
 
 function updateShiftEntryExpenses(
-  _: unknown,
-  {
-    input,
-  }: { input: { shiftEntryId: number; expense: { id: number; fields: ExpenseFieldInput[] }[] } },
+  _: Root,
+  { input }: MutationUpdateShiftEntryExpensesArgs,
   context: SandboxContext,
 ) {
   const entry = openEntry(context, input.shiftEntryId);
@@ -608,11 +587,7 @@ function updateShiftEntryExpenses(
 }
 
 function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
-  return (
-    _: unknown,
-    { input }: { input: { shiftEntryId: number; ids: number[] } },
-    context: SandboxContext,
-  ) => {
+  return (_: Root, { input }: MutationRemoveExpenseFromShiftEntryArgs, context: SandboxContext) => {
     const entry = openEntry(context, input.shiftEntryId);
     if (input.ids.length === 0) throw badInput('Give the ids to remove');
     const find = context.db.prepare(
@@ -648,11 +623,7 @@ export function inputTypeOf(fields: readonly SupplementKindField[]): string {
     : 'STARTTIME_AND_DURATION';
 }
 
-function getSupplements(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number } },
-  context: SandboxContext,
-) {
+function getSupplements(_: Root, { input }: QueryGetSupplementsArgs, context: SandboxContext) {
   const entry = ownEntry(context, input.shiftEntryId);
   const present = new Set(
     (
@@ -664,11 +635,11 @@ function getSupplements(
     ).map((r) => r.kind_id),
   );
   return supplementKinds(context.db).map((k) => ({
-    __typename: 'SupplementKind',
+    __typename: 'SupplementKind' as const,
     id: k.id,
     name: k.name,
     exists: present.has(k.id),
-    fields: k.parsed.map((f) => ({ __typename: 'SupplementField', ...f })),
+    fields: k.parsed.map((f) => ({ __typename: 'SupplementField' as const, ...f })),
   }));
 }
 
@@ -726,8 +697,8 @@ function readSupplement(
 }
 
 function updateShiftEntrySupplements(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number; fields: SupplementInput[] } },
+  _: Root,
+  { input }: MutationUpdateShiftEntrySupplementsArgs,
   context: SandboxContext,
 ) {
   const entry = openEntry(context, input.shiftEntryId);
@@ -758,7 +729,7 @@ function updateShiftEntrySupplements(
   return success;
 }
 
-export const timeEntryResolvers: ResolverMap = {
+export const timeEntryResolvers: Resolvers = {
   Query: { shiftEntryBase, getExpenses, getSupplements, shiftEntrySummary },
   Mutation: {
     setShiftEntryBase,

@@ -6,7 +6,8 @@ import {
   type AbsenceRow,
   type AbsenceStatus,
 } from '../domain/absences';
-import type { ResolverMap } from '../schema';
+import type { QueryEmployeeWorkleavesArgs, Resolvers } from '../generated/resolvers';
+import type { Root } from '../schema';
 import { currentUser, type UserRow } from './people';
 import { readDayRange } from './validation';
 
@@ -17,7 +18,7 @@ export function workleaveRecord(
   employee: Pick<UserRow, 'id' | 'firstname' | 'lastname'>,
 ) {
   return {
-    __typename: 'Workleave',
+    __typename: 'Workleave' as const,
     id: row.id,
     startDateTime: row.start_date_time,
     endDateTime: row.end_date_time,
@@ -68,7 +69,11 @@ function statusesOf(filter: WorkleaveFilterArgs['filter']): AbsenceStatus[] | un
 }
 
 /** The user's own absences whose start day lies in the range, both ends included. */
-function employeeWorkleaves(_: unknown, { filter }: WorkleaveFilterArgs, context: SandboxContext) {
+function employeeWorkleaves(
+  _: Root,
+  { filter }: QueryEmployeeWorkleavesArgs,
+  context: SandboxContext,
+) {
   const user = currentUser(context);
   const { startDay, endDay } = readDayRange(
     ['startTime', filter.startTime],
@@ -87,6 +92,6 @@ function employeeWorkleaves(_: unknown, { filter }: WorkleaveFilterArgs, context
   return rows.map((row) => workleaveRecord(row, comments.get(row.id) ?? [], user));
 }
 
-export const workleaveResolvers: ResolverMap = {
+export const workleaveResolvers: Resolvers = {
   Query: { employeeWorkleaves },
 };
