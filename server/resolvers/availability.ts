@@ -1,25 +1,19 @@
 import type { Database } from 'better-sqlite3';
 
-import type { SandboxContext } from '../context';
-import { parseDateTime, toHelsinkiText } from '../dates';
+import { toHelsinkiText } from '../dates';
 import { badInput, sandboxError } from '../errors';
-import type {
-  MutationAddWorkTimePreferencesArgs,
-  MutationEditWorkTimePreferencesArgs,
-  MutationRemoveWorkTimePreferencesArgs,
-  QueryGetWorkTimePreferencesArgs,
-  Resolvers,
-} from '../generated/resolvers';
-import type { Root } from '../schema';
+import type { Resolvers } from '../generated/resolvers';
 import { currentUser } from './people';
-import { readDayRange } from './validation';
+import {
+  AddPreferencesArgs,
+  EditPreferencesArgs,
+  RemovePreferencesArgs,
+} from '../validation/availability';
+import { PreferencesArgs } from '../validation/lists';
+import { withArgs } from '../validation/refusal';
 
 // Work-time preferences: a worker's free and reserved intervals. Each mutation runs in one
 // transaction and leaves no two of the user's intervals overlapping (touching is fine).
-
-const MAX_ITEMS = 400;
-const MAX_LENGTH_MS = 24 * 3600_000;
-const MINUTE_MS = 60_000;
 
 export type PreferenceType = 'AVAILABLE' | 'NOTAVAILABLE';
 
@@ -43,23 +37,8 @@ export interface StoredInterval {
   endMs: number;
 }
 
-function toMinute(field: string, text: string): Date {
-  const date = parseDateTime(text);
-  if (!date) {
-    throw sandboxError('INVALID_DATETIME_FORMAT', `${field} must be a date-time with its offset`);
-  }
-  return new Date(Math.floor(date.getTime() / MINUTE_MS) * MINUTE_MS);
-}
-
-/** Checks an interval's texts and length and gives it in the stored form. */
-export function readInterval(startTime: string, endTime: string): StoredInterval {
-  const start = toMinute('startTime', startTime);
-  const end = toMinute('endTime', endTime);
-  const length = end.getTime() - start.getTime();
-  if (length <= 0) throw sandboxError('INVALID_TIME_FORMAT', 'endTime must be after startTime');
-  if (length > MAX_LENGTH_MS) {
-    throw sandboxError('INVALID_TIME_FORMAT', 'an interval may last at most 24 hours');
-  }
+/** An interval (checked, to the minute) in the stored form: Helsinki texts and instants. */
+export function storedInterval(start: Date, end: Date): StoredInterval {
   const text = toHelsinkiText(start);
   return {
     startTime: text,
@@ -72,14 +51,6 @@ export function readInterval(startTime: string, endTime: string): StoredInterval
 
 function record(row: PreferenceRow) {
   return { id: row.id, startTime: row.start_time, endTime: row.end_time, type: row.type };
-}
-
-function checkCount(list: readonly unknown[]) {
-  if (list.length > MAX_ITEMS) throw badInput(`at most ${MAX_ITEMS} items per request`);
-}
-
-function checkUniqueIds(ids: readonly number[]) {
-  if (new Set(ids).size !== ids.length) throw badInput('an id is given twice');
 }
 
 function findOwn(db: Database, userId: number, id: number): PreferenceRow | undefined {
@@ -157,51 +128,36 @@ export function insertPreference(
   return Number(result.lastInsertRowid);
 }
 
-function getWorkTimePreferences(
-  _: Root,
-  { filter }: QueryGetWorkTimePreferencesArgs,
-  context: SandboxContext,
-) {
+const getWorkTimePreferences = withArgs(PreferencesArgs, ({ filter }, context) => {
   const user = currentUser(context);
-  const range = readDayRange(['startTime', filter?.startTime], ['endTime', filter?.endTime]);
+  const range = { startDay: filter?.startDay, endDay: filter?.endDay };
   return listPreferences(context.db, user.id, range).map(record);
-}
+});
 
-function addWorkTimePreferences(
-  _: Root,
-  { input }: MutationAddWorkTimePreferencesArgs,
-  context: SandboxContext,
-) {
+const addWorkTimePreferences = withArgs(AddPreferencesArgs, ({ input }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  checkCount(input);
-  const intervals = input.map((item) => readInterval(item.startTime, item.endTime));
   return db.transaction(() => {
-    const ids = input.map((item, i) => insertPreference(db, user.id, item.type, intervals[i]));
+    const ids = input.map((item) =>
+      insertPreference(db, user.id, item.type, storedInterval(item.startTime, item.endTime)),
+    );
     checkNoOverlap(db, user.id, ids);
     return ids.map((id) => record(findOwn(db, user.id, id)!));
   })();
-}
+});
 
-function editWorkTimePreferences(
-  _: Root,
-  { input }: MutationEditWorkTimePreferencesArgs,
-  context: SandboxContext,
-) {
+const editWorkTimePreferences = withArgs(EditPreferencesArgs, ({ input }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  checkCount(input);
-  checkUniqueIds(input.map((item) => item.id));
-  const intervals = input.map((item) => readInterval(item.startTime, item.endTime));
   const update = db.prepare(
     `UPDATE work_time_preferences
      SET start_time = ?, end_time = ?, start_day = ?, start_ms = ?, end_ms = ?, type = ?
      WHERE id = ? AND user_id = ?`,
   );
   return db.transaction(() => {
-    input.forEach((item, i) => {
+    for (const item of input) {
       requireOwn(db, user.id, item.id);
-      const v = intervals[i];
+      const v = storedInterval(item.startTime, item.endTime);
       update.run(
         v.startTime,
         v.endTime,
@@ -212,23 +168,17 @@ function editWorkTimePreferences(
         item.id,
         user.id,
       );
-    });
+    }
     // Checked once every row has moved, so that two items may trade places in one edit.
     const ids = input.map((item) => item.id);
     checkNoOverlap(db, user.id, ids);
     return ids.map((id) => record(findOwn(db, user.id, id)!));
   })();
-}
+});
 
-function removeWorkTimePreferences(
-  _: Root,
-  { ids }: MutationRemoveWorkTimePreferencesArgs,
-  context: SandboxContext,
-) {
+const removeWorkTimePreferences = withArgs(RemovePreferencesArgs, ({ ids }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  checkCount(ids);
-  checkUniqueIds(ids);
   const remove = db.prepare('DELETE FROM work_time_preferences WHERE id = ? AND user_id = ?');
   db.transaction(() => {
     for (const id of ids) {
@@ -237,7 +187,7 @@ function removeWorkTimePreferences(
     }
   })();
   return true;
-}
+});
 
 export const availabilityResolvers: Resolvers = {
   Query: { getWorkTimePreferences },

@@ -6,7 +6,7 @@ import type { MutationCreateDefectArgs, Resolvers } from '../generated/resolvers
 import type { Root } from '../schema';
 import { currentUser } from './people';
 import { isWholePicture } from './pictures';
-import { decodeBase64, PHOTO_TYPES } from './validation';
+import { decodeBase64, PHOTO_TYPES } from '../validation/values';
 
 /** The categories of a report: the client sends the message key of the chosen one. */
 export const DEFECT_TYPES = [

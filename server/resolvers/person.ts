@@ -11,7 +11,7 @@ import type {
 import type { NoArgs, Root } from '../schema';
 import { LOCALES, currentUser, findUserById, personRecord, userRecord } from './people';
 import { isWholePicture } from './pictures';
-import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from './validation';
+import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from '../validation/values';
 
 const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
 // Payslips come in Finnish and English only.

@@ -1,20 +1,12 @@
 import type { Database } from 'better-sqlite3';
 
-import type { SandboxContext } from '../context';
 import { entryShiftRecord, listEntries } from '../domain/timeEntries';
 import { startDayConditions, type DayWindow } from '../db/dayWindow';
 import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
-import { badInput } from '../errors';
-import type {
-  QueryShiftlistArgs,
-  Resolvers,
-  ShiftState,
-  ShiftStatus,
-  WorkleaveCategory,
-} from '../generated/resolvers';
-import type { Root } from '../schema';
+import type { Resolvers, ShiftState, ShiftStatus, WorkleaveCategory } from '../generated/resolvers';
 import { currentUser } from './people';
-import { readDayRange } from './validation';
+import { ShiftListArgs } from '../validation/lists';
+import { withArgs } from '../validation/refusal';
 
 /** A shift with its task and cost centre, as the queries below read it. */
 export interface ShiftRow {
@@ -92,40 +84,6 @@ export interface ShiftWindow extends DayWindow {
   states?: readonly string[] | null;
 }
 
-export const SHIFT_STATES: readonly string[] = [
-  'offered',
-  'accepted',
-  'ready',
-  'done',
-  'workleave',
-];
-
-/**
- * A state filter as a set: each state once, and only states there are. GraphQL has checked the
- * enum already, but a list of 40,000 repeats would still become a query with 40,000 parameters.
- */
-export function readStates(states: readonly string[] | null | undefined): string[] | undefined {
-  if (states == null) return undefined;
-  const unique = [...new Set(states)];
-  const unknown = unique.find((state) => !SHIFT_STATES.includes(state));
-  if (unknown !== undefined) throw badInput(`state "${unknown.slice(0, 40)}" is not a shift state`);
-  return unique;
-}
-
-/** Parses a list filter: day or date-time texts whose days bound the window. */
-export function readWindow(
-  filter:
-    | { startDate?: string | null; endDate?: string | null; state?: readonly string[] | null }
-    | null
-    | undefined,
-): ShiftWindow {
-  const { startDay, endDay } = readDayRange(
-    ['startDate', filter?.startDate],
-    ['endDate', filter?.endDate],
-  );
-  return { startDay, endDay, states: readStates(filter?.state) };
-}
-
 /** An absence as the shift list reports it: a shift in state workleave, under its own id. */
 export function absenceAsShift(row: AbsenceRow): ShiftRow {
   return {
@@ -196,14 +154,19 @@ export function listShifts(db: Database, userId: number, window: ShiftWindow): S
   );
 }
 
-function shiftlist(_: Root, { filter }: QueryShiftlistArgs, context: SandboxContext) {
+const shiftlist = withArgs(ShiftListArgs, ({ filter }, context) => {
   const user = currentUser(context);
-  const window = readWindow(filter);
+  // A filter left out is read as none (no bounds, every state).
+  const window: ShiftWindow = {
+    startDay: filter?.startDay,
+    endDay: filter?.endDay,
+    states: filter?.state ?? undefined,
+  };
   return [
     ...listShifts(context.db, user.id, window).map(shiftRecord),
     ...listEntries(context.db, user.id, window).map(entryShiftRecord),
   ].sort((a, b) => Date.parse(a.startDateTime) - Date.parse(b.startDateTime) || a.id - b.id);
-}
+});
 
 export const shiftResolvers: Resolvers = {
   Query: { shiftlist },

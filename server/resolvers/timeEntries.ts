@@ -4,25 +4,9 @@ import type { SandboxContext } from '../context';
 import { parseDateTime, toHelsinkiText } from '../dates';
 import { findOwnAbsence } from '../domain/absences';
 import { findOwnEntry, LOCKED_STATUSES, type TimeEntryRow } from '../domain/timeEntries';
-import { assertFree, matchingPlan, type Interval } from '../domain/timeline';
+import { assertFree, matchingPlan } from '../domain/timeline';
 import { badInput, codedError, sandboxError } from '../errors';
-import type {
-  MutationAddCommentShiftEntryArgs,
-  MutationCreateShiftItemArgs,
-  ExpenseFieldInput,
-  MutationDeleteTimeEntryArgs,
-  MutationRemoveExpenseFromShiftEntryArgs,
-  MutationSetEntryBenefitsArgs,
-  MutationSetShiftEntryBaseArgs,
-  MutationUpdateShiftEntryExpensesArgs,
-  MutationUpdateShiftEntrySupplementsArgs,
-  QueryGetExpensesArgs,
-  QueryGetSupplementsArgs,
-  QueryShiftEntryBaseArgs,
-  QueryShiftEntrySummaryArgs,
-  Resolvers,
-} from '../generated/resolvers';
-import type { Root } from '../schema';
+import type { Resolvers } from '../generated/resolvers';
 import {
   COUNTRY_RATES,
   HOURLY_RATE,
@@ -33,9 +17,26 @@ import {
 } from '../seed/timeEntries';
 import { currentUser } from './people';
 import { findOwnShift } from './shifts';
+import { checked, withArgs } from '../validation/refusal';
+import {
+  AddCommentShiftEntryArgs,
+  CreateShiftItemArgs,
+  DeleteTimeEntryArgs,
+  EntryIdArgs,
+  HOURS_MINUTES,
+  MAX_TEXT,
+  RemoveItemsArgs,
+  SetEntryBenefitsArgs,
+  SetShiftEntryBaseArgs,
+  ShiftEntryBaseArgs,
+  ShiftEntrySummaryArgs,
+  UpdateExpensesArgs,
+  UpdateSupplementsArgs,
+  type ExpenseFieldValue,
+  type SupplementValue,
+} from '../validation/timeEntries';
+import { decimal } from '../validation/values';
 
-const DAY_MS = 24 * 3600_000;
-const MAX_TEXT = 2000;
 /** Plans keep the ids below the time-entry series. */
 const LAST_PLAN_ID = 999_999;
 
@@ -43,35 +44,6 @@ const success = { __typename: 'SuccessResponse' as const, success: true };
 
 // ---------------------------------------------------------------------------------------------
 // Input checks
-
-function readId(value: unknown, field: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
-    throw badInput(`${field} must be a positive whole number`);
-  }
-  return value;
-}
-
-function readInterval(startText: unknown, endText: unknown): Interval {
-  const start = typeof startText === 'string' ? parseDateTime(startText) : undefined;
-  const end = typeof endText === 'string' ? parseDateTime(endText) : undefined;
-  if (!start || !end) {
-    throw sandboxError('INVALID_DATETIME_FORMAT', 'Start and end must be ISO date-times');
-  }
-  if (end.getTime() <= start.getTime()) throw badInput('The end must lie after the start');
-  if (end.getTime() - start.getTime() > DAY_MS) throw badInput('An entry lasts at most 24 hours');
-  return { start, end };
-}
-
-/** A decimal of 0 or more, point as separator; no signs, exponents or words. */
-const DECIMAL = /^\d{1,9}(\.\d{1,4})?$/;
-const HOURS_MINUTES = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-function readDecimal(value: unknown, field: string): number {
-  if (typeof value !== 'string' || !DECIMAL.test(value)) {
-    throw badInput(`${field} must be a number of 0 or more`);
-  }
-  return Number(value);
-}
 
 function minutesOf(hhmm: string): number {
   return Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
@@ -86,11 +58,7 @@ interface TaskRow {
 }
 
 /** The task, checked to belong to the cost centre and the cost centre to the user. */
-function ownTask(db: Database, userId: number, costCenterId: unknown, taskId: unknown): TaskRow {
-  const ccId = readId(costCenterId, 'costCenterId');
-  if (typeof taskId !== 'number' || !Number.isSafeInteger(taskId)) {
-    throw badInput('taskId must be a whole number');
-  }
+function ownTask(db: Database, userId: number, ccId: number, taskId: number): TaskRow {
   const linked = db
     .prepare('SELECT 1 FROM user_cost_centers WHERE user_id = ? AND cost_center_id = ?')
     .get(userId, ccId);
@@ -105,16 +73,16 @@ function ownTask(db: Database, userId: number, costCenterId: unknown, taskId: un
 }
 
 /** The user's own entry; another user's id answers as not found. */
-function ownEntry(context: SandboxContext, id: unknown, field = 'shiftEntryId'): TimeEntryRow {
+function ownEntry(context: SandboxContext, id: number): TimeEntryRow {
   const user = currentUser(context);
-  const entry = findOwnEntry(context.db, user.id, readId(id, field));
+  const entry = findOwnEntry(context.db, user.id, id);
   if (!entry) throw sandboxError('TIMEENTRY_NOT_FOUND', 'No such time entry');
   return entry;
 }
 
 /** The user's own entry that may still change. */
-function openEntry(context: SandboxContext, id: unknown, field?: string): TimeEntryRow {
-  const entry = ownEntry(context, id, field);
+function openEntry(context: SandboxContext, id: number): TimeEntryRow {
+  const entry = ownEntry(context, id);
   if (LOCKED_STATUSES.has(entry.status)) {
     throw badInput(`The entry is ${entry.status} and can no longer change`);
   }
@@ -150,18 +118,13 @@ function costCenterRecord(db: Database, cc: CostCenterRow) {
   };
 }
 
-function shiftEntryBase(_: Root, { filter }: QueryShiftEntryBaseArgs, context: SandboxContext) {
+const shiftEntryBase = withArgs(ShiftEntryBaseArgs, ({ filter }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  if (filter?.planId != null && !findOwnShift(db, user.id, readId(filter.planId, 'planId'))) {
+  if (filter?.planId != null && !findOwnShift(db, user.id, filter.planId)) {
     throw sandboxError('SHIFT_NOTFOUND', 'No such shift');
   }
-  if (filter?.doneId != null) ownEntry(context, filter.doneId, 'doneId');
-  if (filter?.date != null && filter.date !== '' && !parseDateTime(filter.date)) {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(filter.date)) {
-      throw sandboxError('INVALID_DATE_FORMAT', 'date must be a day or a date-time');
-    }
-  }
+  if (filter?.doneId != null) ownEntry(context, filter.doneId);
   const centers = db
     .prepare(
       `SELECT c.id, c.name, c.customer_name FROM cost_centers c
@@ -169,17 +132,13 @@ function shiftEntryBase(_: Root, { filter }: QueryShiftEntryBaseArgs, context: S
     )
     .all(user.id) as CostCenterRow[];
   return centers.map((cc) => costCenterRecord(db, cc));
-}
+});
 
-function setShiftEntryBase(
-  _: Root,
-  { input }: MutationSetShiftEntryBaseArgs,
-  context: SandboxContext,
-) {
+const setShiftEntryBase = withArgs(SetShiftEntryBaseArgs, ({ input }, context) => {
   const user = currentUser(context);
   const { db } = context;
   const existing = input.shiftEntryId == null ? undefined : openEntry(context, input.shiftEntryId);
-  const interval = readInterval(input.startDateTime, input.endDateTime);
+  const { interval } = input;
   if (interval.start.getTime() > context.now().getTime()) {
     throw badInput('Work hours are entered after the work; a future start is a planned shift');
   }
@@ -211,23 +170,19 @@ function setShiftEntryBase(
       shiftEntryId: Number(result.lastInsertRowid),
     };
   })();
-}
+});
 
-function deleteTimeEntry(
-  _: Root,
-  { entryId }: MutationDeleteTimeEntryArgs,
-  context: SandboxContext,
-) {
-  const entry = openEntry(context, entryId, 'entryId');
+const deleteTimeEntry = withArgs(DeleteTimeEntryArgs, ({ entryId }, context) => {
+  const entry = openEntry(context, entryId);
   // Its items and comments go with it; the plan it consumed is listed again.
   context.db.prepare('DELETE FROM time_entries WHERE id = ?').run(entry.id);
   return success;
-}
+});
 
-function createShiftItem(_: Root, { input }: MutationCreateShiftItemArgs, context: SandboxContext) {
+const createShiftItem = withArgs(CreateShiftItemArgs, ({ input }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  const interval = readInterval(input.startTime, input.endTime);
+  const { interval } = input;
   if (interval.start.getTime() <= context.now().getTime()) {
     throw badInput('A planned shift starts in the future');
   }
@@ -257,7 +212,7 @@ function createShiftItem(_: Root, { input }: MutationCreateShiftItemArgs, contex
       task: { __typename: 'Task' as const, id: task.id, name: task.name },
     };
   })();
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Summary, benefits and comments
@@ -393,25 +348,15 @@ function workleaveSummary(context: SandboxContext, id: number) {
   };
 }
 
-function shiftEntrySummary(
-  _: Root,
-  { filter }: QueryShiftEntrySummaryArgs,
-  context: SandboxContext,
-) {
-  if (filter.workleave)
-    return workleaveSummary(context, readId(filter.shiftEntryId, 'shiftEntryId'));
+const shiftEntrySummary = withArgs(ShiftEntrySummaryArgs, ({ filter }, context) => {
+  if (filter.workleave) return workleaveSummary(context, filter.shiftEntryId);
   return summaryRecord(context.db, ownEntry(context, filter.shiftEntryId));
-}
+});
 
-function setEntryBenefits(
-  _: Root,
-  { input }: MutationSetEntryBenefitsArgs,
-  context: SandboxContext,
-) {
-  const entry = openEntry(context, input.entryId, 'entryId');
+const setEntryBenefits = withArgs(SetEntryBenefitsArgs, ({ input }, context) => {
+  const entry = openEntry(context, input.entryId);
   const meal = input.mealBenefit;
   const taxi = input.taxiBenefit;
-  if (meal == null && taxi == null) throw badInput('Give mealBenefit or taxiBenefit');
   if (meal != null && !(entry.meal_available && entry.meal_editable)) {
     throw badInput('The meal benefit cannot be changed on this entry');
   }
@@ -425,22 +370,15 @@ function setEntryBenefits(
     )
     .run(meal == null ? null : meal ? 1 : 0, taxi == null ? null : taxi ? 1 : 0, entry.id);
   return success;
-}
+});
 
-function addCommentShiftEntry(
-  _: Root,
-  { input }: MutationAddCommentShiftEntryArgs,
-  context: SandboxContext,
-) {
+const addCommentShiftEntry = withArgs(AddCommentShiftEntryArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
-  if (input.text.length === 0 || input.text.length > MAX_TEXT) {
-    throw badInput(`A comment holds 1 to ${MAX_TEXT} characters`);
-  }
   context.db
     .prepare('INSERT INTO time_entry_comments (entry_id, text, created_at) VALUES (?, ?, ?)')
     .run(entry.id, input.text, context.now().toISOString());
   return success;
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Expenses
@@ -451,7 +389,7 @@ function expenseKinds(db: Database): (KindRow & { parsed: ExpenseKindField[] })[
   ).map((k) => ({ ...k, parsed: JSON.parse(k.fields) as ExpenseKindField[] }));
 }
 
-function getExpenses(_: Root, { input }: QueryGetExpensesArgs, context: SandboxContext) {
+const getExpenses = withArgs(EntryIdArgs, ({ input }, context) => {
   ownEntry(context, input.shiftEntryId);
   return expenseKinds(context.db).map((k) => ({
     __typename: 'ExpenseKind' as const,
@@ -467,7 +405,7 @@ function getExpenses(_: Root, { input }: QueryGetExpensesArgs, context: SandboxC
         : null,
     })),
   }));
-}
+});
 
 const NUMERIC_EXPENSE_TYPES = new Set([
   'Amount',
@@ -487,12 +425,12 @@ interface PricedExpense {
 /** Checks one expense against its kind and prices it. */
 function priceExpense(
   kind: KindRow & { parsed: ExpenseKindField[] },
-  fields: ExpenseFieldInput[],
+  fields: ExpenseFieldValue[],
 ): PricedExpense {
-  const offered = new Map(
+  const offered = new Map<string, ExpenseKindField>(
     kind.parsed.filter((f) => f.type !== 'DefaultAmount').map((f) => [f.type, f]),
   );
-  const values = new Map<string, ExpenseFieldInput>();
+  const values = new Map<string, ExpenseFieldValue>();
   for (const field of fields) {
     if (!offered.has(field.type)) throw badInput(`${kind.name} has no field ${field.type}`);
     if (values.has(field.type)) throw badInput(`${field.type} given twice`);
@@ -500,7 +438,7 @@ function priceExpense(
     const value = field.value ?? '';
     if (value.length > MAX_TEXT) throw badInput(`${field.type} is too long`);
     if (NUMERIC_EXPENSE_TYPES.has(field.type) && field.value != null) {
-      readDecimal(field.value, field.type);
+      checked(decimal(field.type), field.value);
     }
     if ((field.type === 'StartTime' || field.type === 'EndTime') && field.value) {
       if (!parseDateTime(field.value))
@@ -510,7 +448,7 @@ function priceExpense(
   const number = (type: string) => {
     const value = values.get(type)?.value;
     if (value == null || value === '') throw badInput(`${type} is required`);
-    return readDecimal(value, type);
+    return checked(decimal(type), value);
   };
   const startTime = values.get('StartTime')?.value || null;
   const endTime = values.get('EndTime')?.value || null;
@@ -546,14 +484,9 @@ function priceExpense(
   return { value: euros(number('Amount')), startTime, endTime };
 }
 
-function updateShiftEntryExpenses(
-  _: Root,
-  { input }: MutationUpdateShiftEntryExpensesArgs,
-  context: SandboxContext,
-) {
+const updateShiftEntryExpenses = withArgs(UpdateExpensesArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
   const { db } = context;
-  if (input.expense.length === 0) throw badInput('Give at least one expense');
   const kinds = new Map(expenseKinds(db).map((k) => [k.id, k]));
   const present = new Set(
     (
@@ -584,12 +517,11 @@ function updateShiftEntryExpenses(
     }
   })();
   return success;
-}
+});
 
 function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
-  return (_: Root, { input }: MutationRemoveExpenseFromShiftEntryArgs, context: SandboxContext) => {
+  return withArgs(RemoveItemsArgs, ({ input }, context) => {
     const entry = openEntry(context, input.shiftEntryId);
-    if (input.ids.length === 0) throw badInput('Give the ids to remove');
     const find = context.db.prepare(
       `SELECT can_edit FROM ${table} WHERE entry_id = ? AND kind_id = ?`,
     );
@@ -603,7 +535,7 @@ function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
       }
     })();
     return success;
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -623,7 +555,7 @@ export function inputTypeOf(fields: readonly SupplementKindField[]): string {
     : 'STARTTIME_AND_DURATION';
 }
 
-function getSupplements(_: Root, { input }: QueryGetSupplementsArgs, context: SandboxContext) {
+const getSupplements = withArgs(EntryIdArgs, ({ input }, context) => {
   const entry = ownEntry(context, input.shiftEntryId);
   const present = new Set(
     (
@@ -641,14 +573,7 @@ function getSupplements(_: Root, { input }: QueryGetSupplementsArgs, context: Sa
     exists: present.has(k.id),
     fields: k.parsed.map((f) => ({ __typename: 'SupplementField' as const, ...f })),
   }));
-}
-
-interface SupplementInput {
-  id: number;
-  value: string;
-  supplementInputType: string;
-  startDateTime?: string | null;
-}
+});
 
 interface StoredSupplement {
   value: string;
@@ -659,7 +584,7 @@ interface StoredSupplement {
 function readSupplement(
   entry: TimeEntryRow,
   kind: KindRow & { parsed: SupplementKindField[] },
-  input: SupplementInput,
+  input: SupplementValue,
 ): StoredSupplement {
   const type = inputTypeOf(kind.parsed);
   if (input.supplementInputType !== type) {
@@ -675,7 +600,7 @@ function readSupplement(
         throw sandboxError('INVALID_TIME_FORMAT', 'A duration is HH:mm');
       return { value: input.value, amountTime: input.value, breakStartTime: null };
     case 'AMOUNT':
-      readDecimal(input.value.replace(',', '.'), 'value');
+      checked(decimal('value'), input.value.replace(',', '.'));
       return { value: input.value, amountTime: null, breakStartTime: null };
     default: {
       const start = input.startDateTime ? parseDateTime(input.startDateTime) : undefined;
@@ -696,14 +621,9 @@ function readSupplement(
   }
 }
 
-function updateShiftEntrySupplements(
-  _: Root,
-  { input }: MutationUpdateShiftEntrySupplementsArgs,
-  context: SandboxContext,
-) {
+const updateShiftEntrySupplements = withArgs(UpdateSupplementsArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
   const { db } = context;
-  if (input.fields.length === 0) throw badInput('Give at least one supplement');
   const kinds = new Map(supplementKinds(db).map((k) => [k.id, k]));
   const present = new Set(
     (
@@ -727,7 +647,7 @@ function updateShiftEntrySupplements(
     }
   })();
   return success;
-}
+});
 
 export const timeEntryResolvers: Resolvers = {
   Query: { shiftEntryBase, getExpenses, getSupplements, shiftEntrySummary },
