@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { overlappingAbsences, overlappingShifts, readPeriod } from '../domain/overlaps';
+import { overlappingAbsences, overlappingShifts, periodOf } from '../domain/overlaps';
 import { entryDetailRecord, findOwnEntry } from '../domain/timeEntries';
 import { badInput, sandboxError } from '../errors';
 import type {
@@ -84,7 +84,7 @@ function setShiftState(_: Root, { input }: MutationSetShiftStateArgs, context: S
     if (!row) throw notFound(input.offerId);
     if (row.state !== 'offered') throw badInput(`Shift ${row.id} is not an open offer`);
     if (isFull(row)) throw sandboxError('OFFER_FULL', 'The offer has all the persons it needs');
-    const period = readPeriod(row.start_date_time, row.end_date_time);
+    const period = periodOf(row.start_date_time, row.end_date_time);
     if (!period) throw sandboxError('INVALID_DATETIME_FORMAT', `Shift ${row.id} has bad times`);
     if (period.start.getTime() <= context.now().getTime()) {
       throw badInput('The offer has expired: its shift has begun');
