@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 import { addDays } from '../dates';
 import { startDayConditions } from '../db/dayWindow';
-import type { ShiftWindow } from '../resolvers/shifts';
+import type { ShiftWindow } from '../db/shifts';
 import type { ShiftStatus } from '../generated/resolvers';
 
 /** First id of the time-entry series; plans stay below it, absences start at 2,000,001. */

@@ -32,8 +32,8 @@ import {
   UpdateWorkLeaveArgs,
 } from '../validation/absences';
 import { checked, withArgs } from '../validation/refusal';
-import { currentUser, type UserRow } from './people';
-import { findOwnShift } from './shifts';
+import { currentUser, type UserRow } from '../db/users';
+import { findOwnShift } from '../db/shifts';
 import { workleaveRecord } from './workleaves';
 
 const DAY_MS = 86_400_000;

@@ -11,7 +11,7 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { currentUser, findUserByEmail, normalizeEmail } from './people';
+import { currentUser, findUserByEmail, normalizeEmail } from '../db/users';
 
 export const MIN_PASSWORD_LENGTH = 8;
 // Longer inputs are refused before any hashing work.

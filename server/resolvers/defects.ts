@@ -4,7 +4,7 @@ import { helsinkiDay, isValidDay, toHelsinkiText } from '../dates';
 import { badInput } from '../errors';
 import type { MutationCreateDefectArgs, Resolvers } from '../generated/resolvers';
 import type { Root } from '../schema';
-import { currentUser } from './people';
+import { currentUser } from '../db/users';
 import { isWholePicture } from './pictures';
 import { decodeBase64, PHOTO_TYPES } from '../validation/values';
 

@@ -7,7 +7,7 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { currentUser } from './people';
+import { currentUser } from '../db/users';
 
 const MAX_PUSH_TOKEN_LENGTH = 512;
 const MAX_PUSH_TOKENS_PER_USER = 10;

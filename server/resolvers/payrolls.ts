@@ -2,7 +2,7 @@ import type { SandboxContext } from '../context';
 import { payslipPdf, payslipTitle, type PayslipLanguage } from '../documents/pdf';
 import type { QueryPayrollArgs, Resolvers } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { currentUser, type UserRow } from './people';
+import { currentUser, type UserRow } from '../db/users';
 
 interface PayrollRow {
   id: number;

@@ -9,7 +9,7 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { LOCALES, currentUser, findUserById, personRecord, userRecord } from './people';
+import { LOCALES, currentUser, findUserById, personRecord, userRecord } from '../db/users';
 import { isWholePicture } from './pictures';
 import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from '../validation/values';
 

@@ -9,8 +9,8 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { Root } from '../schema';
-import { currentUser } from './people';
-import { findOwnShift, type ShiftRow } from './shifts';
+import { currentUser } from '../db/users';
+import { findOwnShift, type ShiftRow } from '../db/shifts';
 
 /** The `ShiftDetail` object of the contract. */
 export function shiftDetailRecord(row: ShiftRow) {

@@ -15,8 +15,8 @@ import {
   type ExpenseKindField,
   type SupplementKindField,
 } from '../seed/timeEntries';
-import { currentUser } from './people';
-import { findOwnShift } from './shifts';
+import { currentUser } from '../db/users';
+import { findOwnShift } from '../db/shifts';
 import { checked, withArgs } from '../validation/refusal';
 import {
   AddCommentShiftEntryArgs,

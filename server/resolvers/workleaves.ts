@@ -6,7 +6,7 @@ import {
   type AbsenceStatus,
 } from '../domain/absences';
 import type { Resolvers } from '../generated/resolvers';
-import { currentUser, type UserRow } from './people';
+import { currentUser, type UserRow } from '../db/users';
 import { WorkleavesArgs } from '../validation/lists';
 import { withArgs } from '../validation/refusal';
 

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays, helsinkiDateTime } from '../dates';
-import { insertPreference, storedInterval, type PreferenceType } from '../resolvers/availability';
+import { insertPreference, storedInterval, type PreferenceType } from '../db/preferences';
 import type { PersonSeed } from './people';
 
 interface PreferenceSeed {

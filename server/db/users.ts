@@ -1,3 +1,4 @@
+// The users table: rows, lookups and the contract's `Person` and `User` records of a row.
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
