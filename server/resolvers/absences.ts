@@ -183,11 +183,12 @@ function saveLong(db: Database, user: UserRow, input: LongInput, now: Date) {
 
 /**
  * How an item is read. An item names the time the worker was away, unless it names an agreed
- * shift (`planId`) and lies inside it, starting when it starts and ending before it ends: then
- * the worker began the shift and left in the middle of it. The item's times are the part worked
- * before leaving (the app asks "Actual working time before leave?"), and the absence runs from
- * the item's end to the shift's end. Such a shift stays in the shift list, where its worked part
- * is reported; a shift the absence covers whole leaves the list while the absence stands.
+ * shift (`planId`) and lies inside it, ending before the shift ends: then the worker worked part
+ * of the shift and left in the middle of it. The item's times are the part worked before leaving
+ * (the app asks "Actual working time before leave?" and lets that part start at or after the
+ * shift's start), and the absence runs from the item's end to the shift's end. Such a shift stays
+ * in the shift list, where its worked part is reported; a shift the absence covers whole leaves
+ * the list while the absence stands.
  */
 export function absentPart(
   item: Period,
@@ -195,7 +196,7 @@ export function absentPart(
 ): Period & { leftMidShift: boolean } {
   const workedPart =
     plan !== undefined &&
-    item.start.getTime() === plan.start.getTime() &&
+    item.start.getTime() >= plan.start.getTime() &&
     item.end.getTime() < plan.end.getTime();
   return workedPart
     ? { start: item.end, end: plan.end, leftMidShift: true }
