@@ -41,6 +41,7 @@ module.exports = defineConfig([
       'bench/artifacts/*',
       'node_modules/*',
       'public/pdfjs/*',
+      'server/generated/*',
     ],
   },
   {
@@ -87,3 +88,34 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', noValibotNamespace] },
   },
 ]);
+
+// The sandbox's layers: http ← resolvers ← validation, domain/db (data access) ← dates. Data
+// access, domain rules and seeds never reach up into resolvers or the HTTP edge; nothing under
+// server/ imports in a cycle.
+const serverLayers = [
+  {
+    target: [
+      './server/db',
+      './server/domain',
+      './server/validation',
+      './server/seed',
+      './server/dates.ts',
+    ],
+    from: ['./server/resolvers', './server/http'],
+    message: 'Data access, domain rules and seeds sit below the resolvers.',
+  },
+  { target: './server/resolvers', from: './server/http', message: 'The HTTP edge sits on top.' },
+  {
+    target: './server/dates.ts',
+    from: ['./server/db', './server/domain', './server/validation', './server/seed'],
+    message: 'Dates are the bottom layer.',
+  },
+];
+module.exports.push({
+  files: ['server/**/*.ts'],
+  ignores: ['server/**/*.test.ts', 'server/testing/**'],
+  rules: {
+    'import/no-cycle': 'error',
+    'import/no-restricted-paths': ['error', { zones: serverLayers }],
+  },
+});

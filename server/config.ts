@@ -34,7 +34,9 @@ function parsePort(raw: string | undefined, fallback: number): number {
   return port;
 }
 
-export function readSettings(env: Record<string, string | undefined> = process.env): SandboxSettings {
+export function readSettings(
+  env: Record<string, string | undefined> = process.env,
+): SandboxSettings {
   return {
     port: parsePort(env.SANDBOX_PORT, 4000),
     dbPath: env.SANDBOX_DB?.trim() || '.sandbox/sandbox.sqlite',

@@ -16,8 +16,14 @@ import { notImplemented } from './errors';
 export const SCHEMA_PATH = path.resolve(__dirname, '..', 'graphql', 'schema.graphql');
 
 export type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, never>;
-// Resolver maps of the areas: type name → field name → resolver (or a `__resolveType`).
+// A resolver map seen field by field: type name → field name → resolver (or a `__resolveType`).
+// The areas' maps are typed from the contract (`Resolvers` of generated/resolvers.ts); these
+// helpers take any map, so that their tests can use a schema of their own.
 export type ResolverMap = Record<string, Record<string, unknown>>;
+
+/** The parent of a root field, and the arguments of a field that takes none. */
+export type Root = Record<PropertyKey, never>;
+export type NoArgs = Record<PropertyKey, never>;
 
 export function loadTypeDefs(file = SCHEMA_PATH): string {
   return fs.readFileSync(file, 'utf8');

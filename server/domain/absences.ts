@@ -3,6 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { startDayConditions, type DayWindow } from '../db/dayWindow';
+import type { ShiftStatus, WorkleaveCategory, WorkleaveType } from '../generated/resolvers';
 
 export const ABSENCE_STATUSES = ['open', 'approved', 'disapproved'] as const;
 export type AbsenceStatus = (typeof ABSENCE_STATUSES)[number];
@@ -21,8 +22,8 @@ export interface AbsenceRow {
   start_date_time: string;
   end_date_time: string;
   status: AbsenceStatus;
-  category: string;
-  type_id: string;
+  category: WorkleaveCategory;
+  type_id: WorkleaveType;
   name: string | null;
   cost_center_id: number | null;
   task_id: number | null;
@@ -111,8 +112,8 @@ export interface NewAbsence {
   startDateTime: string;
   endDateTime: string;
   status?: AbsenceStatus;
-  category: string;
-  typeId: string;
+  category: WorkleaveCategory;
+  typeId: WorkleaveType;
   name?: string | null;
   costCenterId?: number | null;
   taskId?: number | null;
@@ -182,7 +183,7 @@ export function setAbsenceStatus(db: Database, id: number, status: AbsenceStatus
 }
 
 /** The `ShiftStatus` under which the shift list reports an absence of each status. */
-export const ABSENCE_SHIFT_STATUS: Record<AbsenceStatus, string> = {
+export const ABSENCE_SHIFT_STATUS: Record<AbsenceStatus, ShiftStatus> = {
   open: 'WAITINGFORAPPROVAL',
   approved: 'APPROVED',
   disapproved: 'DISAPPROVED',

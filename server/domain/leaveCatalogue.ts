@@ -1,5 +1,10 @@
 // The leave catalogue of the sandbox: which categories and types exist, their groups and limits.
 import type { Database } from 'better-sqlite3';
+import type {
+  WorkleaveCategory,
+  WorkleaveCategoryGroup,
+  WorkleaveType,
+} from '../generated/resolvers';
 
 /** Leave types that may last 30 days and are recorded as one period without shifts. */
 export const THIRTY_DAY_TYPES: readonly string[] = [
@@ -15,10 +20,10 @@ export const dayLimitOf = (typeName: string) => (THIRTY_DAY_TYPES.includes(typeN
 
 export interface LeaveTypeRow {
   id: number;
-  name: string;
+  name: WorkleaveType;
   label: string;
   category_id: number;
-  category: string;
+  category: WorkleaveCategory;
   grp: string;
 }
 
@@ -37,17 +42,17 @@ export function leaveTypeByName(db: Database, name: string): LeaveTypeRow | unde
 export function leaveCatalogue(db: Database) {
   const categories = db
     .prepare('SELECT id, name, grp FROM leave_categories ORDER BY position, id')
-    .all() as { id: number; name: string; grp: string }[];
+    .all() as { id: number; name: WorkleaveCategory; grp: WorkleaveCategoryGroup }[];
   const types = db
     .prepare('SELECT id, name, category_id FROM leave_types ORDER BY position, id')
-    .all() as { id: number; name: string; category_id: number }[];
+    .all() as { id: number; name: WorkleaveType; category_id: number }[];
   return categories.map((c) => ({
-    __typename: 'LeaveCategory',
+    __typename: 'LeaveCategory' as const,
     id: c.id,
     name: c.name,
     type: c.grp,
     workLeaveTypes: types
       .filter((t) => t.category_id === c.id)
-      .map((t) => ({ __typename: 'LeaveType', id: t.id, name: t.name })),
+      .map((t) => ({ __typename: 'LeaveType' as const, id: t.id, name: t.name })),
   }));
 }

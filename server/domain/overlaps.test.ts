@@ -1,7 +1,7 @@
 import { migrate, openDatabase, type Database } from '../db/database';
 import { seed } from '../seed';
 import { insertAbsence } from './absences';
-import { overlappingAbsences, overlappingShifts, periodsOverlap, readPeriod } from './overlaps';
+import { overlappingAbsences, overlappingShifts, periodsOverlap, periodOf } from './overlaps';
 
 let db: Database;
 beforeAll(() => {
@@ -29,7 +29,7 @@ beforeAll(() => {
 });
 afterAll(() => db.close());
 
-const period = (start: string, end: string) => readPeriod(start, end)!;
+const period = (start: string, end: string) => periodOf(start, end)!;
 
 describe('overlap checks', () => {
   it.each([
@@ -74,6 +74,6 @@ describe('overlap checks', () => {
     expect(periodsOverlap(a, period('2026-03-10T15:59+02:00', '2026-03-10T18:00+02:00'))).toBe(
       true,
     );
-    expect(readPeriod('2026-03-10', '2026-03-10T16:00+02:00')).toBeUndefined();
+    expect(periodOf('2026-03-10', '2026-03-10T16:00+02:00')).toBeUndefined();
   });
 });

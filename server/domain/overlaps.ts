@@ -15,8 +15,8 @@ export function periodsOverlap(a: Period, b: Period): boolean {
   return a.start.getTime() < b.end.getTime() && b.start.getTime() < a.end.getTime();
 }
 
-/** A period from two date-time texts; undefined when either is not one. */
-export function readPeriod(start: string, end: string): Period | undefined {
+/** The period of two stored date-time texts; undefined when either is not one. */
+export function periodOf(start: string, end: string): Period | undefined {
   const from = parseDateTime(start);
   const to = parseDateTime(end);
   return from && to ? { start: from, end: to } : undefined;
@@ -37,7 +37,7 @@ function overlapping<T extends { start_date_time: string; end_date_time: string 
   period: Period,
 ): T[] {
   return rows.filter((row) => {
-    const other = readPeriod(row.start_date_time, row.end_date_time);
+    const other = periodOf(row.start_date_time, row.end_date_time);
     return other !== undefined && periodsOverlap(period, other);
   });
 }

@@ -2,7 +2,8 @@ import type { Database } from 'better-sqlite3';
 
 import { addDays } from '../dates';
 import { startDayConditions } from '../db/dayWindow';
-import type { ShiftWindow } from '../resolvers/shifts';
+import type { ShiftWindow } from '../db/shifts';
+import type { ShiftStatus } from '../generated/resolvers';
 
 /** First id of the time-entry series; plans stay below it, absences start at 2,000,001. */
 export const FIRST_TIME_ENTRY_ID = 1_000_001;
@@ -14,7 +15,7 @@ export interface TimeEntryRow {
   task_id: number;
   start_date_time: string;
   end_date_time: string;
-  status: string;
+  status: ShiftStatus;
   plan_id: number | null;
   meal_benefit: number;
   meal_available: number;
@@ -98,14 +99,14 @@ export function doneEntriesInRange(
 /** The entry as the shift list reports it: state done, keyed by the entry's own id. */
 export function entryShiftRecord(row: TimeEntryRow) {
   return {
-    __typename: 'Shift',
+    __typename: 'Shift' as const,
     id: row.id,
     costCenter: { id: row.cost_center_id, name: row.cost_center_name },
     customerName: row.customer_name,
     startDateTime: row.start_date_time,
     endDateTime: row.end_date_time,
     location: { city: row.city, street: row.street, zip: row.zip },
-    state: 'done',
+    state: 'done' as const,
     status: row.status,
     taskId: row.task_id,
     taskName: row.task_name,
@@ -154,7 +155,7 @@ export function entryDetailRecord(db: Database, row: TimeEntryRow) {
     .prepare('SELECT id, name FROM tasks WHERE cost_center_id = ? ORDER BY id')
     .all(row.cost_center_id) as { id: number; name: string }[];
   return {
-    __typename: 'ShiftDetail',
+    __typename: 'ShiftDetail' as const,
     id: row.id,
     costCenter: {
       id: `KP-${row.cost_center_id}`,
@@ -177,7 +178,7 @@ export function entryDetailRecord(db: Database, row: TimeEntryRow) {
     startTime: row.start_date_time,
     endTime: row.end_date_time,
     location: { city: row.city, street: row.street, zip: row.zip },
-    state: 'done',
+    state: 'done' as const,
     status: row.status,
     taskId: row.task_id,
     taskName: row.task_name,

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { SandboxServices } from '../context';
 import { toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
-import { readPeriod } from '../domain/overlaps';
+import { periodOf } from '../domain/overlaps';
 import { parseInstant } from '../clock';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
@@ -223,7 +223,7 @@ export function handleControl(
       const filled = input.filled ?? 0;
       const period =
         typeof startDateTime === 'string' && typeof endDateTime === 'string'
-          ? readPeriod(startDateTime, endDateTime)
+          ? periodOf(startDateTime, endDateTime)
           : undefined;
       if (!period || period.end.getTime() <= period.start.getTime()) {
         return sendJson(res, 400, {

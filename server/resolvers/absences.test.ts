@@ -148,6 +148,18 @@ describe('an absence on shifts', () => {
     expect((await shifts(TODAY, TODAY)).map((s) => s.id)).toEqual([today.id]);
   });
 
+  it('reads an item inside its shift that starts after the shift as the worked part too', async () => {
+    const [today] = await shifts(TODAY, TODAY);
+    // Worked from an hour after the shift's start, left two hours before its end.
+    const start = new Date(Date.parse(today.startDateTime) + 3600_000).toISOString();
+    const end = new Date(Date.parse(today.endDateTime) - 2 * 3600_000).toISOString();
+    ok(await onShifts(TODAY, TODAY, [item(today, { startDateTime: start, endDateTime: end })]));
+    const [absence] = (await leaves()).filter((l) => l.planId === today.id);
+    expect(Date.parse(absence.startDateTime)).toBe(Date.parse(end));
+    expect(absence.endDateTime).toBe(today.endDateTime);
+    expect((await shifts(TODAY, TODAY)).map((s) => s.id)).toEqual([today.id]);
+  });
+
   it('records a shift added by hand without a plan', async () => {
     const day = '2026-03-12';
     ok(

@@ -1,9 +1,10 @@
 // Recording, changing, commenting and deleting absences, and the catalogue the wizard offers.
 // Every save runs in one transaction: a request that fails a rule leaves nothing behind.
 import type { Database } from 'better-sqlite3';
+import type { InferOutput } from 'valibot';
 
 import type { SandboxContext } from '../context';
-import { helsinkiDay, isValidDay, parseDateTime, toHelsinkiText } from '../dates';
+import { helsinkiDay, toHelsinkiText } from '../dates';
 import {
   absenceComments,
   addAbsenceComment,
@@ -20,13 +21,21 @@ import {
 } from '../domain/leaveCatalogue';
 import { overlappingAbsences, overlappingShifts, type Period } from '../domain/overlaps';
 import { badInput, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
-import { currentUser, type UserRow } from './people';
-import { findOwnShift } from './shifts';
+import type { Resolvers } from '../generated/resolvers';
+import type { NoArgs, Root } from '../schema';
+import {
+  AbsenceCommentArgs,
+  AbsenceIdArgs,
+  comment,
+  EmployeeWorkleaveArgs,
+  SetWorkleaveArgs,
+  UpdateWorkLeaveArgs,
+} from '../validation/absences';
+import { checked, withArgs } from '../validation/refusal';
+import { currentUser, type UserRow } from '../db/users';
+import { findOwnShift } from '../db/shifts';
 import { workleaveRecord } from './workleaves';
 
-/** Comments longer than this are refused rather than cut. */
-export const MAX_COMMENT_LENGTH = 1000;
 const DAY_MS = 86_400_000;
 
 /** The text id under which a cost centre is offered for selection ("KP-11"). */
@@ -34,25 +43,6 @@ export const costCenterTextId = (id: number) => `KP-${id}`;
 
 const saveFailed = (message: string) => sandboxError('WORKLEAVE_SAVE_FAILED', message);
 const notFound = () => sandboxError('SHIFT_OR_TIMEENTRY_NOTFOUND', 'Absence not found');
-
-function readInstant(field: string, value: unknown): Date {
-  const instant = typeof value === 'string' ? parseDateTime(value) : undefined;
-  if (!instant) throw sandboxError('INVALID_DATETIME_FORMAT', `${field} must be a date-time`);
-  return instant;
-}
-
-function readDay(field: string, value: unknown): string {
-  if (typeof value !== 'string' || !isValidDay(value)) {
-    throw sandboxError('INVALID_DATE_FORMAT', `${field} must be YYYY-MM-DD`);
-  }
-  return value;
-}
-
-function readPeriod(start: unknown, end: unknown): Period {
-  const period = { start: readInstant('startDate', start), end: readInstant('endDate', end) };
-  if (period.start.getTime() >= period.end.getTime()) throw saveFailed('start is not before end');
-  return period;
-}
 
 /** Calendar days from the first to the last day, both included; clocks play no part. */
 function calendarDays(firstDay: string, lastDay: string): number {
@@ -70,15 +60,6 @@ const periodDays = (period: Period) =>
 function checkLength(type: LeaveTypeRow, days: number) {
   const limit = dayLimitOf(type.name);
   if (days > limit) throw saveFailed(`${type.name} lasts at most ${limit} days`);
-}
-
-function readComment(text: unknown): string {
-  const comment = typeof text === 'string' ? text.trim() : '';
-  if (!comment) throw badInput('a comment must say something');
-  if (comment.length > MAX_COMMENT_LENGTH) {
-    throw badInput(`a comment is at most ${MAX_COMMENT_LENGTH} characters`);
-  }
-  return comment;
 }
 
 interface OverlapExceptions {
@@ -102,12 +83,12 @@ interface Booking {
   taskId: number;
 }
 
-/** A task and cost centre of the user's own that belong together. */
-function readBooking(
+/** A task and cost centre of the user's own that belong together (given or taken from a plan). */
+function ownBooking(
   db: Database,
   userId: number,
-  costCenterId: unknown,
-  taskId: unknown,
+  costCenterId: number | null | undefined,
+  taskId: number | null | undefined,
 ): Booking {
   if (typeof costCenterId !== 'number' || !Number.isInteger(costCenterId)) {
     throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'cost centre missing');
@@ -135,12 +116,12 @@ function recordOf(db: Database, row: AbsenceRow, user: UserRow) {
 // ---------------------------------------------------------------------------------------------
 // Queries
 
-function workLeaveTypes(_: unknown, __: unknown, context: SandboxContext) {
+function workLeaveTypes(_: Root, __: NoArgs, context: SandboxContext) {
   currentUser(context);
   return leaveCatalogue(context.db);
 }
 
-function availableWorkleaves(_: unknown, __: unknown, context: SandboxContext) {
+function availableWorkleaves(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   const centres = context.db
     .prepare(
@@ -166,45 +147,26 @@ function availableWorkleaves(_: unknown, __: unknown, context: SandboxContext) {
   };
 }
 
-function employeeWorkleave(_: unknown, { leaveId }: { leaveId: number }, context: SandboxContext) {
+const employeeWorkleave = withArgs(EmployeeWorkleaveArgs, ({ leaveId }, context) => {
   const user = currentUser(context);
-  const row = Number.isInteger(leaveId) ? findOwnAbsence(context.db, user.id, leaveId) : undefined;
+  const row = leaveId === undefined ? undefined : findOwnAbsence(context.db, user.id, leaveId);
   return row ? recordOf(context.db, row, user) : null;
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Recording
 
-interface LongInput {
-  startDate: string;
-  endDate: string;
-  typeId: number;
-  comment?: string | null;
-}
-
-interface ItemInput {
-  startDateTime: string;
-  endDateTime: string;
-  taskId?: number | null;
-  comment?: string | null;
-  costCenter?: number | null;
-  planId?: number | null;
-}
-
-interface OnShiftsInput {
-  startDate: string;
-  endDate: string;
-  type: string;
-  items?: ItemInput[] | null;
-}
+type Args = InferOutput<typeof SetWorkleaveArgs>;
+type LongInput = NonNullable<Args['input']>;
+type OnShiftsInput = NonNullable<Args['setWorkleaveByType']>;
 
 /** One period without shifts; the comment, when it says something, becomes its first comment. */
 function saveLong(db: Database, user: UserRow, input: LongInput, now: Date) {
   const type = Number.isInteger(input.typeId) ? leaveTypeById(db, input.typeId) : undefined;
   if (!type) throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
-  const period = readPeriod(input.startDate, input.endDate);
+  const period = { start: input.startDate, end: input.endDate };
   checkLength(type, periodDays(period));
-  const comment = input.comment?.trim() ? readComment(input.comment) : undefined;
+  const { comment } = input;
   checkFree(db, user.id, period);
   const created = toHelsinkiText(now);
   const id = insertAbsence(db, {
@@ -221,11 +183,12 @@ function saveLong(db: Database, user: UserRow, input: LongInput, now: Date) {
 
 /**
  * How an item is read. An item names the time the worker was away, unless it names an agreed
- * shift (`planId`) and lies inside it, starting when it starts and ending before it ends: then
- * the worker began the shift and left in the middle of it. The item's times are the part worked
- * before leaving (the app asks "Actual working time before leave?"), and the absence runs from
- * the item's end to the shift's end. Such a shift stays in the shift list, where its worked part
- * is reported; a shift the absence covers whole leaves the list while the absence stands.
+ * shift (`planId`) and lies inside it, ending before the shift ends: then the worker worked part
+ * of the shift and left in the middle of it. The item's times are the part worked before leaving
+ * (the app asks "Actual working time before leave?" and lets that part start at or after the
+ * shift's start), and the absence runs from the item's end to the shift's end. Such a shift stays
+ * in the shift list, where its worked part is reported; a shift the absence covers whole leaves
+ * the list while the absence stands.
  */
 export function absentPart(
   item: Period,
@@ -233,7 +196,7 @@ export function absentPart(
 ): Period & { leftMidShift: boolean } {
   const workedPart =
     plan !== undefined &&
-    item.start.getTime() === plan.start.getTime() &&
+    item.start.getTime() >= plan.start.getTime() &&
     item.end.getTime() < plan.end.getTime();
   return workedPart
     ? { start: item.end, end: plan.end, leftMidShift: true }
@@ -243,8 +206,8 @@ export function absentPart(
 function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Date) {
   const type = leaveTypeByName(db, input.type);
   if (!type) throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
-  const firstDay = readDay('startDate', input.startDate);
-  const lastDay = readDay('endDate', input.endDate);
+  const firstDay = input.startDate;
+  const lastDay = input.endDate;
   if (firstDay > lastDay) throw saveFailed('startDate is after endDate');
   checkLength(type, calendarDays(firstDay, lastDay));
   const items = input.items ?? [];
@@ -252,10 +215,7 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
 
   const booked: (Period & { id: number })[] = [];
   items.forEach((item, index) => {
-    const period = {
-      start: readInstant('startDateTime', item.startDateTime),
-      end: readInstant('endDateTime', item.endDateTime),
-    };
+    const period = { start: item.startDateTime, end: item.endDateTime };
     const length = period.end.getTime() - period.start.getTime();
     if (length <= 0 || length > DAY_MS)
       throw saveFailed('an item lasts more than 0 and at most 24 hours');
@@ -273,7 +233,7 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
         );
       }
     }
-    const booking = readBooking(
+    const booking = ownBooking(
       db,
       user.id,
       item.costCenter ?? plan?.cost_center_id,
@@ -287,7 +247,7 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
     if (booked.some((b) => b.start < absent.end && absent.start < b.end)) {
       throw sandboxError('WORKLEAVE_OVERLAP', `item ${index + 1} overlaps another item`);
     }
-    const comment = item.comment?.trim() ? readComment(item.comment) : undefined;
+    const { comment } = item;
     const created = toHelsinkiText(now);
     const id = insertAbsence(db, {
       userId: user.id,
@@ -309,45 +269,28 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
   });
 }
 
-function setWorkleave(
-  _: unknown,
-  args: { input?: LongInput | null; setWorkleaveByType?: OnShiftsInput | null },
-  context: SandboxContext,
-) {
+const setWorkleave = withArgs(SetWorkleaveArgs, (args, context) => {
   const user = currentUser(context);
   const { input, setWorkleaveByType } = args;
-  if (!input === !setWorkleaveByType) {
-    throw badInput('give exactly one of input and setWorkleaveByType');
-  }
   context.db.transaction(() => {
     if (input) saveLong(context.db, user, input, context.now());
     else saveOnShifts(context.db, user, setWorkleaveByType!, context.now());
   })();
   return { success: true };
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Changing
 
-interface UpdateInput {
-  id: number;
-  startDate: string;
-  endDate: string;
-  taskId?: number | null;
-  costCenterId?: number | null;
-  type?: string | null;
-}
-
 /** An absence still open to change: the user's own and not yet approved. */
-function changeable(db: Database, userId: number, id: unknown): AbsenceRow {
-  const row =
-    typeof id === 'number' && Number.isInteger(id) ? findOwnAbsence(db, userId, id) : undefined;
+function changeable(db: Database, userId: number, id: number | undefined): AbsenceRow {
+  const row = id === undefined ? undefined : findOwnAbsence(db, userId, id);
   if (!row) throw notFound();
   if (row.status === 'approved') throw saveFailed('an approved absence can no longer change');
   return row;
 }
 
-function updateWorkLeave(_: unknown, { input }: { input: UpdateInput }, context: SandboxContext) {
+const updateWorkLeave = withArgs(UpdateWorkLeaveArgs, ({ input }, context) => {
   const user = currentUser(context);
   const db = context.db;
   const row = db.transaction(() => {
@@ -357,14 +300,14 @@ function updateWorkLeave(_: unknown, { input }: { input: UpdateInput }, context:
     if (!type && typeName !== current.type_id) {
       throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
     }
-    const period = readPeriod(input.startDate, input.endDate);
+    const period = { start: input.startDate, end: input.endDate };
     let booking: Booking | undefined;
     if (current.cost_center_id !== null) {
       // An absence recorded on a shift: within one day's length, on a task of the user's own.
       if (period.end.getTime() - period.start.getTime() > DAY_MS) {
         throw saveFailed('an absence on a shift lasts at most 24 hours');
       }
-      booking = readBooking(db, user.id, input.costCenterId, input.taskId);
+      booking = ownBooking(db, user.id, input.costCenterId, input.taskId);
     } else {
       checkLength(type ?? ({ name: typeName } as LeaveTypeRow), periodDays(period));
     }
@@ -383,32 +326,28 @@ function updateWorkLeave(_: unknown, { input }: { input: UpdateInput }, context:
     return findOwnAbsence(db, user.id, current.id)!;
   })();
   return recordOf(db, row, user);
-}
+});
 
-function addCommentToWorkLeave(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number; text: string } },
-  context: SandboxContext,
-) {
+const addCommentToWorkLeave = withArgs(AbsenceCommentArgs, ({ input }, context) => {
   const user = currentUser(context);
   const db = context.db;
   db.transaction(() => {
     const id = input.shiftEntryId;
-    const row = Number.isInteger(id) ? findOwnAbsence(db, user.id, id) : undefined;
+    const row = id === undefined ? undefined : findOwnAbsence(db, user.id, id);
     if (!row) throw notFound();
     // Author and time are the server's: the text is all the client gives.
     addAbsenceComment(db, {
       absenceId: row.id,
       userId: user.id,
-      text: readComment(input.text),
+      text: checked(comment, input.text),
       created: toHelsinkiText(context.now()),
     });
   })();
   return { success: true };
-}
+});
 
 /** Deletes an open or disapproved absence; a plan it covered comes back into the shift list. */
-function deleteWorkleave(_: unknown, { id }: { id: number }, context: SandboxContext) {
+const deleteWorkleave = withArgs(AbsenceIdArgs, ({ id }, context) => {
   const user = currentUser(context);
   const db = context.db;
   db.transaction(() => {
@@ -416,9 +355,9 @@ function deleteWorkleave(_: unknown, { id }: { id: number }, context: SandboxCon
     db.prepare('DELETE FROM workleaves WHERE id = ?').run(row.id);
   })();
   return { success: true };
-}
+});
 
-export const absenceResolvers: ResolverMap = {
+export const absenceResolvers: Resolvers = {
   Query: { workLeaveTypes, availableWorkleaves, employeeWorkleave },
   Mutation: { setWorkleave, updateWorkLeave, addCommentToWorkLeave, deleteWorkleave },
 };

@@ -4,8 +4,14 @@ import type { ThrottleKey } from '../auth/throttle';
 import type { SandboxContext } from '../context';
 import { helsinkiDay, toHelsinkiText } from '../dates';
 import { badInput, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
-import { currentUser, findUserByEmail, normalizeEmail } from './people';
+import type {
+  MutationChangeUserPasswordArgs,
+  MutationLoginArgs,
+  MutationSchedulePasswordRecoveryMailArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { NoArgs, Root } from '../schema';
+import { currentUser, findUserByEmail, normalizeEmail } from '../db/users';
 
 export const MIN_PASSWORD_LENGTH = 8;
 // Longer inputs are refused before any hashing work.
@@ -20,11 +26,7 @@ const loginRefused = () => sandboxError('AUTH_FAIL', 'Wrong email address or pas
 const tooManyAttempts = (waitMs: number) =>
   sandboxError('AUTH_FAIL', `Too many attempts: try again in ${Math.ceil(waitMs / 1000)} s`);
 
-interface LoginArgs {
-  credentials: { email: string; password: string };
-}
-
-async function login(_: unknown, { credentials }: LoginArgs, context: SandboxContext) {
+async function login(_: Root, { credentials }: MutationLoginArgs, context: SandboxContext) {
   const email = normalizeEmail(credentials.email);
   const { password } = credentials;
   const now = context.now();
@@ -52,7 +54,7 @@ async function login(_: unknown, { credentials }: LoginArgs, context: SandboxCon
   return { secret: createSession(context.db, user.id, now, context.tokenTtlMs) };
 }
 
-function acceptPrivacyPolicy(_: unknown, __: unknown, context: SandboxContext) {
+function acceptPrivacyPolicy(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   // The first acceptance is the one that counts; accepting again keeps its date.
   context.db
@@ -61,13 +63,9 @@ function acceptPrivacyPolicy(_: unknown, __: unknown, context: SandboxContext) {
   return { personId: user.id };
 }
 
-interface ChangePasswordArgs {
-  input: { currentPassword: string; password: string };
-}
-
 async function changeUserPassword(
-  _: unknown,
-  { input }: ChangePasswordArgs,
+  _: Root,
+  { input }: MutationChangeUserPasswordArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -103,13 +101,9 @@ async function changeUserPassword(
 // Requests that have asked for a recovery mail already (aliases let one request ask many times).
 const mailingRequests = new WeakSet<Request>();
 
-interface RecoveryArgs {
-  input: { job: { to: string } };
-}
-
 function SchedulePasswordRecoveryMail(
-  _: unknown,
-  { input }: RecoveryArgs,
+  _: Root,
+  { input }: MutationSchedulePasswordRecoveryMailArgs,
   context: SandboxContext,
 ) {
   const address = normalizeEmail(input.job.to);
@@ -147,6 +141,6 @@ function SchedulePasswordRecoveryMail(
   return { success: true };
 }
 
-export const authResolvers: ResolverMap = {
+export const authResolvers: Resolvers = {
   Mutation: { login, acceptPrivacyPolicy, changeUserPassword, SchedulePasswordRecoveryMail },
 };

@@ -2,10 +2,11 @@ import { policyLevel } from '../access';
 import type { SandboxContext } from '../context';
 import { helsinkiDay, isValidDay, toHelsinkiText } from '../dates';
 import { badInput } from '../errors';
-import type { ResolverMap } from '../schema';
-import { currentUser } from './people';
+import type { MutationCreateDefectArgs, Resolvers } from '../generated/resolvers';
+import type { Root } from '../schema';
+import { currentUser } from '../db/users';
 import { isWholePicture } from './pictures';
-import { decodeBase64, PHOTO_TYPES } from './validation';
+import { decodeBase64, PHOTO_TYPES } from '../validation/values';
 
 /** The categories of a report: the client sends the message key of the chosen one. */
 export const DEFECT_TYPES = [
@@ -28,14 +29,6 @@ interface AttachmentInput {
   name: string;
   data: string;
   type: string;
-}
-
-interface DefectInput {
-  location: string;
-  date: string;
-  type: string;
-  description: string;
-  attachment?: AttachmentInput | null;
 }
 
 interface CheckedAttachment {
@@ -71,7 +64,7 @@ function checkAttachment(attachment: AttachmentInput): CheckedAttachment {
   return { name, type, bytes };
 }
 
-function createDefect(_: unknown, { input }: { input: DefectInput }, context: SandboxContext) {
+function createDefect(_: Root, { input }: MutationCreateDefectArgs, context: SandboxContext) {
   const user = currentUser(context);
   if (policyLevel(user) < DEFECT_MIN_LEVEL)
     throw badInput('Fault reports are not open to this user');
@@ -105,6 +98,6 @@ function createDefect(_: unknown, { input }: { input: DefectInput }, context: Sa
   return { success: true };
 }
 
-export const defectResolvers: ResolverMap = {
+export const defectResolvers: Resolvers = {
   Mutation: { createDefect },
 };

@@ -1,8 +1,13 @@
 import type { SandboxContext } from '../context';
 import { toHelsinkiText } from '../dates';
 import { badInput } from '../errors';
-import type { ResolverMap } from '../schema';
-import { currentUser } from './people';
+import type {
+  MutationSetNotificationViewedArgs,
+  MutationStoreTokenArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { NoArgs, Root } from '../schema';
+import { currentUser } from '../db/users';
 
 const MAX_PUSH_TOKEN_LENGTH = 512;
 const MAX_PUSH_TOKENS_PER_USER = 10;
@@ -20,7 +25,7 @@ interface NotificationRow {
   customer_name: string | null;
 }
 
-function notifications(_: unknown, __: unknown, context: SandboxContext) {
+function notifications(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   const rows = context.db
     .prepare(
@@ -49,15 +54,15 @@ function notifications(_: unknown, __: unknown, context: SandboxContext) {
   }));
 }
 
-function setMultipleNotificationsViewed(_: unknown, __: unknown, context: SandboxContext) {
+function setMultipleNotificationsViewed(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   context.db.prepare('UPDATE notifications SET viewed = 1 WHERE user_id = ?').run(user.id);
   return { success: true };
 }
 
 function setNotificationViewed(
-  _: unknown,
-  { input }: { input: { id: number } },
+  _: Root,
+  { input }: MutationSetNotificationViewedArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -68,7 +73,7 @@ function setNotificationViewed(
   return { success: result.changes > 0 };
 }
 
-function storeToken(_: unknown, { input }: { input: { token: string } }, context: SandboxContext) {
+function storeToken(_: Root, { input }: MutationStoreTokenArgs, context: SandboxContext) {
   const user = currentUser(context);
   const token = input.token.trim();
   if (!token || token.length > MAX_PUSH_TOKEN_LENGTH) throw badInput('token must be a push token');
@@ -88,7 +93,7 @@ function storeToken(_: unknown, { input }: { input: { token: string } }, context
   return { success: true };
 }
 
-export const notificationResolvers: ResolverMap = {
+export const notificationResolvers: Resolvers = {
   Query: { notifications },
   Mutation: { setMultipleNotificationsViewed, setNotificationViewed, storeToken },
 };

@@ -1,7 +1,8 @@
 import type { SandboxContext } from '../context';
 import { payslipPdf, payslipTitle, type PayslipLanguage } from '../documents/pdf';
-import type { ResolverMap } from '../schema';
-import { currentUser, type UserRow } from './people';
+import type { QueryPayrollArgs, Resolvers } from '../generated/resolvers';
+import type { NoArgs, Root } from '../schema';
+import { currentUser, type UserRow } from '../db/users';
 
 interface PayrollRow {
   id: number;
@@ -20,7 +21,7 @@ function summary(row: PayrollRow, language: PayslipLanguage) {
   return { id: row.id, title: payslipTitle(row.period, language), date: row.paid_on };
 }
 
-function payrolls(_: unknown, __: unknown, context: SandboxContext) {
+function payrolls(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   const rows = context.db
     .prepare('SELECT * FROM payrolls WHERE user_id = ? ORDER BY paid_on DESC, id DESC')
@@ -28,7 +29,7 @@ function payrolls(_: unknown, __: unknown, context: SandboxContext) {
   return rows.map((row) => summary(row, languageOf(user)));
 }
 
-async function payroll(_: unknown, { id }: { id: number }, context: SandboxContext) {
+async function payroll(_: Root, { id }: QueryPayrollArgs, context: SandboxContext) {
   const user = currentUser(context);
   // Another user's slip and an unknown id answer alike: there is no such slip for this user.
   if (!Number.isSafeInteger(id)) return null;
@@ -58,4 +59,4 @@ async function payroll(_: unknown, { id }: { id: number }, context: SandboxConte
   };
 }
 
-export const payrollResolvers: ResolverMap = { Query: { payrolls, payroll } };
+export const payrollResolvers: Resolvers = { Query: { payrolls, payroll } };

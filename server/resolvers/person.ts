@@ -3,30 +3,26 @@ import { randomBytes } from 'node:crypto';
 import type { SandboxContext } from '../context';
 import { toHelsinkiText } from '../dates';
 import { badInput } from '../errors';
-import type { ResolverMap } from '../schema';
-import { LOCALES, currentUser, findUserById, personRecord, userRecord } from './people';
+import type {
+  MutationChangeUserPhotoArgs,
+  MutationUpdatePersonArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { NoArgs, Root } from '../schema';
+import { LOCALES, currentUser, findUserById, personRecord, userRecord } from '../db/users';
 import { isWholePicture } from './pictures';
-import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from './validation';
+import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from '../validation/values';
 
 const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
 // Payslips come in Finnish and English only.
 const PAYROLL_LOCALES = ['fi_FI', 'en_FI'] as const;
 
-function person(_: unknown, __: unknown, context: SandboxContext) {
+function person(_: Root, __: NoArgs, context: SandboxContext) {
   return personRecord(context, currentUser(context));
 }
 
-function user(_: unknown, __: unknown, context: SandboxContext) {
+function user(_: Root, __: NoArgs, context: SandboxContext) {
   return userRecord(context, currentUser(context));
-}
-
-interface UpdatePersonArgs {
-  input: {
-    locale?: string | null;
-    payrollLocale?: string | null;
-    iban?: string | null;
-    bic?: string | null;
-  };
 }
 
 function checkLocale(field: string, value: string, known: readonly string[]): void {
@@ -35,7 +31,7 @@ function checkLocale(field: string, value: string, known: readonly string[]): vo
   }
 }
 
-function updatePerson(_: unknown, { input }: UpdatePersonArgs, context: SandboxContext) {
+function updatePerson(_: Root, { input }: MutationUpdatePersonArgs, context: SandboxContext) {
   const row = currentUser(context);
   // Only the fields given change; a field left out or given as null keeps its value.
   const changes: Record<string, string | number> = {};
@@ -72,11 +68,7 @@ function updatePerson(_: unknown, { input }: UpdatePersonArgs, context: SandboxC
   return personRecord(context, findUserById(context.db, row.id)!);
 }
 
-interface ChangePhotoArgs {
-  input: { data: string; filename: string; mimetype: string };
-}
-
-function changeUserPhoto(_: unknown, { input }: ChangePhotoArgs, context: SandboxContext) {
+function changeUserPhoto(_: Root, { input }: MutationChangeUserPhotoArgs, context: SandboxContext) {
   const row = currentUser(context);
   const mimetype = input.mimetype.trim().toLowerCase();
   if (!PHOTO_TYPES.includes(mimetype))
@@ -98,7 +90,7 @@ function changeUserPhoto(_: unknown, { input }: ChangePhotoArgs, context: Sandbo
   return personRecord(context, findUserById(db, row.id)!);
 }
 
-export const personResolvers: ResolverMap = {
+export const personResolvers: Resolvers = {
   Query: { person, user },
   Mutation: { updatePerson, changeUserPhoto },
 };

@@ -1,10 +1,16 @@
 import type { SandboxContext } from '../context';
-import { overlappingAbsences, overlappingShifts, readPeriod } from '../domain/overlaps';
+import { overlappingAbsences, overlappingShifts, periodOf } from '../domain/overlaps';
 import { entryDetailRecord, findOwnEntry } from '../domain/timeEntries';
 import { badInput, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
-import { currentUser } from './people';
-import { findOwnShift, type ShiftRow } from './shifts';
+import type {
+  MutationChangeShiftItemStatusArgs,
+  MutationSetShiftStateArgs,
+  QueryShiftdetailArgs,
+  Resolvers,
+} from '../generated/resolvers';
+import type { Root } from '../schema';
+import { currentUser } from '../db/users';
+import { findOwnShift, type ShiftRow } from '../db/shifts';
 
 /** The `ShiftDetail` object of the contract. */
 export function shiftDetailRecord(row: ShiftRow) {
@@ -49,11 +55,7 @@ export function shiftDetailRecord(row: ShiftRow) {
 const notFound = (id: number) => sandboxError('SHIFT_NOTFOUND', `No shift ${id}`);
 
 /** One of the user's own shifts by id; the state the client read it under does not narrow it. */
-function shiftdetail(
-  _: unknown,
-  { filter }: { filter: { id: number; state: string } },
-  context: SandboxContext,
-) {
+function shiftdetail(_: Root, { filter }: QueryShiftdetailArgs, context: SandboxContext) {
   const user = currentUser(context);
   // A done shift is a time entry, under its own id.
   if (filter.state === 'done') {
@@ -73,11 +75,7 @@ function isFull(row: ShiftRow): boolean {
 }
 
 /** Accepts an own open offer: one more person on it, and its notification read. */
-function setShiftState(
-  _: unknown,
-  { input }: { input: { offerId: number; state: string } },
-  context: SandboxContext,
-) {
+function setShiftState(_: Root, { input }: MutationSetShiftStateArgs, context: SandboxContext) {
   const user = currentUser(context);
   if (input.state !== 'accepted') throw badInput('Only accepting an offer is supported');
   const { db } = context;
@@ -86,7 +84,7 @@ function setShiftState(
     if (!row) throw notFound(input.offerId);
     if (row.state !== 'offered') throw badInput(`Shift ${row.id} is not an open offer`);
     if (isFull(row)) throw sandboxError('OFFER_FULL', 'The offer has all the persons it needs');
-    const period = readPeriod(row.start_date_time, row.end_date_time);
+    const period = periodOf(row.start_date_time, row.end_date_time);
     if (!period) throw sandboxError('INVALID_DATETIME_FORMAT', `Shift ${row.id} has bad times`);
     if (period.start.getTime() <= context.now().getTime()) {
       throw badInput('The offer has expired: its shift has begun');
@@ -109,15 +107,10 @@ function setShiftState(
   })();
 }
 
-interface StatusInput {
-  planId: number;
-  status: string;
-}
-
 /** Cancels planned shifts: only the user's own accepted shifts that the user created. */
 function changeShiftItemStatus(
-  _: unknown,
-  { items }: { items: { statusInputs: StatusInput[] } },
+  _: Root,
+  { items }: MutationChangeShiftItemStatusArgs,
   context: SandboxContext,
 ) {
   const user = currentUser(context);
@@ -137,7 +130,7 @@ function changeShiftItemStatus(
       db.prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?").run(row.id);
       return {
         id: row.id,
-        status: 'CANCELED',
+        status: 'CANCELED' as const,
         description: row.description,
         doneId: null,
         startTime: row.start_date_time,
@@ -148,7 +141,7 @@ function changeShiftItemStatus(
   )();
 }
 
-export const shiftDetailResolvers: ResolverMap = {
+export const shiftDetailResolvers: Resolvers = {
   Query: { shiftdetail },
   Mutation: { setShiftState, changeShiftItemStatus },
 };

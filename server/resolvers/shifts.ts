@@ -1,207 +1,24 @@
-import type { Database } from 'better-sqlite3';
-
-import type { SandboxContext } from '../context';
 import { entryShiftRecord, listEntries } from '../domain/timeEntries';
-import { startDayConditions, type DayWindow } from '../db/dayWindow';
-import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
-import { badInput } from '../errors';
-import type { ResolverMap } from '../schema';
-import { currentUser } from './people';
-import { readDayRange } from './validation';
+import { listShifts, shiftRecord, type ShiftWindow } from '../db/shifts';
+import { currentUser } from '../db/users';
+import type { Resolvers } from '../generated/resolvers';
+import { ShiftListArgs } from '../validation/lists';
+import { withArgs } from '../validation/refusal';
 
-/** A shift with its task and cost centre, as the queries below read it. */
-export interface ShiftRow {
-  id: number;
-  user_id: number;
-  task_id: number | null;
-  start_date_time: string;
-  end_date_time: string;
-  state: string;
-  status: string;
-  workleave_category: string | null;
-  workleave_type_id: string | null;
-  is_creator: number;
-  needed_person_count: number | null;
-  persons_filled: number | null;
-  task_name: string | null;
-  description: string | null;
-  extra_info: string | null;
-  contact_first_name: string | null;
-  contact_last_name: string | null;
-  contact_phone: string | null;
-  cost_center_id: number | null;
-  cost_center_name: string | null;
-  customer_name: string | null;
-  street: string | null;
-  zip: string | null;
-  city: string | null;
-}
-
-export const SELECT_SHIFT = `
-  SELECT s.*, t.name AS task_name, t.description, t.extra_info,
-    t.contact_first_name, t.contact_last_name, t.contact_phone,
-    c.id AS cost_center_id, c.name AS cost_center_name, c.customer_name, c.street, c.zip, c.city
-  FROM shifts s
-  LEFT JOIN tasks t ON t.id = s.task_id
-  LEFT JOIN cost_centers c ON c.id = t.cost_center_id`;
-
-/**
- * A shift cancelled on the server drops out of every list the worker sees; so does a plan that a
- * time entry has consumed (the entry stands in for it).
- */
-export const VISIBLE =
-  "s.status <> 'CANCELED' AND s.id NOT IN (SELECT plan_id FROM time_entries WHERE plan_id IS NOT NULL)";
-
-/** One of the user's own shifts, or undefined (also for another user's shift). */
-export function findOwnShift(db: Database, userId: number, id: number): ShiftRow | undefined {
-  return db
-    .prepare(`${SELECT_SHIFT} WHERE s.id = ? AND s.user_id = ? AND ${VISIBLE}`)
-    .get(id, userId) as ShiftRow | undefined;
-}
-
-/** The `Shift` object of the contract. */
-export function shiftRecord(row: ShiftRow) {
-  return {
-    __typename: 'Shift',
-    id: row.id,
-    costCenter:
-      row.cost_center_id === null ? null : { id: row.cost_center_id, name: row.cost_center_name },
-    customerName: row.customer_name,
-    startDateTime: row.start_date_time,
-    endDateTime: row.end_date_time,
-    location:
-      row.cost_center_id === null ? null : { city: row.city, street: row.street, zip: row.zip },
-    state: row.state,
-    status: row.status,
-    taskId: row.task_id,
-    taskName: row.task_name,
-    workleaveCategory: row.workleave_category,
-    workleaveTypeId: row.workleave_type_id,
-    isCreator: row.is_creator === 1,
-  };
-}
-
-export interface ShiftWindow extends DayWindow {
-  states?: readonly string[] | null;
-}
-
-export const SHIFT_STATES: readonly string[] = [
-  'offered',
-  'accepted',
-  'ready',
-  'done',
-  'workleave',
-];
-
-/**
- * A state filter as a set: each state once, and only states there are. GraphQL has checked the
- * enum already, but a list of 40,000 repeats would still become a query with 40,000 parameters.
- */
-export function readStates(states: readonly string[] | null | undefined): string[] | undefined {
-  if (states == null) return undefined;
-  const unique = [...new Set(states)];
-  const unknown = unique.find((state) => !SHIFT_STATES.includes(state));
-  if (unknown !== undefined) throw badInput(`state "${unknown.slice(0, 40)}" is not a shift state`);
-  return unique;
-}
-
-/** Parses a list filter: day or date-time texts whose days bound the window. */
-export function readWindow(
-  filter:
-    | { startDate?: string | null; endDate?: string | null; state?: readonly string[] | null }
-    | null
-    | undefined,
-): ShiftWindow {
-  const { startDay, endDay } = readDayRange(
-    ['startDate', filter?.startDate],
-    ['endDate', filter?.endDate],
-  );
-  return { startDay, endDay, states: readStates(filter?.state) };
-}
-
-/** An absence as the shift list reports it: a shift in state workleave, under its own id. */
-export function absenceAsShift(row: AbsenceRow): ShiftRow {
-  return {
-    id: row.id,
-    user_id: row.user_id,
-    task_id: row.task_id,
-    start_date_time: row.start_date_time,
-    end_date_time: row.end_date_time,
-    state: 'workleave',
-    status: ABSENCE_SHIFT_STATUS[row.status],
-    workleave_category: row.category,
-    workleave_type_id: row.type_id,
-    is_creator: 0,
-    needed_person_count: null,
-    persons_filled: null,
-    task_name: row.task_name,
-    description: null,
-    extra_info: null,
-    contact_first_name: null,
-    contact_last_name: null,
-    contact_phone: null,
-    cost_center_id: row.cost_center_id,
-    cost_center_name: row.cost_center_name,
-    customer_name: row.customer_name,
-    street: row.street,
-    zip: row.zip,
-    city: row.city,
-  };
-}
-
-/**
- * A plan an absence covers whole leaves the list while the absence stands; one the worker left
- * in the middle stays, for its worked part to be reported.
- */
-const COVERED_PLANS_HIDDEN =
-  'NOT EXISTS (SELECT 1 FROM workleaves w WHERE w.plan_id = s.id AND w.left_mid_shift = 0)';
-
-/**
- * The user's shifts whose start falls on a day of the window, in the given states. Absences come
- * from their own table, each once.
- */
-export function listShifts(db: Database, userId: number, window: ShiftWindow): ShiftRow[] {
-  if (window.states && window.states.length === 0) return [];
-  const days = startDayConditions('s.start_date_time', window);
-  const where = [
-    's.user_id = ?',
-    VISIBLE,
-    "s.state <> 'workleave'",
-    COVERED_PLANS_HIDDEN,
-    ...days.where,
-  ];
-  const params: (string | number)[] = [userId, ...days.params];
-  if (window.states) {
-    where.push(`s.state IN (${window.states.map(() => '?').join(', ')})`);
-    params.push(...window.states);
-  }
-  const plans = db
-    .prepare(`${SELECT_SHIFT} WHERE ${where.join(' AND ')}`)
-    .all(...params) as ShiftRow[];
-  const absences =
-    !window.states || window.states.includes('workleave')
-      ? listAbsences(db, userId, { startDay: window.startDay, endDay: window.endDay }).map(
-          absenceAsShift,
-        )
-      : [];
-  return [...plans, ...absences].sort(
-    (a, b) => Date.parse(a.start_date_time) - Date.parse(b.start_date_time) || a.id - b.id,
-  );
-}
-
-interface ShiftListArgs {
-  filter?: { startDate?: string | null; endDate?: string | null; state?: string[] | null } | null;
-}
-
-function shiftlist(_: unknown, { filter }: ShiftListArgs, context: SandboxContext) {
+const shiftlist = withArgs(ShiftListArgs, ({ filter }, context) => {
   const user = currentUser(context);
-  const window = readWindow(filter);
+  // A filter left out is read as none (no bounds, every state).
+  const window: ShiftWindow = {
+    startDay: filter?.startDay,
+    endDay: filter?.endDay,
+    states: filter?.state ?? undefined,
+  };
   return [
     ...listShifts(context.db, user.id, window).map(shiftRecord),
     ...listEntries(context.db, user.id, window).map(entryShiftRecord),
   ].sort((a, b) => Date.parse(a.startDateTime) - Date.parse(b.startDateTime) || a.id - b.id);
-}
+});
 
-export const shiftResolvers: ResolverMap = {
+export const shiftResolvers: Resolvers = {
   Query: { shiftlist },
 };

@@ -4,9 +4,9 @@ import type { SandboxContext } from '../context';
 import { parseDateTime, toHelsinkiText } from '../dates';
 import { findOwnAbsence } from '../domain/absences';
 import { findOwnEntry, LOCKED_STATUSES, type TimeEntryRow } from '../domain/timeEntries';
-import { assertFree, matchingPlan, type Interval } from '../domain/timeline';
+import { assertFree, matchingPlan } from '../domain/timeline';
 import { badInput, codedError, sandboxError } from '../errors';
-import type { ResolverMap } from '../schema';
+import type { Resolvers } from '../generated/resolvers';
 import {
   COUNTRY_RATES,
   HOURLY_RATE,
@@ -15,47 +15,35 @@ import {
   type ExpenseKindField,
   type SupplementKindField,
 } from '../seed/timeEntries';
-import { currentUser } from './people';
-import { findOwnShift } from './shifts';
+import { currentUser } from '../db/users';
+import { findOwnShift } from '../db/shifts';
+import { checked, withArgs } from '../validation/refusal';
+import {
+  AddCommentShiftEntryArgs,
+  CreateShiftItemArgs,
+  DeleteTimeEntryArgs,
+  EntryIdArgs,
+  HOURS_MINUTES,
+  MAX_TEXT,
+  RemoveItemsArgs,
+  SetEntryBenefitsArgs,
+  SetShiftEntryBaseArgs,
+  ShiftEntryBaseArgs,
+  ShiftEntrySummaryArgs,
+  UpdateExpensesArgs,
+  UpdateSupplementsArgs,
+  type ExpenseFieldValue,
+  type SupplementValue,
+} from '../validation/timeEntries';
+import { decimal } from '../validation/values';
 
-const DAY_MS = 24 * 3600_000;
-const MAX_TEXT = 2000;
 /** Plans keep the ids below the time-entry series. */
 const LAST_PLAN_ID = 999_999;
 
-const success = { __typename: 'SuccessResponse', success: true };
+const success = { __typename: 'SuccessResponse' as const, success: true };
 
 // ---------------------------------------------------------------------------------------------
 // Input checks
-
-function readId(value: unknown, field: string): number {
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value <= 0) {
-    throw badInput(`${field} must be a positive whole number`);
-  }
-  return value;
-}
-
-function readInterval(startText: unknown, endText: unknown): Interval {
-  const start = typeof startText === 'string' ? parseDateTime(startText) : undefined;
-  const end = typeof endText === 'string' ? parseDateTime(endText) : undefined;
-  if (!start || !end) {
-    throw sandboxError('INVALID_DATETIME_FORMAT', 'Start and end must be ISO date-times');
-  }
-  if (end.getTime() <= start.getTime()) throw badInput('The end must lie after the start');
-  if (end.getTime() - start.getTime() > DAY_MS) throw badInput('An entry lasts at most 24 hours');
-  return { start, end };
-}
-
-/** A decimal of 0 or more, point as separator; no signs, exponents or words. */
-const DECIMAL = /^\d{1,9}(\.\d{1,4})?$/;
-const HOURS_MINUTES = /^([01]\d|2[0-3]):[0-5]\d$/;
-
-function readDecimal(value: unknown, field: string): number {
-  if (typeof value !== 'string' || !DECIMAL.test(value)) {
-    throw badInput(`${field} must be a number of 0 or more`);
-  }
-  return Number(value);
-}
 
 function minutesOf(hhmm: string): number {
   return Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
@@ -70,11 +58,7 @@ interface TaskRow {
 }
 
 /** The task, checked to belong to the cost centre and the cost centre to the user. */
-function ownTask(db: Database, userId: number, costCenterId: unknown, taskId: unknown): TaskRow {
-  const ccId = readId(costCenterId, 'costCenterId');
-  if (typeof taskId !== 'number' || !Number.isSafeInteger(taskId)) {
-    throw badInput('taskId must be a whole number');
-  }
+function ownTask(db: Database, userId: number, ccId: number, taskId: number): TaskRow {
   const linked = db
     .prepare('SELECT 1 FROM user_cost_centers WHERE user_id = ? AND cost_center_id = ?')
     .get(userId, ccId);
@@ -89,16 +73,16 @@ function ownTask(db: Database, userId: number, costCenterId: unknown, taskId: un
 }
 
 /** The user's own entry; another user's id answers as not found. */
-function ownEntry(context: SandboxContext, id: unknown, field = 'shiftEntryId'): TimeEntryRow {
+function ownEntry(context: SandboxContext, id: number): TimeEntryRow {
   const user = currentUser(context);
-  const entry = findOwnEntry(context.db, user.id, readId(id, field));
+  const entry = findOwnEntry(context.db, user.id, id);
   if (!entry) throw sandboxError('TIMEENTRY_NOT_FOUND', 'No such time entry');
   return entry;
 }
 
 /** The user's own entry that may still change. */
-function openEntry(context: SandboxContext, id: unknown, field?: string): TimeEntryRow {
-  const entry = ownEntry(context, id, field);
+function openEntry(context: SandboxContext, id: number): TimeEntryRow {
+  const entry = ownEntry(context, id);
   if (LOCKED_STATUSES.has(entry.status)) {
     throw badInput(`The entry is ${entry.status} and can no longer change`);
   }
@@ -119,13 +103,13 @@ function costCenterRecord(db: Database, cc: CostCenterRow) {
     .prepare('SELECT id, name FROM tasks WHERE cost_center_id = ? ORDER BY id')
     .all(cc.id) as { id: number; name: string }[];
   return {
-    __typename: 'CostCenterWithTasks',
+    __typename: 'CostCenterWithTasks' as const,
     id: `KP-${cc.id}`,
     name: cc.name,
     customer: cc.customer_name,
     customerId: cc.id,
     tasks: tasks.map((t) => ({
-      __typename: 'Task',
+      __typename: 'Task' as const,
       id: t.id,
       name: t.name,
       customer: cc.customer_name,
@@ -134,29 +118,13 @@ function costCenterRecord(db: Database, cc: CostCenterRow) {
   };
 }
 
-interface BaseFilter {
-  date?: string | null;
-  planId?: number | null;
-  doneId?: number | null;
-  workleaveId?: number | null;
-}
-
-function shiftEntryBase(
-  _: unknown,
-  { filter }: { filter?: BaseFilter | null },
-  context: SandboxContext,
-) {
+const shiftEntryBase = withArgs(ShiftEntryBaseArgs, ({ filter }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  if (filter?.planId != null && !findOwnShift(db, user.id, readId(filter.planId, 'planId'))) {
+  if (filter?.planId != null && !findOwnShift(db, user.id, filter.planId)) {
     throw sandboxError('SHIFT_NOTFOUND', 'No such shift');
   }
-  if (filter?.doneId != null) ownEntry(context, filter.doneId, 'doneId');
-  if (filter?.date != null && filter.date !== '' && !parseDateTime(filter.date)) {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(filter.date)) {
-      throw sandboxError('INVALID_DATE_FORMAT', 'date must be a day or a date-time');
-    }
-  }
+  if (filter?.doneId != null) ownEntry(context, filter.doneId);
   const centers = db
     .prepare(
       `SELECT c.id, c.name, c.customer_name FROM cost_centers c
@@ -164,25 +132,13 @@ function shiftEntryBase(
     )
     .all(user.id) as CostCenterRow[];
   return centers.map((cc) => costCenterRecord(db, cc));
-}
+});
 
-interface SetShiftEntryInput {
-  startDateTime: string;
-  endDateTime: string;
-  taskId: number;
-  costCenterId: number;
-  shiftEntryId?: number | null;
-}
-
-function setShiftEntryBase(
-  _: unknown,
-  { input }: { input: SetShiftEntryInput },
-  context: SandboxContext,
-) {
+const setShiftEntryBase = withArgs(SetShiftEntryBaseArgs, ({ input }, context) => {
   const user = currentUser(context);
   const { db } = context;
   const existing = input.shiftEntryId == null ? undefined : openEntry(context, input.shiftEntryId);
-  const interval = readInterval(input.startDateTime, input.endDateTime);
+  const { interval } = input;
   if (interval.start.getTime() > context.now().getTime()) {
     throw badInput('Work hours are entered after the work; a future start is a planned shift');
   }
@@ -198,7 +154,7 @@ function setShiftEntryBase(
         `UPDATE time_entries SET task_id = ?, start_date_time = ?, end_date_time = ?, plan_id = ?
          WHERE id = ?`,
       ).run(task.id, start, end, planId ?? null, existing.id);
-      return { __typename: 'ShiftEntryBaseResult', shiftEntryId: existing.id };
+      return { __typename: 'ShiftEntryBaseResult' as const, shiftEntryId: existing.id };
     }
     const meal = task.cost_center_id === 11 || task.cost_center_id === 12;
     const night = Number(start.slice(11, 13)) >= 20;
@@ -209,32 +165,24 @@ function setShiftEntryBase(
          VALUES (?, ?, ?, ?, 'WAITINGFORAPPROVAL', ?, ?, ?, ?)`,
       )
       .run(user.id, task.id, start, end, planId ?? null, meal ? 1 : 0, meal ? 1 : 0, night ? 1 : 0);
-    return { __typename: 'ShiftEntryBaseResult', shiftEntryId: Number(result.lastInsertRowid) };
+    return {
+      __typename: 'ShiftEntryBaseResult' as const,
+      shiftEntryId: Number(result.lastInsertRowid),
+    };
   })();
-}
+});
 
-function deleteTimeEntry(_: unknown, { entryId }: { entryId: number }, context: SandboxContext) {
-  const entry = openEntry(context, entryId, 'entryId');
+const deleteTimeEntry = withArgs(DeleteTimeEntryArgs, ({ entryId }, context) => {
+  const entry = openEntry(context, entryId);
   // Its items and comments go with it; the plan it consumed is listed again.
   context.db.prepare('DELETE FROM time_entries WHERE id = ?').run(entry.id);
   return success;
-}
+});
 
-interface CreateShiftItemInput {
-  costCenterId: number;
-  taskId: number;
-  startTime: string;
-  endTime: string;
-}
-
-function createShiftItem(
-  _: unknown,
-  { input }: { input: CreateShiftItemInput },
-  context: SandboxContext,
-) {
+const createShiftItem = withArgs(CreateShiftItemArgs, ({ input }, context) => {
   const user = currentUser(context);
   const { db } = context;
-  const interval = readInterval(input.startTime, input.endTime);
+  const { interval } = input;
   if (interval.start.getTime() <= context.now().getTime()) {
     throw badInput('A planned shift starts in the future');
   }
@@ -254,17 +202,17 @@ function createShiftItem(
          is_creator) VALUES (?, ?, ?, ?, ?, 'accepted', 'NORMAL', 1)`,
     ).run(next, user.id, task.id, start, end);
     return {
-      __typename: 'ShiftItem',
+      __typename: 'ShiftItem' as const,
       id: next,
-      status: 'NORMAL',
+      status: 'NORMAL' as const,
       description: null,
       doneId: null,
       startTime: start,
       endTime: end,
-      task: { __typename: 'Task', id: task.id, name: task.name },
+      task: { __typename: 'Task' as const, id: task.id, name: task.name },
     };
   })();
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Summary, benefits and comments
@@ -323,7 +271,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
   const lunch = supplements.find((s) => s.name === LUNCH_BREAK && s.amount_time);
   const paid = Math.max(0, minutes - (lunch?.amount_time ? minutesOf(lunch.amount_time) : 0));
   return {
-    __typename: 'ShiftEntrySummary',
+    __typename: 'ShiftEntrySummary' as const,
     taskName: entry.task_name,
     taskId: entry.task_id,
     startDateTime: entry.start_date_time,
@@ -331,7 +279,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
     customer: entry.customer_name,
     customerId: entry.cost_center_id,
     costCenter: {
-      __typename: 'CostCenter',
+      __typename: 'CostCenter' as const,
       id: entry.cost_center_id,
       name: entry.cost_center_name,
     },
@@ -345,7 +293,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
     taxiBenefitAvailable: entry.taxi_available === 1,
     taxiBenefitEditable: entry.taxi_editable === 1 && !locked,
     expenses: expenses.map((x) => ({
-      __typename: 'EntryExpense',
+      __typename: 'EntryExpense' as const,
       id: x.kind_id,
       name: displayName(x.name),
       value: x.value,
@@ -354,7 +302,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
       canEdit: x.can_edit === 1 && !locked,
     })),
     supplements: supplements.map((s) => ({
-      __typename: 'EntrySupplement',
+      __typename: 'EntrySupplement' as const,
       id: s.kind_id,
       name: s.name,
       value: s.value,
@@ -374,7 +322,7 @@ function workleaveSummary(context: SandboxContext, id: number) {
     throw sandboxError('TIMEENTRY_NOT_FOUND', 'No such work-leave hour entry');
   }
   return {
-    __typename: 'ShiftEntrySummary',
+    __typename: 'ShiftEntrySummary' as const,
     taskName: row.task_name,
     taskId: row.task_id,
     startDateTime: row.start_date_time,
@@ -384,7 +332,7 @@ function workleaveSummary(context: SandboxContext, id: number) {
     costCenter:
       row.cost_center_id === null
         ? null
-        : { __typename: 'CostCenter', id: row.cost_center_id, name: row.cost_center_name },
+        : { __typename: 'CostCenter' as const, id: row.cost_center_id, name: row.cost_center_name },
     comments: [],
     workleaveTypeId: row.type_id,
     workleaveName: row.name ?? row.type_id,
@@ -400,27 +348,15 @@ function workleaveSummary(context: SandboxContext, id: number) {
   };
 }
 
-function shiftEntrySummary(
-  _: unknown,
-  { filter }: { filter: { shiftEntryId: number; workleave?: boolean | null } },
-  context: SandboxContext,
-) {
-  if (filter.workleave)
-    return workleaveSummary(context, readId(filter.shiftEntryId, 'shiftEntryId'));
+const shiftEntrySummary = withArgs(ShiftEntrySummaryArgs, ({ filter }, context) => {
+  if (filter.workleave) return workleaveSummary(context, filter.shiftEntryId);
   return summaryRecord(context.db, ownEntry(context, filter.shiftEntryId));
-}
+});
 
-function setEntryBenefits(
-  _: unknown,
-  {
-    input,
-  }: { input: { entryId: number; mealBenefit?: boolean | null; taxiBenefit?: boolean | null } },
-  context: SandboxContext,
-) {
-  const entry = openEntry(context, input.entryId, 'entryId');
+const setEntryBenefits = withArgs(SetEntryBenefitsArgs, ({ input }, context) => {
+  const entry = openEntry(context, input.entryId);
   const meal = input.mealBenefit;
   const taxi = input.taxiBenefit;
-  if (meal == null && taxi == null) throw badInput('Give mealBenefit or taxiBenefit');
   if (meal != null && !(entry.meal_available && entry.meal_editable)) {
     throw badInput('The meal benefit cannot be changed on this entry');
   }
@@ -434,22 +370,15 @@ function setEntryBenefits(
     )
     .run(meal == null ? null : meal ? 1 : 0, taxi == null ? null : taxi ? 1 : 0, entry.id);
   return success;
-}
+});
 
-function addCommentShiftEntry(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number; text: string } },
-  context: SandboxContext,
-) {
+const addCommentShiftEntry = withArgs(AddCommentShiftEntryArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
-  if (input.text.length === 0 || input.text.length > MAX_TEXT) {
-    throw badInput(`A comment holds 1 to ${MAX_TEXT} characters`);
-  }
   context.db
     .prepare('INSERT INTO time_entry_comments (entry_id, text, created_at) VALUES (?, ?, ?)')
     .run(entry.id, input.text, context.now().toISOString());
   return success;
-}
+});
 
 // ---------------------------------------------------------------------------------------------
 // Expenses
@@ -460,33 +389,23 @@ function expenseKinds(db: Database): (KindRow & { parsed: ExpenseKindField[] })[
   ).map((k) => ({ ...k, parsed: JSON.parse(k.fields) as ExpenseKindField[] }));
 }
 
-function getExpenses(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number } },
-  context: SandboxContext,
-) {
+const getExpenses = withArgs(EntryIdArgs, ({ input }, context) => {
   ownEntry(context, input.shiftEntryId);
   return expenseKinds(context.db).map((k) => ({
-    __typename: 'ExpenseKind',
+    __typename: 'ExpenseKind' as const,
     id: k.id,
     name: k.name,
     fields: k.parsed.map((f) => ({
-      __typename: 'ExpenseField',
+      __typename: 'ExpenseField' as const,
       fieldType: f.fieldType,
       type: f.type,
       value: f.value,
       categoryGroupList: f.categoryGroupList
-        ? f.categoryGroupList.map((c) => ({ __typename: 'ExpenseCategoryItem', ...c }))
+        ? f.categoryGroupList.map((c) => ({ __typename: 'ExpenseCategoryItem' as const, ...c }))
         : null,
     })),
   }));
-}
-
-interface ExpenseFieldInput {
-  type: string;
-  value?: string | null;
-  category?: { categoryId: string; categoryGroupId: string } | null;
-}
+});
 
 const NUMERIC_EXPENSE_TYPES = new Set([
   'Amount',
@@ -506,12 +425,12 @@ interface PricedExpense {
 /** Checks one expense against its kind and prices it. */
 function priceExpense(
   kind: KindRow & { parsed: ExpenseKindField[] },
-  fields: ExpenseFieldInput[],
+  fields: ExpenseFieldValue[],
 ): PricedExpense {
-  const offered = new Map(
+  const offered = new Map<string, ExpenseKindField>(
     kind.parsed.filter((f) => f.type !== 'DefaultAmount').map((f) => [f.type, f]),
   );
-  const values = new Map<string, ExpenseFieldInput>();
+  const values = new Map<string, ExpenseFieldValue>();
   for (const field of fields) {
     if (!offered.has(field.type)) throw badInput(`${kind.name} has no field ${field.type}`);
     if (values.has(field.type)) throw badInput(`${field.type} given twice`);
@@ -519,7 +438,7 @@ function priceExpense(
     const value = field.value ?? '';
     if (value.length > MAX_TEXT) throw badInput(`${field.type} is too long`);
     if (NUMERIC_EXPENSE_TYPES.has(field.type) && field.value != null) {
-      readDecimal(field.value, field.type);
+      checked(decimal(field.type), field.value);
     }
     if ((field.type === 'StartTime' || field.type === 'EndTime') && field.value) {
       if (!parseDateTime(field.value))
@@ -529,7 +448,7 @@ function priceExpense(
   const number = (type: string) => {
     const value = values.get(type)?.value;
     if (value == null || value === '') throw badInput(`${type} is required`);
-    return readDecimal(value, type);
+    return checked(decimal(type), value);
   };
   const startTime = values.get('StartTime')?.value || null;
   const endTime = values.get('EndTime')?.value || null;
@@ -565,16 +484,9 @@ function priceExpense(
   return { value: euros(number('Amount')), startTime, endTime };
 }
 
-function updateShiftEntryExpenses(
-  _: unknown,
-  {
-    input,
-  }: { input: { shiftEntryId: number; expense: { id: number; fields: ExpenseFieldInput[] }[] } },
-  context: SandboxContext,
-) {
+const updateShiftEntryExpenses = withArgs(UpdateExpensesArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
   const { db } = context;
-  if (input.expense.length === 0) throw badInput('Give at least one expense');
   const kinds = new Map(expenseKinds(db).map((k) => [k.id, k]));
   const present = new Set(
     (
@@ -605,16 +517,11 @@ function updateShiftEntryExpenses(
     }
   })();
   return success;
-}
+});
 
 function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
-  return (
-    _: unknown,
-    { input }: { input: { shiftEntryId: number; ids: number[] } },
-    context: SandboxContext,
-  ) => {
+  return withArgs(RemoveItemsArgs, ({ input }, context) => {
     const entry = openEntry(context, input.shiftEntryId);
-    if (input.ids.length === 0) throw badInput('Give the ids to remove');
     const find = context.db.prepare(
       `SELECT can_edit FROM ${table} WHERE entry_id = ? AND kind_id = ?`,
     );
@@ -628,7 +535,7 @@ function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
       }
     })();
     return success;
-  };
+  });
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -648,11 +555,7 @@ export function inputTypeOf(fields: readonly SupplementKindField[]): string {
     : 'STARTTIME_AND_DURATION';
 }
 
-function getSupplements(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number } },
-  context: SandboxContext,
-) {
+const getSupplements = withArgs(EntryIdArgs, ({ input }, context) => {
   const entry = ownEntry(context, input.shiftEntryId);
   const present = new Set(
     (
@@ -664,20 +567,13 @@ function getSupplements(
     ).map((r) => r.kind_id),
   );
   return supplementKinds(context.db).map((k) => ({
-    __typename: 'SupplementKind',
+    __typename: 'SupplementKind' as const,
     id: k.id,
     name: k.name,
     exists: present.has(k.id),
-    fields: k.parsed.map((f) => ({ __typename: 'SupplementField', ...f })),
+    fields: k.parsed.map((f) => ({ __typename: 'SupplementField' as const, ...f })),
   }));
-}
-
-interface SupplementInput {
-  id: number;
-  value: string;
-  supplementInputType: string;
-  startDateTime?: string | null;
-}
+});
 
 interface StoredSupplement {
   value: string;
@@ -688,7 +584,7 @@ interface StoredSupplement {
 function readSupplement(
   entry: TimeEntryRow,
   kind: KindRow & { parsed: SupplementKindField[] },
-  input: SupplementInput,
+  input: SupplementValue,
 ): StoredSupplement {
   const type = inputTypeOf(kind.parsed);
   if (input.supplementInputType !== type) {
@@ -704,7 +600,7 @@ function readSupplement(
         throw sandboxError('INVALID_TIME_FORMAT', 'A duration is HH:mm');
       return { value: input.value, amountTime: input.value, breakStartTime: null };
     case 'AMOUNT':
-      readDecimal(input.value.replace(',', '.'), 'value');
+      checked(decimal('value'), input.value.replace(',', '.'));
       return { value: input.value, amountTime: null, breakStartTime: null };
     default: {
       const start = input.startDateTime ? parseDateTime(input.startDateTime) : undefined;
@@ -725,14 +621,9 @@ function readSupplement(
   }
 }
 
-function updateShiftEntrySupplements(
-  _: unknown,
-  { input }: { input: { shiftEntryId: number; fields: SupplementInput[] } },
-  context: SandboxContext,
-) {
+const updateShiftEntrySupplements = withArgs(UpdateSupplementsArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
   const { db } = context;
-  if (input.fields.length === 0) throw badInput('Give at least one supplement');
   const kinds = new Map(supplementKinds(db).map((k) => [k.id, k]));
   const present = new Set(
     (
@@ -756,9 +647,9 @@ function updateShiftEntrySupplements(
     }
   })();
   return success;
-}
+});
 
-export const timeEntryResolvers: ResolverMap = {
+export const timeEntryResolvers: Resolvers = {
   Query: { shiftEntryBase, getExpenses, getSupplements, shiftEntrySummary },
   Mutation: {
     setShiftEntryBase,

@@ -1,4 +1,3 @@
-import type { SandboxContext } from '../context';
 import {
   absenceComments,
   listAbsences,
@@ -6,9 +5,10 @@ import {
   type AbsenceRow,
   type AbsenceStatus,
 } from '../domain/absences';
-import type { ResolverMap } from '../schema';
-import { currentUser, type UserRow } from './people';
-import { readDayRange } from './validation';
+import type { Resolvers } from '../generated/resolvers';
+import { currentUser, type UserRow } from '../db/users';
+import { WorkleavesArgs } from '../validation/lists';
+import { withArgs } from '../validation/refusal';
 
 /** The `Workleave` object of the contract. */
 export function workleaveRecord(
@@ -17,7 +17,7 @@ export function workleaveRecord(
   employee: Pick<UserRow, 'id' | 'firstname' | 'lastname'>,
 ) {
   return {
-    __typename: 'Workleave',
+    __typename: 'Workleave' as const,
     id: row.id,
     startDateTime: row.start_date_time,
     endDateTime: row.end_date_time,
@@ -46,18 +46,14 @@ export function workleaveRecord(
   };
 }
 
-interface WorkleaveFilterArgs {
-  filter: {
-    startTime: string;
-    endTime: string;
-    approvable?: boolean | null;
-    disapproved?: boolean | null;
-    approved?: boolean | null;
-  };
+interface StatusFlags {
+  approvable?: boolean | null;
+  disapproved?: boolean | null;
+  approved?: boolean | null;
 }
 
 /** The statuses a filter asks for; a filter that names none asks for all. */
-function statusesOf(filter: WorkleaveFilterArgs['filter']): AbsenceStatus[] | undefined {
+function statusesOf(filter: StatusFlags): AbsenceStatus[] | undefined {
   const flags: [boolean | null | undefined, AbsenceStatus][] = [
     [filter.approvable, 'open'],
     [filter.disapproved, 'disapproved'],
@@ -68,16 +64,11 @@ function statusesOf(filter: WorkleaveFilterArgs['filter']): AbsenceStatus[] | un
 }
 
 /** The user's own absences whose start day lies in the range, both ends included. */
-function employeeWorkleaves(_: unknown, { filter }: WorkleaveFilterArgs, context: SandboxContext) {
+const employeeWorkleaves = withArgs(WorkleavesArgs, ({ filter }, context) => {
   const user = currentUser(context);
-  const { startDay, endDay } = readDayRange(
-    ['startTime', filter.startTime],
-    ['endTime', filter.endTime],
-    { required: true },
-  );
   const rows = listAbsences(context.db, user.id, {
-    startDay,
-    endDay,
+    startDay: filter.startDay,
+    endDay: filter.endDay,
     statuses: statusesOf(filter),
   });
   const comments = absenceComments(
@@ -85,8 +76,8 @@ function employeeWorkleaves(_: unknown, { filter }: WorkleaveFilterArgs, context
     rows.map((r) => r.id),
   );
   return rows.map((row) => workleaveRecord(row, comments.get(row.id) ?? [], user));
-}
+});
 
-export const workleaveResolvers: ResolverMap = {
+export const workleaveResolvers: Resolvers = {
   Query: { employeeWorkleaves },
 };

@@ -1,7 +1,7 @@
 import { migrate, openDatabase, type Database } from '../db/database';
 import { addDays } from '../dates';
 import { FIRST_ABSENCE_ID } from '../domain/absences';
-import { overlappingAbsences, overlappingShifts, readPeriod } from '../domain/overlaps';
+import { overlappingAbsences, overlappingShifts, periodOf } from '../domain/overlaps';
 import { seed } from './index';
 
 // A day whose month ends two weeks later, so the month-end cases fall close by.
@@ -42,7 +42,7 @@ const day = (text: string) => text.slice(0, 10);
 const offers = (userId: number) =>
   plans.filter((p) => p.user_id === userId && p.state === 'offered');
 const period = (row: { start_date_time: string; end_date_time: string }) =>
-  readPeriod(row.start_date_time, row.end_date_time)!;
+  periodOf(row.start_date_time, row.end_date_time)!;
 
 describe('seeded absences', () => {
   it('are records of their own, numbered from 2,000,001, in the three statuses', () => {

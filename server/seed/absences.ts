@@ -4,14 +4,15 @@ import { addDays, helsinkiDateTime } from '../dates';
 import { addAbsenceComment, insertAbsence, type AbsenceStatus } from '../domain/absences';
 import type { PersonSeed, SeedPersonKey } from './people';
 import { tasks } from './workplaces';
+import type { WorkleaveCategory, WorkleaveType } from '../generated/resolvers';
 
 interface AbsenceSeed {
   /** First and last day, relative to today. */
   days: (today: string) => [number, number];
   /** Wall-clock start and end; a whole-day absence runs from 00:00 of its first day to 23:59 of its last. */
   times?: [string, string];
-  category: string;
-  type: string;
+  category: WorkleaveCategory;
+  type: WorkleaveType;
   status: AbsenceStatus;
   /** The leave type's name as the office words it, in the worker's language. */
   name: string;

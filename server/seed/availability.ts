@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays, helsinkiDateTime } from '../dates';
-import { insertPreference, readInterval, type PreferenceType } from '../resolvers/availability';
+import { insertPreference, storedInterval, type PreferenceType } from '../db/preferences';
 import type { PersonSeed } from './people';
 
 interface PreferenceSeed {
@@ -37,9 +37,9 @@ export function seedAvailability(db: Database, list: PersonSeed[], today: string
     for (const seed of seeds) {
       // An end at or before the start runs over midnight.
       const endDay = seed.to <= seed.from ? addDays(seed.start, 1) : seed.start;
-      const interval = readInterval(
-        helsinkiDateTime(seed.start, seed.from),
-        helsinkiDateTime(endDay, seed.to),
+      const interval = storedInterval(
+        new Date(helsinkiDateTime(seed.start, seed.from)),
+        new Date(helsinkiDateTime(endDay, seed.to)),
       );
       insertPreference(db, person.id, seed.type, interval);
     }

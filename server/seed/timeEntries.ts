@@ -3,19 +3,25 @@ import type { Database } from 'better-sqlite3';
 import { addDays } from '../dates';
 import { FIRST_TIME_ENTRY_ID } from '../domain/timeEntries';
 import type { PersonSeed } from './people';
+import type {
+  ExpenseTypes,
+  ExpensesFieldType,
+  SupplementFieldType,
+  SupplementInputTypes,
+} from '../generated/resolvers';
 
 /** A field of an expense kind as the server offers it. */
 export interface ExpenseKindField {
-  fieldType: string;
-  type: string;
+  fieldType: ExpensesFieldType;
+  type: ExpenseTypes;
   value: string | null;
   categoryGroupList?: { id: number; name: string; number: number; categoryGroupId: number }[];
 }
 
 export interface SupplementKindField {
   name: string;
-  type: string;
-  supplementInputType: string;
+  type: SupplementFieldType;
+  supplementInputType: SupplementInputTypes;
 }
 
 const COUNTRIES = [

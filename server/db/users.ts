@@ -1,7 +1,9 @@
+// The users table: rows, lookups and the contract's `Person` and `User` records of a row.
 import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
 import { sandboxError } from '../errors';
+import type { UserTypesByCategory } from '../generated/resolvers';
 
 /** A row of `users` as the resolvers read it. */
 export interface UserRow {
@@ -12,7 +14,7 @@ export interface UserRow {
   firstname: string;
   lastname: string;
   is_active: number;
-  user_type: string;
+  user_type: UserTypesByCategory;
   address: string | null;
   city: string | null;
   zipcode: string | null;
