@@ -24,12 +24,7 @@ import { todayText, useCalendarLanguage } from './calendarLocale';
 import { dayTimes, rangeAround, shiftCardAction } from './calendarRules';
 import { CalendarRow } from './CalendarRow';
 import { DATE_FORMAT, DAY_HEADER_HEIGHT } from './constants';
-import {
-  calendarSpan,
-  dayMapBuilder,
-  daySections,
-  type CalendarItem,
-} from './dayMap';
+import { calendarSpan, dayMapBuilder, daySections, type CalendarItem } from './dayMap';
 import { dayMarkings, dayMarks } from './dayMarks';
 import { DayList } from './DayList';
 import { listLayout } from './listLayout';

@@ -60,7 +60,12 @@ export function DayList({
       top.current = day;
       placed.current = true;
       expected.current = offsetOf(day);
-      list.current?.scrollToLocation({ sectionIndex, itemIndex: 0, viewOffset: 0, animated: false });
+      list.current?.scrollToLocation({
+        sectionIndex,
+        itemIndex: 0,
+        viewOffset: 0,
+        animated: false,
+      });
       return true;
     },
     [sections, offsetOf],
