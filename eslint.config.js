@@ -3,12 +3,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Only the date module sets up dayjs and its languages.
-const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/app/dates.' };
+const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/lib/dates.' };
 // Every stack runs on the app's router: `navigate` returns to a route already on the stack.
 const stackOnlyThroughNavigation = {
   name: '@react-navigation/stack',
   importNames: ['createStackNavigator'],
-  message: 'Use createStackNavigator (or createNavigator) from src/app/navigation.',
+  message: 'Use createStackNavigator (or createNavigator) from src/components/navigation.',
 };
 
 // The index of @expo/vector-icons pulls in every icon set's glyph map and font; we draw one set.
@@ -45,7 +45,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/dates.ts', 'src/screens/**'],
+    ignores: ['src/lib/dates.ts', 'src/screens/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -79,7 +79,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/logging.ts'],
+    ignores: ['src/lib/logging.ts'],
     rules: { 'no-console': 'error' },
   },
   {

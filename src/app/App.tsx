@@ -12,13 +12,13 @@ import { SettingsProvider } from '../stores/settings';
 import { ShiftEntryProvider } from '../stores/shiftEntry';
 import { ShiftsProvider } from '../stores/shifts';
 import { WorkleaveProvider } from '../stores/workleave';
-import { client, logApiHost } from './api/client';
+import { client, logApiHost } from '../lib/api/client';
 import { ErrorProvider } from './errors';
-import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
-import { loadCatalogue } from './catalogueSource';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { loadCatalogue } from '../lib/catalogueSource';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
-import { setCatalogueSource, useT } from './i18n';
+import { setCatalogueSource, useT } from '../lib/i18n';
 import { RootNavigator } from './navigation/RootNavigator';
 
 logApiHost();

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Heading, Text, theme } from '../../components';
-import { useT } from '../i18n';
+import { useT } from '../../lib/i18n';
 import { ErrorModalBase } from './ErrorModalBase';
 
 /** The API events that have a modal of their own; every other event shows nothing. */

@@ -37,7 +37,7 @@ import {
   ShiftEntrySummary,
   ShiftEntrySupplements,
 } from '../../screens/shift-entry';
-import type { RouteTable } from './types';
+import type { RouteTable } from '../../lib/navigation/types';
 
 /**
  * The application stack. A route is listed only once its screen exists; the first is `Home`.

@@ -10,7 +10,7 @@ import {
   swipeStep,
   type DateRange,
 } from './calendarRules';
-import { shiftStateColors, theme } from '../theme';
+import { shiftStateColors, theme } from '../../lib/theme';
 import { shift as storeShift } from '../../stores/shifts/fixtures/shifts';
 import type { ShiftMap } from '../../stores/shifts';
 

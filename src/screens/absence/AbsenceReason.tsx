@@ -1,5 +1,5 @@
-import { loggedF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { loggedF } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Heading } from '../../components';
 import { useAbsence, type AbsenceGroup } from '../../stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
+import { loggedF } from '../../lib/logging';
+import { navigate } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Button, Text, theme } from '../../components';
 import {
   useAbsence,

@@ -3,9 +3,9 @@ import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
+import { loggedF } from '../../lib/logging';
+import { navigate } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Button, Flex, Heading, Question, Text, theme, useToast } from '../../components';
 import { SimpleTimeField } from '../../components/form';
 import { useAbsence, type AbsenceShiftEntry } from '../../stores/absence';

@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
+import { loggedF } from '../../lib/logging';
+import { navigate } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Button, Heading, Question, Text, theme, useToast } from '../../components';
 import { dayLimit, useAbsence } from '../../stores/absence';
 import { useShifts } from '../../stores/shifts';

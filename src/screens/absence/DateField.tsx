@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { dateLong } from '../../app/dates';
-import { useT } from '../../app/i18n';
+import { dateLong } from '../../lib/dates';
+import { useT } from '../../lib/i18n';
 import { Text, theme } from '../../components';
 import { Calendar, Label, type DateRange } from '../../components/form';
 import { useShifts } from '../../stores/shifts';

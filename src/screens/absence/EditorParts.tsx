@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Button, Question, Text, theme } from '../../components';
 import { Comment } from './Comment';
 import { CommentDialog } from './CommentDialog';

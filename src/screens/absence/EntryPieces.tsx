@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Flex, theme } from '../../components';
 import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
 import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { loggedF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { loggedF } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { useWorkleaves } from '../../stores/workleave';

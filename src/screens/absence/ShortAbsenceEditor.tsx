@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { costCenterNumber } from '../../app/costCenter';
-import type { ScreenProps } from '../../app/navigation/types';
+import { costCenterNumber } from '../../lib/costCenter';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text, theme } from '../../components';
 import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
 import { useShifts } from '../../stores/shifts';

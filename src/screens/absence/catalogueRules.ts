@@ -1,4 +1,4 @@
-import type { T } from '../../app/i18n';
+import type { T } from '../../lib/i18n';
 import type { AbsenceGroup, LeaveCategory, LeaveType } from '../../stores/absence';
 
 /** Types the company no longer offers, whatever the server sends. */

@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../../app/dates';
+import { dayjs, type Dayjs } from '../../lib/dates';
 import type { ShiftMap } from '../../stores/shifts';
 import { overlaps } from './period';
 import type { LeaveLike } from './shiftList';

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
+import { dayjs } from '../../lib/dates';
+import { t } from '../../lib/i18n';
 import type { AbsenceShiftEntry, LeaveType } from '../../stores/absence';
 import { firstSecond, lastSecond } from '../../stores/absence';
 import type { ShiftMap, ShiftRecord } from '../../stores/shifts';

@@ -10,7 +10,7 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { checkRecord, finiteNumber, plainObject, safeInt } from '../../app/records';
+import { checkRecord, finiteNumber, plainObject, safeInt } from '../../lib/records';
 import { workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
 import type { AbsenceCostCenter } from '../../stores/absence';
 import type { CommentRecord } from './Comment';

@@ -4,14 +4,14 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '../../app/navigation/createStackNavigator';
+import { createStackNavigator } from '../../components/navigation/createStackNavigator';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
-import { setTopLevelNavigator } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
+import { dayjs } from '../../lib/dates';
+import { t } from '../../lib/i18n';
+import { setTopLevelNavigator } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text } from '../../components';
 import {
   AbsenceContext,

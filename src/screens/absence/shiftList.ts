@@ -1,4 +1,4 @@
-import { costCenterNumber } from '../../app/costCenter';
+import { costCenterNumber } from '../../lib/costCenter';
 import type { AbsenceShiftEntry } from '../../stores/absence';
 import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
 import { addDays, daysOf, instant, localDay, overlaps } from './period';

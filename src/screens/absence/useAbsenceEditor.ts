@@ -2,8 +2,8 @@ import type { DocumentNode } from 'graphql';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useT } from '../../app/i18n';
-import { reset } from '../../app/navigation/navigationService';
+import { useT } from '../../lib/i18n';
+import { reset } from '../../lib/navigation/navigationService';
 import { useToast } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { useWorkleaves, type WorkleaveRecord } from '../../stores/workleave';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '../../lib/i18n';
 import { storage } from '../../platform/storage';
 import { failure, offline, type Handler } from '../../stores/auth/fixtures/api';
 import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';

@@ -3,9 +3,9 @@ import { useRef, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
+import { asyncAction } from '../../lib/logging';
 import { preloadApplication } from '../../app/navigation/application';
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Box, Button, Heading, Text, theme } from '../../components';
 import { TextField } from '../../components/form/TextField';
 import { useAuth } from '../../stores/auth/AuthContext';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
-import { navigate as navigateService } from '../../app/navigation/navigationService';
+import { changeCatalogueLanguage, currentLocale } from '../../lib/i18n';
+import { navigate as navigateService } from '../../lib/navigation/navigationService';
 import { theme } from '../../components';
 import { storage } from '../../platform/storage';
 import { failure, type Handler } from '../../stores/auth/fixtures/api';
@@ -20,7 +20,7 @@ jest.mock(
       '../../stores/auth/fixtures/secureStore',
     ).secureStoreMock,
 );
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const person = (extra: Record<string, unknown> = {}) => ({
   data: {

@@ -2,10 +2,10 @@ import { useApolloClient } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
-import { asyncAction } from '../../app/logging';
+import { asyncAction } from '../../lib/logging';
 import { preloadApplication } from '../../app/navigation/application';
-import { checkRecord } from '../../app/records';
-import type { ScreenProps } from '../../app/navigation/types';
+import { checkRecord } from '../../lib/records';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Loading } from '../../components';
 import { useAuth } from '../../stores/auth/AuthContext';
 import { useSettings } from '../../stores/settings/SettingsContext';

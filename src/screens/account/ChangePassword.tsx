@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { asyncAction } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Button, theme, useToast } from '../../components';
 import { FieldWrapper } from '../../components/form';
 import { useSettings } from '../../stores/settings';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WEB_SITE } from '../../app/config';
-import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
+import { WEB_SITE } from '../../lib/config';
+import { changeCatalogueLanguage, currentLocale } from '../../lib/i18n';
 import { theme } from '../../components';
 import { openInBrowser } from '../../platform/browser';
 import { failure, type Handler } from '../../stores/auth/fixtures/api';

@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { currentLocale } from '../../app/i18n';
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { currentLocale } from '../../lib/i18n';
+import { asyncAction } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Box, Button, Flex, Text, theme } from '../../components';
 import { Checkbox, PickList, type PickListOption } from '../../components/form';
 import { openInBrowser } from '../../platform/browser';

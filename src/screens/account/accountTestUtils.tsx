@@ -5,8 +5,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useT } from '../../app/i18n';
-import type { ScreenProps } from '../../app/navigation/types';
+import { useT } from '../../lib/i18n';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { ModalProvider } from '../../components';
 import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthContext';
 import { AuthProvider } from '../../stores/auth/AuthProvider';

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { extraInfo } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { dayjs } from '../../lib/dates';
+import { extraInfo } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Button, Heading, Loading, Text, theme } from '../../components';
 import { editorParams, markersOf } from './availabilityRules';
 import { DATE_FORMAT } from './calendarRules';

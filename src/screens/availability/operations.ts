@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { check, gtValue, picklist, pipe, regex, string, type InferOutput } from 'valibot';
 
-import { logError } from '../../app/logging';
-import { checkValue, plainObject, safeInt } from '../../app/records';
+import { logError } from '../../lib/logging';
+import { checkValue, plainObject, safeInt } from '../../lib/records';
 import { WorkTimePreferenceTypes } from '../../stores/domain';
 
 export const GetAvailability = gql`

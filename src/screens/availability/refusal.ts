@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { eventForCode } from '../../app/api/events';
+import { eventForCode } from '../../lib/api/events';
 import { SHOWN_API_EVENTS } from '../../app/errors';
 
 // Codes that sign the user out are handled by the sign-in store; the screen adds nothing.

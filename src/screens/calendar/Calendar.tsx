@@ -9,8 +9,8 @@ import {
   type DateData,
 } from 'react-native-calendars';
 
-import { dayjs } from '../../app/dates';
-import type { ScreenProps } from '../../app/navigation/types';
+import { dayjs } from '../../lib/dates';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text, theme } from '../../components';
 import { useSettings } from '../../stores/settings';
 import { useShiftEntry } from '../../stores/shiftEntry';

@@ -1,5 +1,5 @@
-import { dayMonth } from '../../app/dates';
-import type { T } from '../../app/i18n';
+import { dayMonth } from '../../lib/dates';
+import type { T } from '../../lib/i18n';
 import { Box, Flex, shiftStateColors, Text } from '../../components';
 import type { WorkleaveRecord } from '../../stores/workleave';
 import { leaveTypeLabel } from '../absence/catalogueRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { T } from '../../app/i18n';
+import type { T } from '../../lib/i18n';
 import { Text, theme } from '../../components';
 import { EMPTY_CARD_HEIGHT } from './constants';
 

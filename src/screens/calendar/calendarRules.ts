@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '../../lib/dates';
 import type { ShiftRecord } from '../../stores/shifts';
 import type { WorkleaveRecord } from '../../stores/workleave';
 import type { CalendarItem } from './dayMap';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Switch } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Box, theme } from '../../components';
 
 // One switch for the whole run of the application: not stored, and it outlives the screen.

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text, theme } from '../../components';
 import { FaultIllustration } from './FaultIllustration';
 import { FaultPageBase } from './FaultPageBase';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '../../lib/i18n';
 import { en_FI } from '../../i18n';
 import { fakeApi, type Answer } from '../../stores/auth/fixtures/api';
 import { renderMessages } from '../messages/messagesTestUtils';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '../../lib/i18n';
 import { showAlert } from '../../platform/alert';
 import { checkForUpdate, fetchUpdate, reloadApp } from '../../platform/updates';
 import { navigateToShiftEntryBase } from '../../stores/shiftEntry';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '../../lib/i18n';
 import { navigateToShiftEntryBase } from '../../stores/shiftEntry';
 import { mapOf, renderInStack, shift } from './homeTestUtils';
 import { Tasks } from './Tasks';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Flex, Text, theme, useViewport } from '../../components';
 import { HomeListItem } from './HomeListItem';
 

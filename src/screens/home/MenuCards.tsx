@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useT } from '../../app/i18n';
-import { asyncAction } from '../../app/logging';
+import { useT } from '../../lib/i18n';
+import { asyncAction } from '../../lib/logging';
 import { theme, useViewport } from '../../components';
 import { useAuth } from '../../stores/auth/AuthContext';
 import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';

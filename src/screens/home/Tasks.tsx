@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Box, Flex, Text } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { HomeLabel } from './HomeLabel';

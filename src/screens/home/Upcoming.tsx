@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { theme } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { HomeShiftCard } from './HomeShiftCard';

@@ -6,8 +6,8 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { dayjs } from '../../app/dates';
-import { createStackNavigator } from '../../app/navigation/createStackNavigator';
+import { dayjs } from '../../lib/dates';
+import { createStackNavigator } from '../../components/navigation/createStackNavigator';
 import { Text, ViewportProvider } from '../../components';
 import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthContext';
 import {

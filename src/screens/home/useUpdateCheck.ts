@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { t } from '../../app/i18n';
-import { asyncF } from '../../app/logging';
+import { t } from '../../lib/i18n';
+import { asyncF } from '../../lib/logging';
 import { showAlert } from '../../platform/alert';
 import { checkForUpdate, fetchUpdate, reloadApp } from '../../platform/updates';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCalendar } from '../../app/dates';
-import { currentLocale } from '../../app/i18n';
+import { toCalendar } from '../../lib/dates';
+import { currentLocale } from '../../lib/i18n';
 import { Text, theme } from '../../components';
 import { secondsToDate, type Participant } from '../../stores/messages';
 import { avatarOverflow } from './avatarRules';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { toCalendar, toTime } from '../../app/dates';
-import { currentLocale } from '../../app/i18n';
+import { toCalendar, toTime } from '../../lib/dates';
+import { currentLocale } from '../../lib/i18n';
 import { Text, theme } from '../../components';
 import { secondsToDate, type Message } from '../../stores/messages';
 import { MessageAvatar } from './MessageAvatar';

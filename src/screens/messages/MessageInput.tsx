@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { loggedF } from '../../app/logging';
+import { useT } from '../../lib/i18n';
+import { loggedF } from '../../lib/logging';
 import { getFontFamily, theme } from '../../components';
 import type { AttachmentRecord } from '../profile/attachments';
 import type { GalleryParams } from '../profile/Gallery';

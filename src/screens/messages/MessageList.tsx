@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text, theme } from '../../components';
 import { filterByTitle, useMessages, type Conversation } from '../../stores/messages';
 import { ConversationCard } from './ConversationCard';

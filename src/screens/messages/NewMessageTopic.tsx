@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text, theme, useViewport } from '../../components';
 import { TopicIcon } from './TopicIcon';
 

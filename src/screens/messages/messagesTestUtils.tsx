@@ -3,13 +3,13 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '../../app/navigation/createStackNavigator';
+import { createStackNavigator } from '../../components/navigation/createStackNavigator';
 import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { renderRoutes } from '../../app/navigation/renderRoutes';
-import type { RouteTable, ScreenProps } from '../../app/navigation/types';
+import { useT } from '../../lib/i18n';
+import { renderRoutes } from '../../components/navigation/renderRoutes';
+import type { RouteTable, ScreenProps } from '../../lib/navigation/types';
 import { Text, ToastContext } from '../../components';
 import { MessageProvider, MessageStore, type Conversation } from '../../stores/messages';
 import type { AttachmentRecord } from '../profile/attachments';

@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Text, theme } from '../../components';
 import { CircleIcon, type IconName } from '../home/CircleIcon';
 import { CardBase } from './CardBase';

@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '../../lib/dates';
 import type { Notification } from '../../stores/notifications';
 
 /** The instant of a start time, or none for a missing or unreadable one. */

@@ -4,8 +4,8 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { asyncAction } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Text, theme } from '../../components';
 import { showAlert } from '../../platform/alert';
 import { CameraPreview, useCameraPermission, type CameraHandle } from '../../platform/camera';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { asyncAction } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { theme } from '../../components';
 import { FieldWrapper, PickList, type PickListOption } from '../../components/form';
 import { useSettings } from '../../stores/settings';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { dayMonth } from '../../app/dates';
+import { dayMonth } from '../../lib/dates';
 import { Box, Flex, Loading, Text, theme } from '../../components';
 import type { DatedPayslip } from './payslipRules';
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { logError } from '../../app/logging';
+import { logError } from '../../lib/logging';
 import { Loading, Text, theme } from '../../components';
 import { cacheFileName, pdfSource } from './pdfSource';
 import type { PdfState, PdfViewerProps } from './PdfViewer.types';

@@ -2,7 +2,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError } from '../../app/logging';
+import { logError } from '../../lib/logging';
 import { Loading, Text, theme } from '../../components';
 import { loadPdfJs } from './pdfjs';
 import { pdfSource } from './pdfSource';

@@ -1,7 +1,7 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '../../lib/i18n';
 import { openInBrowser } from '../../platform/browser';
 import { pickSquareImage } from '../../platform/imagePicker';
 import { prepareJpeg } from '../../platform/pictures';

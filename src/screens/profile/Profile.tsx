@@ -11,8 +11,8 @@ import {
   View,
 } from 'react-native';
 
-import { asyncAction, logError } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
+import { asyncAction, logError } from '../../lib/logging';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Box, Button, Text, theme } from '../../components';
 import { openInBrowser } from '../../platform/browser';
 import { pickSquareImage } from '../../platform/imagePicker';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_DOCUMENT } from '../../app/config';
-import type { ScreenProps } from '../../app/navigation/types';
+import { SAMPLE_DOCUMENT } from '../../lib/config';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { theme } from '../../components';
 import { ProfileDocumentsCard } from './ProfileDocumentsCard';
 

@@ -1,5 +1,5 @@
-import { dayjs } from '../../app/dates';
-import { logError, StackError } from '../../app/logging';
+import { dayjs } from '../../lib/dates';
+import { logError, StackError } from '../../lib/logging';
 import { prepareJpeg } from '../../platform/pictures';
 
 /** A picture handed to a message or report: its data text says its true type. */

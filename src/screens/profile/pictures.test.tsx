@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '../../lib/i18n';
 import { mediaLibrary } from '../../platform/mediaLibrary';
 import { prepareJpeg } from '../../platform/pictures';
 import { cameraPictureName, jpegName, readAll, toggleItem, type GalleryItem } from './attachments';

@@ -6,8 +6,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useT } from '../../app/i18n';
-import type { ScreenProps } from '../../app/navigation/types';
+import { useT } from '../../lib/i18n';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { ModalProvider, ToastContext, ViewportProvider } from '../../components';
 import { fakeApi, type Handler } from '../../stores/auth/fixtures/api';
 import { SettingsContext, type SettingsContextValue } from '../../stores/settings/SettingsContext';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Box, Button, Text, theme } from '../../components';
 import { FieldBorderBottom, FieldWrapper, PLACEHOLDER_TEXT_COLOR } from '../../components/form';
 

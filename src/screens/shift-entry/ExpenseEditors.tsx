@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { dateLong, dayjs, toTime } from '../../app/dates';
-import { useT } from '../../app/i18n';
+import { dateLong, dayjs, toTime } from '../../lib/dates';
+import { useT } from '../../lib/i18n';
 import { Text, theme } from '../../components';
 import {
   Calendar,

@@ -3,10 +3,10 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { asyncF } from '../../app/logging';
-import { navigate, reset } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
+import { dayjs } from '../../lib/dates';
+import { asyncF } from '../../lib/logging';
+import { navigate, reset } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { Question, Text, theme, useToast } from '../../components';
 import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
 import { useShiftEntry } from '../../stores/shiftEntry';

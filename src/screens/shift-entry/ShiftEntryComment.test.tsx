@@ -2,9 +2,9 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
+import { t } from '../../lib/i18n';
+import { navigate } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
 import { ToastContext } from '../../components';
 import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
 import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
@@ -13,7 +13,7 @@ import { ShiftEntryComment } from './ShiftEntryComment';
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const DONE_ID = 1000005;
 const comments = (list: string[]): MockedResponse => ({

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { check, nullish, optional, pipe, string, union, type InferOutput } from 'valibot';
 
-import { dayjs, dayMonth, toTime } from '../../app/dates';
-import { asyncF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { checkValue, finiteNumber, plainObject } from '../../app/records';
+import { dayjs, dayMonth, toTime } from '../../lib/dates';
+import { asyncF } from '../../lib/logging';
+import { navigate } from '../../lib/navigation/navigationService';
+import type { ScreenProps } from '../../lib/navigation/types';
+import { checkValue, finiteNumber, plainObject } from '../../lib/records';
 import { Box, Button, Flex, Loading, Text, theme, useToast } from '../../components';
 import { useShifts } from '../../stores/shifts';
 import { Weekday } from '../home/Weekday';

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { Box, Button, theme } from '../../components';
 
 export interface ShiftEntryLayoutProps {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '../../lib/i18n';
 import { AnimatedView, Text } from '../../components';
 
 export interface TotalTimeProps {

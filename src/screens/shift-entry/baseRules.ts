@@ -1,6 +1,6 @@
 // Rules of the base screen of time reporting: cost centre and task, dates and times, total time,
 // and whether the entered times are free of other shifts and absences.
-import { dayjs, type Dayjs } from '../../app/dates';
+import { dayjs, type Dayjs } from '../../lib/dates';
 import type {
   ShiftEntryCostCenter,
   ShiftEntryTask,

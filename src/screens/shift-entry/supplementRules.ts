@@ -1,6 +1,6 @@
 // Rules of the supplements screen: which kinds are offered, the selection a tick creates (with
 // the lunch break's default), the start-and-duration check codes, validity and the input sent.
-import { dayjs, type Dayjs } from '../../app/dates';
+import { dayjs, type Dayjs } from '../../lib/dates';
 import type { ShiftEntryItem } from '../../stores/shiftEntry/types';
 import type { SupplementKind } from './operations';
 

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { T } from '../../app/i18n';
+import type { T } from '../../lib/i18n';
 import { Button, Text, theme } from '../../components';
 
 export interface ConfirmCancelModalProps {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { dayMonth, toTime } from '../../app/dates';
+import { dayMonth, toTime } from '../../lib/dates';
 import { Box, Flex, Text, theme } from '../../components';
 import { Weekday } from '../home/Weekday';
 import type { ShiftDetail } from './operations';

@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../../app/dates';
+import { dayjs, type DateInput } from '../../lib/dates';
 import { isMember, ShiftState } from '../../stores/domain';
 import type { PolicyLevel, ShiftMap } from '../../stores/shifts';
 import type { WorkleaveMap } from '../../stores/workleave';

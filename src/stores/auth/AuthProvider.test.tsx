@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
-import { navigate } from '../../app/navigation/navigationService';
+import { apiEmitter, ApiErrorEvents } from '../../lib/api/client';
+import { navigate } from '../../lib/navigation/navigationService';
 import { Text } from '../../components';
 import { storage } from '../../platform/storage';
 import { useAuth, type AuthContextValue } from './AuthContext';
@@ -22,7 +22,7 @@ jest.mock(
     jest.requireActual<typeof import('./fixtures/secureStore')>('./fixtures/secureStore')
       .secureStoreMock,
 );
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
 
 const PROBE = gql`

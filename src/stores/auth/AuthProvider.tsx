@@ -2,9 +2,9 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
-import { asyncAction, logError } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
+import { apiEmitter, ApiErrorEvents } from '../../lib/api/client';
+import { asyncAction, logError } from '../../lib/logging';
+import { navigate } from '../../lib/navigation/navigationService';
 import { storage } from '../../platform/storage';
 import { deleteCachedPayslips } from '../../platform/files';
 import { AuthContext, type AuthContextValue } from './AuthContext';

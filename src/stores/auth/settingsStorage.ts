@@ -1,5 +1,5 @@
-import { isLocale, type Locale } from '../../app/i18n';
-import { asyncF, logError, StackError } from '../../app/logging';
+import { isLocale, type Locale } from '../../lib/i18n';
+import { asyncF, logError, StackError } from '../../lib/logging';
 import { storage } from '../../platform/storage';
 
 export const SETTINGS_KEY = 'settings';

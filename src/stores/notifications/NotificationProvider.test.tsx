@@ -2,8 +2,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { navigate, whenShown } from '../../app/navigation/navigationService';
+import { changeCatalogueLanguage } from '../../lib/i18n';
+import { navigate, whenShown } from '../../lib/navigation/navigationService';
 import { showAlert } from '../../platform/alert';
 import { isPhysicalDevice } from '../../platform/device';
 import * as push from '../../platform/push';
@@ -32,7 +32,7 @@ jest.mock('../../platform/push', () => ({
 }));
 jest.mock('../../platform/device');
 jest.mock('../../platform/alert');
-jest.mock('../../app/navigation/navigationService', () => ({
+jest.mock('../../lib/navigation/navigationService', () => ({
   navigate: jest.fn(),
   whenShown: jest.fn(() => () => undefined),
 }));

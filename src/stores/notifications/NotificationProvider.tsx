@@ -1,10 +1,10 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useT } from '../../app/i18n';
-import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../app/logging';
-import { navigate, whenShown } from '../../app/navigation/navigationService';
-import { parseList } from '../../app/records';
+import { useT } from '../../lib/i18n';
+import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../lib/logging';
+import { navigate, whenShown } from '../../lib/navigation/navigationService';
+import { parseList } from '../../lib/records';
 import {
   addReceivedListener,
   addTapListener,

@@ -1,4 +1,4 @@
-import { asyncF } from '../../app/logging';
+import { asyncF } from '../../lib/logging';
 import { showAlert } from '../../platform/alert';
 import { isPhysicalDevice } from '../../platform/device';
 import {

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { dayjs } from '../../app/dates';
-import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
+import { dayjs } from '../../lib/dates';
+import { changeCatalogueLanguage, currentLocale } from '../../lib/i18n';
+import { navigate } from '../../lib/navigation/navigationService';
 import { Text } from '../../components';
 import { storage } from '../../platform/storage';
 import { AuthContext, useAuth, type AuthContextValue } from '../auth/AuthContext';
@@ -24,7 +24,7 @@ jest.mock(
       '../auth/fixtures/secureStore',
     ).secureStoreMock,
 );
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const anna: PersonRecord & { __typename: 'Person' } = {
   __typename: 'Person',

@@ -1,5 +1,5 @@
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
+import { loggedF } from '../../lib/logging';
+import { navigate } from '../../lib/navigation/navigationService';
 import type { ShiftEntryOperations } from './ShiftEntryContext';
 
 interface EntryTarget {

@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Heading, theme } from '../../components';
-import type { T } from '../i18n';
-import { logError } from '../logging';
+import { Button, Heading, theme } from '.';
+import type { T } from '../lib/i18n';
+import { logError } from '../lib/logging';
 
 interface Props {
   /** Names what failed in the log. */

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
-import { type T, useT } from '../i18n';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
+import { type T, useT } from '../../lib/i18n';
 import type { createStackNavigator } from './createStackNavigator';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
-import { restart } from './navigationService';
-import type { RouteTable, ScreenProps } from './types';
+import { restart } from '../../lib/navigation/navigationService';
+import type { RouteTable, ScreenProps } from '../../lib/navigation/types';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

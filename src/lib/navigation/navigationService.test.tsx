@@ -2,9 +2,9 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createStackNavigator } from './createStackNavigator';
+import { createStackNavigator } from '../../components/navigation/createStackNavigator';
 import { goBack, navigate, reset, setTopLevelNavigator, whenShown } from './navigationService';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from '../../app/navigation/SwitchNavigator';
 
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();

@@ -4,11 +4,11 @@ import { createContext, type ReactNode, useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { en_FI, fi_FI } from '../../i18n';
-import { changeCatalogueLanguage, useT } from '../i18n';
+import { changeCatalogueLanguage, useT } from '../../lib/i18n';
 import { createNavigator } from './createNavigator';
 import { createStackNavigator } from './createStackNavigator';
 import { renderRoutes } from './renderRoutes';
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '../../lib/navigation/types';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
