@@ -1,7 +1,7 @@
 // The web fetches Swedish and English as bundles of their own when first switched to.
 import { fi_FI } from '../i18n/fi_FI';
 import type { CatalogueTable } from './catalogues';
-import type { Locale } from './i18n';
+import type { Locale } from './locale';
 
 export function loadCatalogue(locale: Locale): Promise<CatalogueTable> {
   switch (locale) {

@@ -2,7 +2,7 @@
 import { en_FI } from '../i18n/en_FI';
 import { fi_FI } from '../i18n/fi_FI';
 import { sv_FI } from '../i18n/sv_FI';
-import type { Locale } from './i18n';
+import type { Locale } from './locale';
 
 /** A table of the message catalogue, as i18next takes it. */
 export type CatalogueTable = object;

@@ -3,6 +3,6 @@
 // (catalogueSource.web.ts).
 import { fi_FI } from '../i18n/fi_FI';
 import type { CatalogueTable } from './catalogues';
-import type { Locale } from './i18n';
+import type { Locale } from './locale';
 
 export const initialCatalogues: Partial<Record<Locale, CatalogueTable>> = { fi_FI };

@@ -4,18 +4,10 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import type { MessageKey } from '../i18n';
 import { type CatalogueTable, initialCatalogues } from './catalogues';
+import { DEFAULT_LOCALE, isLocale, type Locale, LOCALES } from './locale';
 import { logError, StackError } from './logging';
 
-export type Locale = 'fi_FI' | 'sv_FI' | 'en_FI';
-
-export const LOCALES: readonly Locale[] = ['fi_FI', 'sv_FI', 'en_FI'];
-
-/** The language at start and the one whose texts stand in for missing ones. */
-export const DEFAULT_LOCALE: Locale = 'fi_FI';
-
-export function isLocale(x: unknown): x is Locale {
-  return typeof x === 'string' && (LOCALES as readonly string[]).includes(x);
-}
+export { DEFAULT_LOCALE, isLocale, LOCALES, type Locale } from './locale';
 
 /**
  * The key accepted by a lookup: a literal must be a key of the catalogue (so a typo fails to

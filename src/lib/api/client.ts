@@ -1,9 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
-import { storage } from '../../platform/storage';
 import { apiHost } from '../config';
 import { extraInfo, logError } from '../logging';
-import { apiEmitter, type Emitter } from './emitter';
+import type { Emitter } from './emitter';
 import { createErrorLink, createHeaderLink } from './links';
 
 export { apiEmitter } from './emitter';
@@ -54,9 +53,3 @@ export function logApiHost(): void {
   if (!apiHost.ok) logError(new Error(apiHost.reason));
   else if (__DEV__) extraInfo('API host', apiHost.host);
 }
-
-export const client = createClient({
-  uri: `${apiHost.ok ? apiHost.host : 'https://invalid.invalid'}/api`,
-  readToken: () => storage.getItem('token'),
-  emitter: apiEmitter,
-});

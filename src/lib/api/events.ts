@@ -61,3 +61,19 @@ export function eventForCode(code: unknown): ApiErrorEvent {
   if (isMember(code)) return ApiErrorEvents[code];
   return ApiErrorEvents.GENERALERROR;
 }
+
+/** The API events that have a modal of their own; every other event shows nothing. */
+export const SHOWN_API_EVENTS = [
+  'SERVER_ERROR',
+  'OFFER_FULL',
+  'SHIFT_NOTFOUND',
+  'USER_COSTCENTERS_NOTFOUND',
+  'AGREEMENT_NOT_FOUND',
+  'TASK_NOTFOUND',
+  'TASK_COSTCENTERS_NOTFOUND',
+  'WORKLEAVE_CATEGORYGROUP_NOTFOUND',
+  'SHIFT_OR_TIMEENTRY_NOTFOUND',
+  'GENERALERROR',
+] as const;
+
+export type ShownApiEvent = (typeof SHOWN_API_EVENTS)[number];

@@ -1,7 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { eventForCode } from '../../lib/api/events';
-import { SHOWN_API_EVENTS } from '../../app/errors/ApiErrorModal';
+import { eventForCode, SHOWN_API_EVENTS } from '../../lib/api/events';
 import { logError, StackError } from '../../lib/logging';
 import type { AbsenceItem, ReloadRange } from './shiftList';
 

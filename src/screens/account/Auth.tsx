@@ -4,7 +4,7 @@ import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { asyncAction } from '../../lib/logging';
-import { preloadApplication } from '../../app/navigation/application';
+import { preloadApplication } from '../../lib/navigation/applicationPreload';
 import type { ScreenProps } from '../../lib/navigation/types';
 import { Box, Button, Heading, Text, theme } from '../../components';
 import { TextField } from '../../components/form/TextField';

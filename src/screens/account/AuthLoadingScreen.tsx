@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
 import { asyncAction } from '../../lib/logging';
-import { preloadApplication } from '../../app/navigation/application';
+import { preloadApplication } from '../../lib/navigation/applicationPreload';
 import { checkRecord } from '../../lib/records';
 import type { ScreenProps } from '../../lib/navigation/types';
 import { Loading } from '../../components';

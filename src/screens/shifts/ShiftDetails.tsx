@@ -3,9 +3,8 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { eventForCode } from '../../lib/api/events';
+import { eventForCode, SHOWN_API_EVENTS } from '../../lib/api/events';
 import { dayjs } from '../../lib/dates';
-import { SHOWN_API_EVENTS } from '../../app/errors';
 import { asyncF, logError, StackError } from '../../lib/logging';
 import { navigate } from '../../lib/navigation/navigationService';
 import type { ScreenProps } from '../../lib/navigation/types';

@@ -3,8 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createStackNavigator } from '../../components/navigation/createStackNavigator';
-import { goBack, navigate, reset, setTopLevelNavigator, whenShown } from './navigationService';
-import { createSwitchNavigator } from '../../app/navigation/SwitchNavigator';
+import {
+  goBack,
+  navigate,
+  reset,
+  setTopLevelNavigator,
+  whenShown,
+} from '../../lib/navigation/navigationService';
+import { createSwitchNavigator } from './SwitchNavigator';
 
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();
