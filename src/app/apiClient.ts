@@ -1,6 +1,6 @@
-import { apiEmitter, createClient } from '../lib/api/client';
-import { apiHost } from '../lib/config';
-import { storage } from '../platform/storage';
+import { apiEmitter, createClient } from '@/lib/api/client';
+import { apiHost } from '@/lib/config';
+import { storage } from '@/platform/storage';
 
 /** The app's one client; the token is read from storage for every request. */
 export const client = createClient({

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../lib/theme';
+import { theme } from '@/lib/theme';
 
 export interface ModalContextValue {
   /** Shows the content (replacing any on display); `onBack` runs on the system back action. */

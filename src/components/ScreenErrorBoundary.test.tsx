@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { fi_FI } from '../i18n';
-import { useT } from '../lib/i18n';
+import { fi_FI } from '@/i18n';
+import { useT } from '@/lib/i18n';
 import { createStackNavigator } from './navigation/createStackNavigator';
-import { navigate, setTopLevelNavigator } from '../lib/navigation/navigationService';
+import { navigate, setTopLevelNavigator } from '@/lib/navigation/navigationService';
 import { renderRoutes, screenWithT } from './navigation/renderRoutes';
-import { createSwitchNavigator } from '../app/navigation/SwitchNavigator';
-import type { ScreenProps } from '../lib/navigation/types';
+import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import type { ScreenProps } from '@/lib/navigation/types';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 

@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Heading, theme } from '.';
-import type { T } from '../lib/i18n';
-import { logError } from '../lib/logging';
+import type { T } from '@/lib/i18n';
+import { logError } from '@/lib/logging';
 
 interface Props {
   /** Names what failed in the log. */

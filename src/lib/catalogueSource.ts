@@ -1,5 +1,5 @@
 // Phones have every table in memory from the start (catalogues.ts): a switch never fetches.
-import { fi_FI } from '../i18n/fi_FI';
+import { fi_FI } from '@/i18n/fi_FI';
 import { type CatalogueTable, initialCatalogues } from './catalogues';
 import type { Locale } from './locale';
 

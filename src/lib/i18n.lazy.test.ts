@@ -1,7 +1,7 @@
 // The web's way: only Finnish at start, the other tables fetched when switched to.
-import { en_FI } from '../i18n/en_FI';
-import { fi_FI } from '../i18n/fi_FI';
-import { sv_FI } from '../i18n/sv_FI';
+import { en_FI } from '@/i18n/en_FI';
+import { fi_FI } from '@/i18n/fi_FI';
+import { sv_FI } from '@/i18n/sv_FI';
 import type { CatalogueTable } from './catalogues';
 import { changeCatalogueLanguage, currentLocale, setCatalogueSource, t } from './i18n';
 
@@ -9,7 +9,7 @@ type Pending = { resolve: (table: CatalogueTable) => void; reject: (error: Error
 const mockPending = new Map<string, Pending>();
 
 jest.mock('./catalogues', () => ({
-  initialCatalogues: { fi_FI: jest.requireActual('../i18n/fi_FI').fi_FI },
+  initialCatalogues: { fi_FI: jest.requireActual('@/i18n/fi_FI').fi_FI },
 }));
 jest.mock('./logging', () => ({
   ...jest.requireActual('./logging'),

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { en_FI, fi_FI, sv_FI } from '../i18n';
+import { en_FI, fi_FI, sv_FI } from '@/i18n';
 import {
   changeCatalogueLanguage,
   currentLocale,

@@ -2,7 +2,7 @@ import { createInstance } from 'i18next';
 import { useMemo } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import type { MessageKey } from '../i18n';
+import type { MessageKey } from '@/i18n';
 import { type CatalogueTable, initialCatalogues } from './catalogues';
 import { DEFAULT_LOCALE, isLocale, type Locale, LOCALES } from './locale';
 import { logError, StackError } from './logging';

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Heading, Text, theme } from '../../components';
-import { useT } from '../../lib/i18n';
-import { type ShownApiEvent } from '../../lib/api/events';
+import { Heading, Text, theme } from '@/components';
+import { useT } from '@/lib/i18n';
+import { type ShownApiEvent } from '@/lib/api/events';
 import { ErrorModalBase } from './ErrorModalBase';
 
-export { SHOWN_API_EVENTS, type ShownApiEvent } from '../../lib/api/events';
+export { SHOWN_API_EVENTS, type ShownApiEvent } from '@/lib/api/events';
 
 const EMOJI_SIZE = 40;
 const FOOTER_SIZE = theme.fontSize[3];

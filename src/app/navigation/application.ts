@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { setApplicationPreload } from '../../lib/navigation/applicationPreload';
+import { setApplicationPreload } from '@/lib/navigation/applicationPreload';
 import { lazyScreen } from './lazyScreen';
 
 // What is behind the sign-in is fetched when first entered: on the web it is one bundle of its

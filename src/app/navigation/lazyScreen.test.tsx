@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { t } from '../../lib/i18n';
-import { logError } from '../../lib/logging';
-import { ScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { t } from '@/lib/i18n';
+import { logError } from '@/lib/logging';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from '../../lib/navigation/types';
+import type { ScreenProps } from '@/lib/navigation/types';
 
-jest.mock('../../lib/logging', () => ({
-  ...jest.requireActual('../../lib/logging'),
+jest.mock('@/lib/logging', () => ({
+  ...jest.requireActual('@/lib/logging'),
   logError: jest.fn(),
 }));
 

@@ -2,14 +2,14 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createStackNavigator } from '../../components/navigation/createStackNavigator';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import {
   goBack,
   navigate,
   reset,
   setTopLevelNavigator,
   whenShown,
-} from '../../lib/navigation/navigationService';
+} from '@/lib/navigation/navigationService';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 const Stack = createStackNavigator();

@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { shiftStateColors, theme } from '../../lib/theme';
+import { shiftStateColors, theme } from '@/lib/theme';
 import { Calendar, type CalendarProps } from './Calendar';
 import { CalendarField } from './CalendarField';
 import { renderInForm } from './testForm';

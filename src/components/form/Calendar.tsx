@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { dayjs } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
+import { dayjs } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
 import { Text } from '../Text';
-import { theme } from '../../lib/theme';
+import { theme } from '@/lib/theme';
 import {
   addMonths,
   arrowLimits,

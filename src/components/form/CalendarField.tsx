@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { dateLong } from '../../lib/dates';
+import { dateLong } from '@/lib/dates';
 import { Text } from '../Text';
-import { theme } from '../../lib/theme';
+import { theme } from '@/lib/theme';
 import { Arrow } from './Arrow';
 import { Calendar, type CalendarProps } from './Calendar';
 import type { DateRange, Day } from './calendarRules';

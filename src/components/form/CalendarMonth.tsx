@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type Role } from 'react-native';
 
-import { dateLong, toDay } from '../../lib/dates';
+import { dateLong, toDay } from '@/lib/dates';
 import { Text } from '../Text';
-import { theme } from '../../lib/theme';
+import { theme } from '@/lib/theme';
 import {
   dotColors,
   isDateDisabled,

@@ -10,9 +10,9 @@ import {
   swipeStep,
   type DateRange,
 } from './calendarRules';
-import { shiftStateColors, theme } from '../../lib/theme';
-import { shift as storeShift } from '../../stores/shifts/fixtures/shifts';
-import type { ShiftMap } from '../../stores/shifts';
+import { shiftStateColors, theme } from '@/lib/theme';
+import { shift as storeShift } from '@/stores/shifts/fixtures/shifts';
+import type { ShiftMap } from '@/stores/shifts';
 
 describe('isDateDisabled', () => {
   it.each<[string, DateRange[], string, boolean]>([

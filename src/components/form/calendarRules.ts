@@ -5,8 +5,8 @@ import {
   weeksInMonth,
   type DateInput,
   type Dayjs,
-} from '../../lib/dates';
-import { shiftStateColors, theme } from '../../lib/theme';
+} from '@/lib/dates';
+import { shiftStateColors, theme } from '@/lib/theme';
 
 /** A day as the calendar passes it around: "YYYY-MM-DD". */
 export type Day = string;

@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { en_FI, fi_FI } from '../../i18n';
-import { changeCatalogueLanguage, useT } from '../../lib/i18n';
+import { en_FI, fi_FI } from '@/i18n';
+import { changeCatalogueLanguage, useT } from '@/lib/i18n';
 import { createNavigator } from './createNavigator';
 import { createStackNavigator } from './createStackNavigator';
 import { renderRoutes } from './renderRoutes';
-import type { ScreenProps } from '../../lib/navigation/types';
+import type { ScreenProps } from '@/lib/navigation/types';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 

@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useT } from '../../lib/i18n';
+import { useT } from '@/lib/i18n';
 import { createStackNavigator } from './createStackNavigator';
 import { renderRoutes } from './renderRoutes';
-import type { RouteDefinition, RouteTable } from '../../lib/navigation/types';
+import type { RouteDefinition, RouteTable } from '@/lib/navigation/types';
 
 export interface CreateNavigatorOptions {
   initialRouteName: string;

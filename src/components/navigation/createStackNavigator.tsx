@@ -16,7 +16,7 @@ import {
   StackView,
 } from '@react-navigation/stack';
 
-import { ReturningStackRouter } from '../../lib/navigation/returningStackRouter';
+import { ReturningStackRouter } from '@/lib/navigation/returningStackRouter';
 
 /** React Navigation's JS stack on the app's router (see `ReturningStackRouter`). */
 function StackNavigator({

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Platform, Pressable, StyleSheet } from 'react-native';
 
-import { getFontFamily, theme } from '../../lib/theme';
+import { getFontFamily, theme } from '@/lib/theme';
 
 const titleFont =
   Platform.OS === 'android'

@@ -4,11 +4,11 @@ import { type ComponentType, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
-import { type T, useT } from '../../lib/i18n';
+import { type T, useT } from '@/lib/i18n';
 import type { createStackNavigator } from './createStackNavigator';
 import { defaultNavigationOptions } from './defaultNavigationOptions';
-import { restart } from '../../lib/navigation/navigationService';
-import type { RouteTable, ScreenProps } from '../../lib/navigation/types';
+import { restart } from '@/lib/navigation/navigationService';
+import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
 
 type Stack = ReturnType<typeof createStackNavigator<ParamListBase>>;
 

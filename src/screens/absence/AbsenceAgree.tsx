@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { loggedF } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Flex, Heading, Text, theme } from '../../components';
-import { Checkbox } from '../../components/form';
-import { useAbsence } from '../../stores/absence';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Flex, Heading, Text, theme } from '@/components';
+import { Checkbox } from '@/components/form';
+import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
 import { agreementTexts } from './catalogueRules';
 

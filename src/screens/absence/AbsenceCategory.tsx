@@ -1,7 +1,7 @@
-import { loggedF } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Heading } from '../../components';
-import { useAbsence } from '../../stores/absence';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Heading } from '@/components';
+import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
 import { categoriesOf, categoryLabel } from './catalogueRules';
 import { ChoiceCard } from './ChoiceCard';

@@ -2,18 +2,18 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loggedF } from '../../lib/logging';
-import { navigate } from '../../lib/navigation/navigationService';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Button, Text, theme } from '../../components';
+import { loggedF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Text, theme } from '@/components';
 import {
   useAbsence,
   type AbsenceCostCenter,
   type AbsenceShiftEntry,
   type AbsenceTask,
-} from '../../stores/absence';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+} from '@/stores/absence';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
 import { CalendarCircle, CalendarField } from '../shift-entry/CalendarField';

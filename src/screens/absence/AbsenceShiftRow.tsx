@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import { theme } from '../../components';
-import type { AbsenceShiftEntry } from '../../stores/absence';
+import { useT } from '@/lib/i18n';
+import { theme } from '@/components';
+import type { AbsenceShiftEntry } from '@/stores/absence';
 import { ShiftListDetails } from '../home/ShiftListDetails';
 
 export interface AbsenceShiftRowProps {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { dateLong } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
-import { Text, theme } from '../../components';
-import { Calendar, Label, type DateRange } from '../../components/form';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { dateLong } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { Calendar, Label, type DateRange } from '@/components/form';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { localDay } from './period';
 
 const PANEL_MIN_HEIGHT = 275;

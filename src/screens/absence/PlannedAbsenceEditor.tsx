@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
-import { loggedF } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Text } from '../../components';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text } from '@/components';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { leaveTypeLabel } from './catalogueRules';
 import { EditorButtons, EditorFooter } from './EditorParts';

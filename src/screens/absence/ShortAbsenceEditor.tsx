@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { costCenterNumber } from '../../lib/costCenter';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Text, theme } from '../../components';
-import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { costCenterNumber } from '@/lib/costCenter';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme } from '@/components';
+import type { AbsenceCostCenter, AbsenceTask } from '@/stores/absence';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { leaveTypeLabel } from './catalogueRules';
 import { CalendarCircle } from '../shift-entry/CalendarField';

@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../../lib/dates';
+import { dayjs, type DateInput } from '@/lib/dates';
 
 // Instants, local calendar days and the short texts the absence screens show. Every comparison
 // of date-times reads them as instants: texts with different offsets do not sort as time does.

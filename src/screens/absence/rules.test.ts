@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { dayjs } from '../../lib/dates';
-import { t } from '../../lib/i18n';
-import type { AbsenceShiftEntry, LeaveType } from '../../stores/absence';
-import { firstSecond, lastSecond } from '../../stores/absence';
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import type { AbsenceShiftEntry, LeaveType } from '@/stores/absence';
+import { firstSecond, lastSecond } from '@/stores/absence';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
 import {
   agreementTexts,
   categoriesOf,

@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { eventForCode, SHOWN_API_EVENTS } from '../../lib/api/events';
-import { logError, StackError } from '../../lib/logging';
+import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
+import { logError, StackError } from '@/lib/logging';
 import type { AbsenceItem, ReloadRange } from './shiftList';
 
 export const GENERAL_ERROR_TEXT = 'errors.GENERALERROR.description';

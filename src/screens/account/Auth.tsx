@@ -3,12 +3,12 @@ import { useRef, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { asyncAction } from '../../lib/logging';
-import { preloadApplication } from '../../lib/navigation/applicationPreload';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Box, Button, Heading, Text, theme } from '../../components';
-import { TextField } from '../../components/form/TextField';
-import { useAuth } from '../../stores/auth/AuthContext';
+import { asyncAction } from '@/lib/logging';
+import { preloadApplication } from '@/lib/navigation/applicationPreload';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Heading, Text, theme } from '@/components';
+import { TextField } from '@/components/form/TextField';
+import { useAuth } from '@/stores/auth/AuthContext';
 import {
   errorLineKey,
   loginErrorKey,

@@ -2,13 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
-import { asyncAction } from '../../lib/logging';
-import { preloadApplication } from '../../lib/navigation/applicationPreload';
-import { checkRecord } from '../../lib/records';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Loading } from '../../components';
-import { useAuth } from '../../stores/auth/AuthContext';
-import { useSettings } from '../../stores/settings/SettingsContext';
+import { asyncAction } from '@/lib/logging';
+import { preloadApplication } from '@/lib/navigation/applicationPreload';
+import { checkRecord } from '@/lib/records';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Loading } from '@/components';
+import { useAuth } from '@/stores/auth/AuthContext';
+import { useSettings } from '@/stores/settings/SettingsContext';
 import { GatePersonSchema, Person } from './operations';
 
 interface PersonData {

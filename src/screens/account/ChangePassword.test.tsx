@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
+import { changeCatalogueLanguage } from '@/lib/i18n';
 import { renderProfileScreen, settingsValue } from '../profile/profileTestUtils';
 import { ChangePassword } from './ChangePassword';
 

@@ -3,9 +3,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayjs } from '../../lib/dates';
-import { t } from '../../lib/i18n';
-import { failure, fakeApi, type Handler } from '../../stores/auth/fixtures/api';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import { failure, fakeApi, type Handler } from '@/stores/auth/fixtures/api';
 import { Availability } from './Availability';
 import { addDays, todayDay } from './calendarRules';
 import { FREE_COLOR, RESERVED_COLOR } from './availabilityRules';

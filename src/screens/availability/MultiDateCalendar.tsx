@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayjs } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
-import { Text, theme } from '../../components';
+import { dayjs } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
 import {
   atNoon,
   canGoBack,

@@ -2,12 +2,12 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../lib/dates';
-import { asyncAction, StackError } from '../../lib/logging';
-import { navigate } from '../../lib/navigation/navigationService';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Button, Heading, Text, theme, useToast } from '../../components';
-import type { WorkTimePreferenceTypes } from '../../stores/domain';
+import { dayjs } from '@/lib/dates';
+import { asyncAction, StackError } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Heading, Text, theme, useToast } from '@/components';
+import type { WorkTimePreferenceTypes } from '@/stores/domain';
 import { AvailabilityRow } from './AvailabilityRow';
 import {
   appendItem,

@@ -1,8 +1,8 @@
 // What the availability screen derives from the loaded preferences: the calendar's dots and the
 // lists it hands to the editor. A preference belongs to the local day on which it starts, for
 // the dots and the lists alike, so that both agree on a device in any time zone.
-import { dayjs } from '../../lib/dates';
-import { WorkTimePreferenceTypes } from '../../stores/domain';
+import { dayjs } from '@/lib/dates';
+import { WorkTimePreferenceTypes } from '@/stores/domain';
 import { addDays, DATE_FORMAT } from './calendarRules';
 import type { WorkTimePreference } from './operations';
 import type {

@@ -1,7 +1,7 @@
 // The multi-date calendar's rules: the month grid, the month steps and what each press selects.
 // Days are "YYYY-MM-DD" texts; arithmetic goes through dates held at 12:00 local time, so that
 // a daylight-saving change never moves a step onto another day.
-import { dayjs, type Dayjs } from '../../lib/dates';
+import { dayjs, type Dayjs } from '@/lib/dates';
 import type { Day, DaySelection } from './types';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';

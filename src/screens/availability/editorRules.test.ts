@@ -1,4 +1,4 @@
-import { dayjs } from '../../lib/dates';
+import { dayjs } from '@/lib/dates';
 import {
   applyTimes,
   flagOverlaps,

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { eventForCode, SHOWN_API_EVENTS } from '../../lib/api/events';
+import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
 
 // Codes that sign the user out are handled by the sign-in store; the screen adds nothing.
 const LOGOUT_EVENTS: ReadonlySet<string> = new Set([

@@ -1,6 +1,6 @@
-import { dayjs } from '../../lib/dates';
-import type { ShiftRecord } from '../../stores/shifts';
-import type { WorkleaveRecord } from '../../stores/workleave';
+import { dayjs } from '@/lib/dates';
+import type { ShiftRecord } from '@/stores/shifts';
+import type { WorkleaveRecord } from '@/stores/workleave';
 import type { CalendarItem } from './dayMap';
 
 /** A shift card that is drawn grey and does nothing when pressed. */

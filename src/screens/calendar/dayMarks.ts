@@ -1,4 +1,4 @@
-import { shiftStateColors, theme } from '../../components';
+import { shiftStateColors, theme } from '@/components';
 import type { CalendarEntry, DayMap } from './dayMap';
 
 /** The key of an entry's dot: its state, or its status when it has none. */

@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { apiEmitter, ApiErrorEvents } from '../../lib/api/client';
-import { asyncAction, StackError } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Heading, Text, theme, useToast } from '../../components';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { asyncAction, StackError } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Heading, Text, theme, useToast } from '@/components';
 import type { AttachmentRecord } from '../profile/attachments';
 import { MessageInput } from '../messages/MessageInput';
 import {

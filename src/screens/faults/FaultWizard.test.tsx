@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
-import { en_FI } from '../../i18n';
-import { fakeApi, type Answer } from '../../stores/auth/fixtures/api';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { en_FI } from '@/i18n';
+import { fakeApi, type Answer } from '@/stores/auth/fixtures/api';
 import { renderMessages } from '../messages/messagesTestUtils';
 import { faultRoute } from './index';
 

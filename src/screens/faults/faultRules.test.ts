@@ -1,4 +1,4 @@
-import { isDateDisabled } from '../../components/form/calendarRules';
+import { isDateDisabled } from '@/components/form/calendarRules';
 import type { AttachmentRecord } from '../profile/attachments';
 import {
   buildDefectInput,

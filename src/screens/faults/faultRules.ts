@@ -1,4 +1,4 @@
-import { dayjs } from '../../lib/dates';
+import { dayjs } from '@/lib/dates';
 import type { AttachmentRecord } from '../profile/attachments';
 
 /** The categories of a report, in the order shown; the key is also what the server stores. */

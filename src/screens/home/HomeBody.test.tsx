@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
-import { navigateToShiftEntryBase } from '../../stores/shiftEntry';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
 import { mapOf, renderInStack, shift } from './homeTestUtils';
 import { Tasks } from './Tasks';
 import { Upcoming } from './Upcoming';
 import { Weekday } from './Weekday';
 
-jest.mock('../../stores/shiftEntry', () => ({
-  ...jest.requireActual('../../stores/shiftEntry'),
+jest.mock('@/stores/shiftEntry', () => ({
+  ...jest.requireActual('@/stores/shiftEntry'),
   navigateToShiftEntryBase: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import { Box, Flex, Text, theme, useViewport } from '../../components';
+import { useT } from '@/lib/i18n';
+import { Box, Flex, Text, theme, useViewport } from '@/components';
 import { greeting } from './homeRules';
 import { DefaultProfilePicture, HeaderPicture, HeaderWave } from './pictures';
 import { ProfileIcon } from './ProfileIcon';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { dayMonthShort, weekday } from '../../lib/dates';
-import { Box, Flex, Text, theme } from '../../components';
+import { dayMonthShort, weekday } from '@/lib/dates';
+import { Box, Flex, Text, theme } from '@/components';
 import { HomeLabel } from './HomeLabel';
 import { customerLine, ShiftListDetails, timeSpan } from './ShiftListDetails';
 

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useT } from '../../lib/i18n';
-import { asyncAction } from '../../lib/logging';
-import { theme, useViewport } from '../../components';
-import { useAuth } from '../../stores/auth/AuthContext';
-import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';
+import { useT } from '@/lib/i18n';
+import { asyncAction } from '@/lib/logging';
+import { theme, useViewport } from '@/components';
+import { useAuth } from '@/stores/auth/AuthContext';
+import { navigateToShiftEntryBase, useShiftEntry } from '@/stores/shiftEntry';
 import { CardBox } from './CardBox';
 import { CardLabel } from './CardLabel';
 import { CircleIcon, type IconName } from './CircleIcon';

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import { dayMonthShort } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
-import { Flex, Text, theme, useViewport } from '../../components';
-import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';
+import { dayMonthShort } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme, useViewport } from '@/components';
+import { navigateToShiftEntryBase, useShiftEntry } from '@/stores/shiftEntry';
 import { fittingFontSize } from './homeRules';
 import { HomeListItem, tileWidth } from './HomeListItem';
 import { timeSpan } from './ShiftListDetails';

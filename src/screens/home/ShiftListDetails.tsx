@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Box, Flex, Text, theme } from '../../components';
-import { dayMonthShort, toTime } from '../../lib/dates';
+import { Box, Flex, Text, theme } from '@/components';
+import { dayMonthShort, toTime } from '@/lib/dates';
 import { Weekday } from './Weekday';
 
 export interface ShiftListDetailsProps {

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import { Box, Flex, Text } from '../../components';
-import { useShifts } from '../../stores/shifts';
+import { useT } from '@/lib/i18n';
+import { Box, Flex, Text } from '@/components';
+import { useShifts } from '@/stores/shifts';
 import { HomeLabel } from './HomeLabel';
 import { HomeList } from './HomeList';
 import { openTasks } from './homeRules';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Flex, Text, type Color } from '../../components';
-import { weekdayShort } from '../../lib/dates';
+import { Flex, Text, type Color } from '@/components';
+import { weekdayShort } from '@/lib/dates';
 
 export interface WeekdayProps {
   /** A date-time text. */

@@ -6,21 +6,21 @@ import {
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { dayjs } from '../../lib/dates';
-import { createStackNavigator } from '../../components/navigation/createStackNavigator';
-import { Text, ViewportProvider } from '../../components';
-import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthContext';
+import { dayjs } from '@/lib/dates';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
+import { Text, ViewportProvider } from '@/components';
+import { AuthContext, type AuthContextValue } from '@/stores/auth/AuthContext';
 import {
   NotificationContext,
   type NotificationContextValue,
-} from '../../stores/notifications/NotificationContext';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
+} from '@/stores/notifications/NotificationContext';
+import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 import {
   ShiftsContext,
   type ShiftMap,
   type ShiftRecord,
   type ShiftsContextValue,
-} from '../../stores/shifts';
+} from '@/stores/shifts';
 
 // Test helpers for Home: the stores as hand-made fixtures, and a real stack navigator, so focus
 // and blur happen as they do in the application.

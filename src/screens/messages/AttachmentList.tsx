@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 import type { AttachmentRecord } from '../profile/attachments';
 
 export const STRIP_HEIGHT = 104;

@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import { loggedF } from '../../lib/logging';
-import { getFontFamily, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { loggedF } from '@/lib/logging';
+import { getFontFamily, theme } from '@/components';
 import type { AttachmentRecord } from '../profile/attachments';
 import type { GalleryParams } from '../profile/Gallery';
 import { AttachmentList } from './AttachmentList';

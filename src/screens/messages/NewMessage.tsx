@@ -1,9 +1,9 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Text, theme, useToast } from '../../components';
-import { useMessages } from '../../stores/messages';
+import { useT } from '@/lib/i18n';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme, useToast } from '@/components';
+import { useMessages } from '@/stores/messages';
 import { MessageInput } from './MessageInput';
 import { TopicIcon } from './TopicIcon';
 

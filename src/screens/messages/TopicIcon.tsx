@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 import { Badge } from '../home/Badge';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];

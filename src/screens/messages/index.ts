@@ -1,4 +1,4 @@
-import { createNavigator } from '../../components/navigation/createNavigator';
+import { createNavigator } from '@/components/navigation/createNavigator';
 import { MessageConversation } from './MessageConversation';
 import { MessageList } from './MessageList';
 import { NewMessage } from './NewMessage';

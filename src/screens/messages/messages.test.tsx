@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
-import { theme } from '../../components';
-import { en_FI } from '../../i18n';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { theme } from '@/components';
+import { en_FI } from '@/i18n';
 import {
   messageOf,
   nowInSeconds,
@@ -11,7 +11,7 @@ import {
   unreadCount,
   you,
   type Conversation,
-} from '../../stores/messages';
+} from '@/stores/messages';
 import { renderMessages } from './messagesTestUtils';
 import { conversationIdOf } from './MessageConversation';
 import { MUTE_LABEL } from './MessageList';

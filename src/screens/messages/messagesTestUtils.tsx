@@ -3,15 +3,15 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '../../components/navigation/createStackNavigator';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import { render } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import { renderRoutes } from '../../components/navigation/renderRoutes';
-import type { RouteTable, ScreenProps } from '../../lib/navigation/types';
-import { Text, ToastContext } from '../../components';
-import { MessageProvider, MessageStore, type Conversation } from '../../stores/messages';
+import { useT } from '@/lib/i18n';
+import { renderRoutes } from '@/components/navigation/renderRoutes';
+import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
+import { Text, ToastContext } from '@/components';
+import { MessageProvider, MessageStore, type Conversation } from '@/stores/messages';
 import type { AttachmentRecord } from '../profile/attachments';
 import type { GalleryParams } from '../profile/Gallery';
 import { messagesRoute } from './index';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
-import { theme } from '../../components';
-import { notice } from '../../stores/notifications/fixtures';
-import type { Notification } from '../../stores/notifications';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { theme } from '@/components';
+import { notice } from '@/stores/notifications/fixtures';
+import type { Notification } from '@/stores/notifications';
 import { renderInStack } from '../home/homeTestUtils';
 import { ClearAllButton } from './ClearAllButton';
 import { NotificationCard } from './NotificationCard';

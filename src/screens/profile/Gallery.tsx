@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asyncAction, extraInfo, logError } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Button, Text, theme, useViewport } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { mediaLibrary, type LibraryPicture } from '../../platform/mediaLibrary';
+import { asyncAction, extraInfo, logError } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Text, theme, useViewport } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { mediaLibrary, type LibraryPicture } from '@/platform/mediaLibrary';
 import { readAll, toggleItem, type AttachmentRecord, type GalleryItem } from './attachments';
 
 export type AcceptAttachments = (records: AttachmentRecord[]) => void;

@@ -1,6 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
+import { changeCatalogueLanguage } from '@/lib/i18n';
 import { LanguageOptions } from './LanguageOptions';
 import { PERSON, renderProfileScreen, settingsValue } from './profileTestUtils';
 

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { asyncAction } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { theme } from '../../components';
-import { FieldWrapper, PickList, type PickListOption } from '../../components/form';
-import { useSettings } from '../../stores/settings';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { theme } from '@/components';
+import { FieldWrapper, PickList, type PickListOption } from '@/components/form';
+import { useSettings } from '@/stores/settings';
 
 // Each language is named in itself, whatever the interface speaks.
 export const APP_LANGUAGES: readonly PickListOption[] = [

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { logError } from '../../lib/logging';
-import { Loading, Text, theme } from '../../components';
+import { logError } from '@/lib/logging';
+import { Loading, Text, theme } from '@/components';
 import { cacheFileName, pdfSource } from './pdfSource';
 import type { PdfState, PdfViewerProps } from './PdfViewer.types';
 

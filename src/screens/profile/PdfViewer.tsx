@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { logError } from '../../lib/logging';
-import { Loading, Text, theme } from '../../components';
+import { logError } from '@/lib/logging';
+import { Loading, Text, theme } from '@/components';
 import { loadPdfJs } from './pdfjs';
 import { pdfSource } from './pdfSource';
 import type { PdfState, PdfViewerProps } from './PdfViewer.types';

@@ -11,14 +11,14 @@ import {
   View,
 } from 'react-native';
 
-import { asyncAction, logError } from '../../lib/logging';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Box, Button, Text, theme } from '../../components';
-import { openInBrowser } from '../../platform/browser';
-import { pickSquareImage } from '../../platform/imagePicker';
-import { prepareJpeg } from '../../platform/pictures';
-import { useSettings } from '../../stores/settings';
-import { useShifts } from '../../stores/shifts';
+import { asyncAction, logError } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Text, theme } from '@/components';
+import { openInBrowser } from '@/platform/browser';
+import { pickSquareImage } from '@/platform/imagePicker';
+import { prepareJpeg } from '@/platform/pictures';
+import { useSettings } from '@/stores/settings';
+import { useShifts } from '@/stores/shifts';
 import { termsAddress } from '../account/terms';
 import { DefaultProfilePicture } from '../home/pictures';
 import { capitalize } from './capitalize';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
-import { changeLocale, dayjs } from '../../lib/dates';
-import { failure } from '../../stores/auth/fixtures/api';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { changeLocale, dayjs } from '@/lib/dates';
+import { failure } from '@/stores/auth/fixtures/api';
 import { ProfileFinancePayslips } from './ProfileFinancePayslips';
 import { renderProfileScreen } from './profileTestUtils';
 

@@ -1,6 +1,6 @@
-import { dayjs } from '../../lib/dates';
-import { logError, StackError } from '../../lib/logging';
-import { prepareJpeg } from '../../platform/pictures';
+import { dayjs } from '@/lib/dates';
+import { logError, StackError } from '@/lib/logging';
+import { prepareJpeg } from '@/platform/pictures';
 
 /** A picture handed to a message or report: its data text says its true type. */
 export interface AttachmentRecord {

@@ -2,8 +2,8 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { SAMPLE_DOCUMENT } from '../../lib/config';
-import { changeCatalogueLanguage } from '../../lib/i18n';
+import { SAMPLE_DOCUMENT } from '@/lib/config';
+import { changeCatalogueLanguage } from '@/lib/i18n';
 import { DocumentViewer } from './DocumentViewer';
 import { LOAD_TIMEOUT_MS } from './PdfViewer.native';
 import { ProfileDocuments } from './ProfileDocuments';

@@ -6,13 +6,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useT } from '../../lib/i18n';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { ModalProvider, ToastContext, ViewportProvider } from '../../components';
-import { fakeApi, type Handler } from '../../stores/auth/fixtures/api';
-import { SettingsContext, type SettingsContextValue } from '../../stores/settings/SettingsContext';
-import type { PersonRecord } from '../../stores/settings/types';
-import { ShiftsContext } from '../../stores/shifts';
+import { useT } from '@/lib/i18n';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ModalProvider, ToastContext, ViewportProvider } from '@/components';
+import { fakeApi, type Handler } from '@/stores/auth/fixtures/api';
+import { SettingsContext, type SettingsContextValue } from '@/stores/settings/SettingsContext';
+import type { PersonRecord } from '@/stores/settings/types';
+import { ShiftsContext } from '@/stores/shifts';
 import { shiftsValue } from '../home/homeTestUtils';
 
 export const PERSON: PersonRecord = {

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { dayjs, dayMonth, weekday } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
-import { Box, Text, theme } from '../../components';
-import { Calendar, type DateRange } from '../../components/form';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { dayjs, dayMonth, weekday } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Box, Text, theme } from '@/components';
+import { Calendar, type DateRange } from '@/components/form';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 
 export interface CalendarCircleProps {
   date?: string | null;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { dateLong, dayjs, toTime } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
-import { Text, theme } from '../../components';
+import { dateLong, dayjs, toTime } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
 import {
   Calendar,
   FieldBorderBottom,
@@ -11,7 +11,7 @@ import {
   PLACEHOLDER_TEXT_COLOR,
   Select,
   TimeSelect,
-} from '../../components/form';
+} from '@/components/form';
 import { ENTRY_DATE_TIME } from './baseRules';
 import { NUMERIC_EXPENSE_TYPES, typedValue, type ExpenseFieldValue } from './expenseRules';
 

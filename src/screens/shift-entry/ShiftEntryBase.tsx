@@ -3,16 +3,16 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../lib/dates';
-import { asyncF } from '../../lib/logging';
-import { navigate, reset } from '../../lib/navigation/navigationService';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { Question, Text, theme, useToast } from '../../components';
-import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
-import { useShiftEntry } from '../../stores/shiftEntry';
-import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '../../stores/shiftEntry/types';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { dayjs } from '@/lib/dates';
+import { asyncF } from '@/lib/logging';
+import { navigate, reset } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Question, Text, theme, useToast } from '@/components';
+import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
+import { useShiftEntry } from '@/stores/shiftEntry';
+import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import {
   buildEntryInput,
   changeEnd,

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dayMonth, toTime } from '../../lib/dates';
-import { useT } from '../../lib/i18n';
-import { Flex, Text, theme } from '../../components';
+import { dayMonth, toTime } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme } from '@/components';
 import { Weekday } from '../home/Weekday';
 import type { EntrySummary } from './operations';
 

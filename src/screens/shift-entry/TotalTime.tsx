@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { useT } from '../../lib/i18n';
-import { AnimatedView, Text } from '../../components';
+import { useT } from '@/lib/i18n';
+import { AnimatedView, Text } from '@/components';
 
 export interface TotalTimeProps {
   /** Hours, fractional. */

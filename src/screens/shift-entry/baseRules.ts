@@ -1,12 +1,12 @@
 // Rules of the base screen of time reporting: cost centre and task, dates and times, total time,
 // and whether the entered times are free of other shifts and absences.
-import { dayjs, type Dayjs } from '../../lib/dates';
+import { dayjs, type Dayjs } from '@/lib/dates';
 import type {
   ShiftEntryCostCenter,
   ShiftEntryTask,
   ShiftEntryTaskChoice,
-} from '../../stores/shiftEntry/types';
-import type { ShiftMap } from '../../stores/shifts/types';
+} from '@/stores/shiftEntry/types';
+import type { ShiftMap } from '@/stores/shifts/types';
 
 /** Date-times written by time reporting: local date and time to the minute, with the offset. */
 export const ENTRY_DATE_TIME = 'YYYY-MM-DDTHH:mmZ';

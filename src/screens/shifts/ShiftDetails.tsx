@@ -3,17 +3,17 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { eventForCode, SHOWN_API_EVENTS } from '../../lib/api/events';
-import { dayjs } from '../../lib/dates';
-import { asyncF, logError, StackError } from '../../lib/logging';
-import { navigate } from '../../lib/navigation/navigationService';
-import type { ScreenProps } from '../../lib/navigation/types';
-import { checkValue } from '../../lib/records';
-import { Box, Button, Loading, Text, theme, useToast } from '../../components';
-import { LOGOUT_EVENTS } from '../../stores/auth';
-import { useNotifications } from '../../stores/notifications';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
+import { dayjs } from '@/lib/dates';
+import { asyncF, logError, StackError } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { checkValue } from '@/lib/records';
+import { Box, Button, Loading, Text, theme, useToast } from '@/components';
+import { LOGOUT_EVENTS } from '@/stores/auth';
+import { useNotifications } from '@/stores/notifications';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { ConfirmCancelModal } from './ConfirmCancelModal';
 import { HtmlView } from './HtmlView';
 import {

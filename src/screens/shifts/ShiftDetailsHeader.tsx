@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { dayMonth, toTime } from '../../lib/dates';
-import { Box, Flex, Text, theme } from '../../components';
+import { dayMonth, toTime } from '@/lib/dates';
+import { Box, Flex, Text, theme } from '@/components';
 import { Weekday } from '../home/Weekday';
 import type { ShiftDetail } from './operations';
 import { addressText, staffingText } from './shiftDetailsRules';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DateInput } from '../../lib/dates';
+import type { DateInput } from '@/lib/dates';
 import { DEFAULT_SNAPSHOT, type AbsenceSnapshot } from './AbsenceStore';
 import type { AbsenceGroup, AbsenceShiftEntry } from './types';
 

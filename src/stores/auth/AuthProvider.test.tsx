@@ -4,17 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../../lib/api/client';
-import { navigate } from '../../lib/navigation/navigationService';
-import { Text } from '../../components';
-import { storage } from '../../platform/storage';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { navigate } from '@/lib/navigation/navigationService';
+import { Text } from '@/components';
+import { storage } from '@/platform/storage';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { fakeApi, failure, offline, type FakeApi, type Handler } from './fixtures/api';
 import { clearSecureStore } from './fixtures/secureStore';
 import { LoginFailure } from './loginFailure';
 import { forgetSettingsForTests } from './settingsStorage';
-import { deleteCachedPayslips } from '../../platform/files';
+import { deleteCachedPayslips } from '@/platform/files';
 
 jest.mock(
   'expo-secure-store',
@@ -22,8 +22,8 @@ jest.mock(
     jest.requireActual<typeof import('./fixtures/secureStore')>('./fixtures/secureStore')
       .secureStoreMock,
 );
-jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
 
 const PROBE = gql`
   query Probe {

@@ -2,11 +2,11 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../../lib/api/client';
-import { asyncAction, logError } from '../../lib/logging';
-import { navigate } from '../../lib/navigation/navigationService';
-import { storage } from '../../platform/storage';
-import { deleteCachedPayslips } from '../../platform/files';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { asyncAction, logError } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import { storage } from '@/platform/storage';
+import { deleteCachedPayslips } from '@/platform/files';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginFailure } from './loginFailure';
 import { Login, setPolicy } from './operations';

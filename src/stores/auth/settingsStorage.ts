@@ -1,6 +1,6 @@
-import { isLocale, type Locale } from '../../lib/i18n';
-import { asyncF, logError, StackError } from '../../lib/logging';
-import { storage } from '../../platform/storage';
+import { isLocale, type Locale } from '@/lib/i18n';
+import { asyncF, logError, StackError } from '@/lib/logging';
+import { storage } from '@/platform/storage';
 
 export const SETTINGS_KEY = 'settings';
 

@@ -2,12 +2,12 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { changeCatalogueLanguage } from '../../lib/i18n';
-import { navigate, whenShown } from '../../lib/navigation/navigationService';
-import { showAlert } from '../../platform/alert';
-import { isPhysicalDevice } from '../../platform/device';
-import * as push from '../../platform/push';
-import { ToastContext } from '../../components';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { navigate, whenShown } from '@/lib/navigation/navigationService';
+import { showAlert } from '@/platform/alert';
+import { isPhysicalDevice } from '@/platform/device';
+import * as push from '@/platform/push';
+import { ToastContext } from '@/components';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { fakeApi, failure, type Handler } from '../shifts/fixtures/fakeApi';
 import { worker } from '../shifts/fixtures/shiftServer';
@@ -18,7 +18,7 @@ import { NOTIFICATIONS } from './operations';
 import type { Notification } from './types';
 import { notice } from './fixtures';
 
-jest.mock('../../platform/push', () => ({
+jest.mock('@/platform/push', () => ({
   isPushAvailable: jest.fn(),
   setAndroidChannel: jest.fn(),
   getPermission: jest.fn(),
@@ -30,9 +30,9 @@ jest.mock('../../platform/push', () => ({
   setBadge: jest.fn(),
   takeLaunchTap: jest.fn(),
 }));
-jest.mock('../../platform/device');
-jest.mock('../../platform/alert');
-jest.mock('../../lib/navigation/navigationService', () => ({
+jest.mock('@/platform/device');
+jest.mock('@/platform/alert');
+jest.mock('@/lib/navigation/navigationService', () => ({
   navigate: jest.fn(),
   whenShown: jest.fn(() => () => undefined),
 }));

@@ -1,10 +1,10 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useT } from '../../lib/i18n';
-import { asyncAction, cbAction, extraInfo, logError, loggedF } from '../../lib/logging';
-import { navigate, whenShown } from '../../lib/navigation/navigationService';
-import { parseList } from '../../lib/records';
+import { useT } from '@/lib/i18n';
+import { asyncAction, cbAction, extraInfo, logError, loggedF } from '@/lib/logging';
+import { navigate, whenShown } from '@/lib/navigation/navigationService';
+import { parseList } from '@/lib/records';
 import {
   addReceivedListener,
   addTapListener,
@@ -12,8 +12,8 @@ import {
   setPresentationRule,
   takeLaunchTap,
   type PushData,
-} from '../../platform/push';
-import { useToast } from '../../components';
+} from '@/platform/push';
+import { useToast } from '@/components';
 import { useAuth } from '../auth/AuthContext';
 import { useShifts } from '../shifts/ShiftsContext';
 import { NotificationContext, type NotificationContextValue } from './NotificationContext';

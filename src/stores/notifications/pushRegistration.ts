@@ -1,13 +1,13 @@
-import { asyncF } from '../../lib/logging';
-import { showAlert } from '../../platform/alert';
-import { isPhysicalDevice } from '../../platform/device';
+import { asyncF } from '@/lib/logging';
+import { showAlert } from '@/platform/alert';
+import { isPhysicalDevice } from '@/platform/device';
 import {
   getPermission,
   getPushToken,
   isPushAvailable,
   requestPermission,
   setAndroidChannel,
-} from '../../platform/push';
+} from '@/platform/push';
 
 /** The system's own text, shown when the user refuses notifications. */
 export const PUSH_PERMISSION_REFUSED = 'Failed to get push token for push notification!';

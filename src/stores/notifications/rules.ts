@@ -1,4 +1,4 @@
-import type { PushData } from '../../platform/push';
+import type { PushData } from '@/platform/push';
 import { deepEqual } from '../shifts/equal';
 import type { Notification } from './types';
 

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { dayjs } from '../../lib/dates';
-import { changeCatalogueLanguage, currentLocale } from '../../lib/i18n';
-import { navigate } from '../../lib/navigation/navigationService';
-import { Text } from '../../components';
-import { storage } from '../../platform/storage';
+import { dayjs } from '@/lib/dates';
+import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import { Text } from '@/components';
+import { storage } from '@/platform/storage';
 import { AuthContext, useAuth, type AuthContextValue } from '../auth/AuthContext';
 import { AuthProvider } from '../auth/AuthProvider';
 import { fakeApi, failure, type FakeApi, type Handler } from '../auth/fixtures/api';
@@ -24,7 +24,7 @@ jest.mock(
       '../auth/fixtures/secureStore',
     ).secureStoreMock,
 );
-jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const anna: PersonRecord & { __typename: 'Person' } = {
   __typename: 'Person',

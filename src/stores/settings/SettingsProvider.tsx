@@ -1,9 +1,9 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { Locale } from '../../lib/i18n';
-import { asyncAction, logError } from '../../lib/logging';
-import { parseRecord } from '../../lib/records';
+import type { Locale } from '@/lib/i18n';
+import { asyncAction, logError } from '@/lib/logging';
+import { parseRecord } from '@/lib/records';
 import { useAuth } from '../auth/AuthContext';
 import { loadSettings, saveSettings, type SettingsRecord } from '../auth/settingsStorage';
 import { applyLocale, toLocaleKey } from './locale';

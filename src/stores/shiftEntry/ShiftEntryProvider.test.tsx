@@ -1,14 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigate } from '../../lib/navigation/navigationService';
+import { navigate } from '@/lib/navigation/navigationService';
 import { mapOf, shift } from '../shifts/fixtures/shifts';
 import { ShiftsContext, type ShiftsContextValue } from '../shifts/ShiftsContext';
 import { useShiftEntry } from './ShiftEntryContext';
 import { ShiftEntryProvider } from './ShiftEntryProvider';
 import { navigateToShiftEntryBase, navigateToShiftEntrySummary } from './navigation';
 
-jest.mock('../../lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const ready = shift(10, '2024-05-10T08:00', 'ready');
 const done = shift(20, '2024-05-02T08:00', 'done');

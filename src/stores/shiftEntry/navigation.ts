@@ -1,5 +1,5 @@
-import { loggedF } from '../../lib/logging';
-import { navigate } from '../../lib/navigation/navigationService';
+import { loggedF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
 import type { ShiftEntryOperations } from './ShiftEntryContext';
 
 interface EntryTarget {

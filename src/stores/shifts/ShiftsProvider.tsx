@@ -1,9 +1,9 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { asyncAction, logError } from '../../lib/logging';
-import { parseRecord, type Parsed } from '../../lib/records';
-import { storage } from '../../platform/storage';
+import { asyncAction, logError } from '@/lib/logging';
+import { parseRecord, type Parsed } from '@/lib/records';
+import { storage } from '@/platform/storage';
 import { useAuth } from '../auth/AuthContext';
 import { SHIFT_CACHE, USER, UserRecordSchema } from './operations';
 import { ShiftsContext, type ShiftsContextValue } from './ShiftsContext';

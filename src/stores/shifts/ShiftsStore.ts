@@ -1,6 +1,6 @@
-import { dayjs, type DateInput } from '../../lib/dates';
-import { asyncF, logError, loggedF, StackError } from '../../lib/logging';
-import { checkList } from '../../lib/records';
+import { dayjs, type DateInput } from '@/lib/dates';
+import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
+import { checkList } from '@/lib/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from './equal';
 import { loadHistory, saveHistory, type History, type TextStore } from './history';

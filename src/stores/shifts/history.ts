@@ -1,6 +1,6 @@
-import type { Dayjs } from '../../lib/dates';
-import { logError, StackError } from '../../lib/logging';
-import { checkRecord } from '../../lib/records';
+import type { Dayjs } from '@/lib/dates';
+import { logError, StackError } from '@/lib/logging';
+import { checkRecord } from '@/lib/records';
 import { ShiftRecordSchema } from './operations';
 import type { ShiftMap, ShiftRecord } from './types';
 import { historyRange } from './windows';

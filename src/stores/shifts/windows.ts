@@ -1,4 +1,4 @@
-import { dayjs, type DateInput, type Dayjs } from '../../lib/dates';
+import { dayjs, type DateInput, type Dayjs } from '@/lib/dates';
 import type { ShiftState } from '../domain';
 import type { MergeWindow } from './merge';
 import type { PolicyLevel } from './types';

@@ -1,6 +1,6 @@
-import { dayjs, type DateInput } from '../../lib/dates';
-import { extraInfo, logError, loggedF, StackError } from '../../lib/logging';
-import { checkValue } from '../../lib/records';
+import { dayjs, type DateInput } from '@/lib/dates';
+import { extraInfo, logError, loggedF, StackError } from '@/lib/logging';
+import { checkValue } from '@/lib/records';
 import { workleaveSchema } from './operations';
 import { initialRange, mergeWorkleaves, repeatDelays, toRange, withoutWorkleave } from './merge';
 import type { WorkleaveMap, WorkleaveRange, WorkleaveRecord } from './types';

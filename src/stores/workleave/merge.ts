@@ -1,4 +1,4 @@
-import { dayjs, type DateInput, type Dayjs } from '../../lib/dates';
+import { dayjs, type DateInput, type Dayjs } from '@/lib/dates';
 import { deepEqual } from '../shifts/equal';
 import type { WorkleaveMap, WorkleaveRange, WorkleaveRecord } from './types';
 
