@@ -8,7 +8,7 @@ import { useT } from '@/lib/i18n';
 import { createStackNavigator } from './navigation/createStackNavigator';
 import { navigate, setTopLevelNavigator } from '@/lib/navigation/navigationService';
 import { renderRoutes, screenWithT } from './navigation/renderRoutes';
-import { createSwitchNavigator } from '@/app/navigation/SwitchNavigator';
+import { createSwitchNavigator } from './navigation/SwitchNavigator';
 import type { ScreenProps } from '@/lib/navigation/types';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));

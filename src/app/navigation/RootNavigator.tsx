@@ -6,7 +6,7 @@ import { AuthLoadingScreen } from '@/screens/account/AuthLoadingScreen';
 import { Application, Terms } from './application';
 import { setTopLevelNavigator } from '@/lib/navigation/navigationService';
 import { screenWithT } from '@/components/navigation/renderRoutes';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
 import type { RouteTable } from '@/lib/navigation/types';
 
 const Switch = createSwitchNavigator();

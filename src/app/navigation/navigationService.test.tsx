@@ -10,7 +10,7 @@ import {
   setTopLevelNavigator,
   whenShown,
 } from '@/lib/navigation/navigationService';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
 
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();

@@ -8,7 +8,7 @@ import { Flex, Heading, Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
 import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
-import { agreementTexts } from './catalogueRules';
+import { agreementTexts } from '@/stores/absence/catalogueRules';
 
 const DIMMED = 0.35;
 

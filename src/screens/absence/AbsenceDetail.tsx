@@ -3,7 +3,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Heading } from '@/components';
 import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
-import { leaveTypeLabel, shownLeaveTypes, skipsAgreement } from './catalogueRules';
+import { leaveTypeLabel, shownLeaveTypes, skipsAgreement } from '@/stores/absence/catalogueRules';
 import { ChoiceCard } from './ChoiceCard';
 
 /** The leave types of the chosen category; hidden ones left out, the listed ones last. */

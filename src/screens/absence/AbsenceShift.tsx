@@ -16,8 +16,8 @@ import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
-import { CalendarCircle, CalendarField } from '../shift-entry/CalendarField';
-import { TotalTime } from '../shift-entry/TotalTime';
+import { CalendarCircle, CalendarField } from '@/components/form/EntryDateField';
+import { TotalTime } from '@/components/TotalTime';
 import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import {
   changeDay,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useT } from '@/lib/i18n';
 import { theme } from '@/components';
 import type { AbsenceShiftEntry } from '@/stores/absence';
-import { ShiftListDetails } from '../home/ShiftListDetails';
+import { ShiftListDetails } from '@/components/ShiftListDetails';
 
 export interface AbsenceShiftRowProps {
   entry: AbsenceShiftEntry;

@@ -11,7 +11,7 @@ import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { AbsenceShiftRow } from './AbsenceShiftRow';
-import { categoryLabel, leaveTypeLabel } from './catalogueRules';
+import { categoryLabel, leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { CommentDialog } from './CommentDialog';
 import { DateField } from './DateField';
 import { SET_LONG_ABSENCE } from './operations';

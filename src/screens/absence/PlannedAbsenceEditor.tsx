@@ -6,7 +6,7 @@ import { Text } from '@/components';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
-import { leaveTypeLabel } from './catalogueRules';
+import { leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { EditorButtons, EditorFooter } from './EditorParts';
 import { collides } from './entryTimes';
 import {

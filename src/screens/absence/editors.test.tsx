@@ -13,7 +13,7 @@ import { ToastContext } from '@/components';
 import { AbsenceContext, DEFAULT_SNAPSHOT } from '@/stores/absence';
 import { ShiftsContext, type ShiftRecord } from '@/stores/shifts';
 import { WorkleaveContext, type WorkleaveRecord } from '@/stores/workleave';
-import { shiftsValue } from '../home/homeTestUtils';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import { AbsenceShift } from './AbsenceShift';
 import {
   ADD_COMMENT_PLANNED_TO_WORKLEAVE,

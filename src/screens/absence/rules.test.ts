@@ -12,7 +12,7 @@ import {
   leaveTypeLabel,
   shownLeaveTypes,
   skipsAgreement,
-} from './catalogueRules';
+} from '@/stores/absence/catalogueRules';
 import { changeDay, changeEnd, changeStart, collides, hasLength, settle } from './entryTimes';
 import { absenceLine, calendarDays, daysOf, isTooLong, overlaps, periodText } from './period';
 import {

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, theme, useToast } from '@/components';
 import { FieldWrapper } from '@/components/form';
 import { useSettings } from '@/stores/settings';
-import { capitalize } from '../profile/capitalize';
+import { capitalize } from '@/lib/capitalize';
 import { newPasswordProblem } from './passwordRules';
 
 interface PasswordInputProps {

@@ -12,7 +12,7 @@ import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
 import { EulaScreen } from './EulaScreen';
-import { termsAddress } from './terms';
+import { termsAddress } from '@/lib/terms';
 
 jest.mock(
   'expo-secure-store',

@@ -14,7 +14,7 @@ import { useSettings } from '@/stores/settings/SettingsContext';
 import { Logo } from './Logo';
 import { UpdatePersonEula } from './operations';
 import { LINK_COLOR } from './styles';
-import { termsAddress } from './terms';
+import { termsAddress } from '@/lib/terms';
 
 // Language names are shown in their own language, whatever the interface speaks.
 export const EULA_LANGUAGES: readonly PickListOption[] = [

@@ -7,8 +7,8 @@ import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
 import { asyncAction, StackError } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Heading, Text, theme, useToast } from '@/components';
-import type { AttachmentRecord } from '../profile/attachments';
-import { MessageInput } from '../messages/MessageInput';
+import type { AttachmentRecord } from '@/components/composer/attachments';
+import { MessageInput } from '@/components/composer/MessageInput';
 import {
   buildDefectInput,
   FAULT_ATTACHMENT_LIMIT,

@@ -1,5 +1,5 @@
 import { dayjs } from '@/lib/dates';
-import type { AttachmentRecord } from '../profile/attachments';
+import type { AttachmentRecord } from '@/components/composer/attachments';
 
 /** The categories of a report, in the order shown; the key is also what the server stores. */
 export const FAULT_REASONS = [

@@ -5,7 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
 import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
 import { Home } from './Home';
-import { mapOf, renderInStack, shift } from './homeTestUtils';
+import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 
 jest.mock('@/platform/updates', () => ({
   checkForUpdate: jest.fn(),

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
-import { mapOf, renderInStack, shift } from './homeTestUtils';
+import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 import { Tasks } from './Tasks';
 import { Upcoming } from './Upcoming';
-import { Weekday } from './Weekday';
+import { Weekday } from '@/components/Weekday';
 
 jest.mock('@/stores/shiftEntry', () => ({
   ...jest.requireActual('@/stores/shiftEntry'),

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { dayMonthShort, weekday } from '@/lib/dates';
 import { Box, Flex, Text, theme } from '@/components';
 import { HomeLabel } from './HomeLabel';
-import { customerLine, ShiftListDetails, timeSpan } from './ShiftListDetails';
+import { customerLine, ShiftListDetails, timeSpan } from '@/components/ShiftListDetails';
 
 /** The fields of a shift that the card describes. */
 export interface HomeShiftCardDetails {

@@ -7,7 +7,7 @@ import { useAuth } from '@/stores/auth/AuthContext';
 import { navigateToShiftEntryBase, useShiftEntry } from '@/stores/shiftEntry';
 import { CardBox } from './CardBox';
 import { CardLabel } from './CardLabel';
-import { CircleIcon, type IconName } from './CircleIcon';
+import { CircleIcon, type IconName } from '@/components/CircleIcon';
 import { fittingFontSize, type MenuCardName } from './homeRules';
 
 interface MenuCardProps {

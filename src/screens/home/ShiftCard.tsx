@@ -7,7 +7,7 @@ import { Flex, Text, theme, useViewport } from '@/components';
 import { navigateToShiftEntryBase, useShiftEntry } from '@/stores/shiftEntry';
 import { fittingFontSize } from './homeRules';
 import { HomeListItem, tileWidth } from './HomeListItem';
-import { timeSpan } from './ShiftListDetails';
+import { timeSpan } from '@/components/ShiftListDetails';
 
 export interface ShiftCardProps {
   id?: number | null;

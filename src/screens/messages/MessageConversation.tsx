@@ -6,7 +6,7 @@ import { Button, theme, useToast } from '@/components';
 import { findConversation, useMessages } from '@/stores/messages';
 import { ConversationHeader } from './ConversationHeader';
 import { RecievedMessage, SentMessage } from './MessageBubbles';
-import { MessageInput } from './MessageInput';
+import { MessageInput } from '@/components/composer/MessageInput';
 
 export interface MessageConversationParams {
   id?: unknown;

@@ -4,7 +4,7 @@ import { useT } from '@/lib/i18n';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Text, theme, useToast } from '@/components';
 import { useMessages } from '@/stores/messages';
-import { MessageInput } from './MessageInput';
+import { MessageInput } from '@/components/composer/MessageInput';
 import { TopicIcon } from './TopicIcon';
 
 export interface NewMessageParams {

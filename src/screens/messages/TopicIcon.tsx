@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@/components';
-import { Badge } from '../home/Badge';
+import { Badge } from '@/components/Badge';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

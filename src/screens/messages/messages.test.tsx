@@ -12,7 +12,7 @@ import {
   you,
   type Conversation,
 } from '@/stores/messages';
-import { renderMessages } from './messagesTestUtils';
+import { renderMessages } from '@/testing/messagesTestUtils';
 import { conversationIdOf } from './MessageConversation';
 import { MUTE_LABEL } from './MessageList';
 

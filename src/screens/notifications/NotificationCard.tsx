@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/lib/i18n';
 import { Text, theme } from '@/components';
-import { CircleIcon, type IconName } from '../home/CircleIcon';
+import { CircleIcon, type IconName } from '@/components/CircleIcon';
 import { CardBase } from './CardBase';
 import { isFull, personsText, timeLine } from './notificationRules';
 

@@ -5,7 +5,7 @@ import { changeCatalogueLanguage } from '@/lib/i18n';
 import { theme } from '@/components';
 import { notice } from '@/stores/notifications/fixtures';
 import type { Notification } from '@/stores/notifications';
-import { renderInStack } from '../home/homeTestUtils';
+import { renderInStack } from '@/testing/homeTestUtils';
 import { ClearAllButton } from './ClearAllButton';
 import { NotificationCard } from './NotificationCard';
 import { Notifications } from './Notifications';

@@ -10,7 +10,7 @@ import { Text, theme } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { CameraPreview, useCameraPermission, type CameraHandle } from '@/platform/camera';
 import { prepareJpeg } from '@/platform/pictures';
-import { cameraPictureName, type AttachmentRecord } from './attachments';
+import { cameraPictureName, type AttachmentRecord } from '@/components/composer/attachments';
 import type { AcceptAttachments } from './Gallery';
 
 export interface CameraParams {

@@ -7,7 +7,12 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Text, theme, useViewport } from '@/components';
 import { showAlert } from '@/platform/alert';
 import { mediaLibrary, type LibraryPicture } from '@/platform/mediaLibrary';
-import { readAll, toggleItem, type AttachmentRecord, type GalleryItem } from './attachments';
+import {
+  readAll,
+  toggleItem,
+  type AttachmentRecord,
+  type GalleryItem,
+} from '@/components/composer/attachments';
 
 export type AcceptAttachments = (records: AttachmentRecord[]) => void;
 

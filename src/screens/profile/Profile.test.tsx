@@ -6,8 +6,8 @@ import { openInBrowser } from '@/platform/browser';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { prepareJpeg } from '@/platform/pictures';
 import { Profile } from './Profile';
-import { renderProfileScreen, settingsValue } from './profileTestUtils';
-import { capitalize } from './capitalize';
+import { renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
+import { capitalize } from '@/lib/capitalize';
 
 jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 jest.mock('@/platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));

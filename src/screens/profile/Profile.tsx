@@ -19,9 +19,9 @@ import { pickSquareImage } from '@/platform/imagePicker';
 import { prepareJpeg } from '@/platform/pictures';
 import { useSettings } from '@/stores/settings';
 import { useShifts } from '@/stores/shifts';
-import { termsAddress } from '../account/terms';
-import { DefaultProfilePicture } from '../home/pictures';
-import { capitalize } from './capitalize';
+import { termsAddress } from '@/lib/terms';
+import { DefaultProfilePicture } from '@/components/pictures';
+import { capitalize } from '@/lib/capitalize';
 import { PolicyAcceptance } from './operations';
 import { acceptanceDate, fullName } from './profileRules';
 

@@ -4,7 +4,7 @@ import { changeCatalogueLanguage } from '@/lib/i18n';
 import { changeLocale, dayjs } from '@/lib/dates';
 import { failure } from '@/stores/auth/fixtures/api';
 import { ProfileFinancePayslips } from './ProfileFinancePayslips';
-import { renderProfileScreen } from './profileTestUtils';
+import { renderProfileScreen } from '@/testing/profileTestUtils';
 
 beforeAll(() => {
   changeCatalogueLanguage('en_FI');

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, theme } from '@/components';
-import { Badge } from '../home/Badge';
+import { Badge } from '@/components/Badge';
 import { LockableCard } from './LockableCard';
 
 export type WorkIcon = ComponentProps<typeof MaterialIcons>['name'];

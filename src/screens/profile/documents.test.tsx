@@ -8,7 +8,7 @@ import { DocumentViewer } from './DocumentViewer';
 import { LOAD_TIMEOUT_MS } from './PdfViewer.native';
 import { ProfileDocuments } from './ProfileDocuments';
 import { ProfileWork } from './ProfileWork';
-import { renderProfileScreen } from './profileTestUtils';
+import { renderProfileScreen } from '@/testing/profileTestUtils';
 
 // The phones' PDF display is native code: a stand-in that keeps its source and its callbacks.
 const mockPdf = jest.fn();

@@ -3,10 +3,16 @@ import { act, render, screen, userEvent, waitFor } from '@testing-library/react-
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { prepareJpeg } from '@/platform/pictures';
-import { cameraPictureName, jpegName, readAll, toggleItem, type GalleryItem } from './attachments';
+import {
+  cameraPictureName,
+  jpegName,
+  readAll,
+  toggleItem,
+  type GalleryItem,
+} from '@/components/composer/attachments';
 import { Camera } from './Camera';
 import { Gallery } from './Gallery';
-import { renderProfileScreen } from './profileTestUtils';
+import { renderProfileScreen } from '@/testing/profileTestUtils';
 
 jest.mock('@/platform/pictures', () => ({ prepareJpeg: jest.fn() }));
 jest.mock('@/platform/mediaLibrary', () => ({

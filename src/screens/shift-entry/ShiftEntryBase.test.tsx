@@ -10,7 +10,7 @@ import { ToastContext } from '@/components';
 import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
 import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import {
   SET_SHIFT_ENTRY_BASE,
   SHIFT_ENTRY_SHIFTDETAIL,

@@ -30,7 +30,7 @@ import {
   totalHours,
   type CostCenterItem,
 } from './baseRules';
-import { CalendarField } from './CalendarField';
+import { CalendarField } from '@/components/form/EntryDateField';
 import { EntryArrow } from './EntryArrow';
 import {
   acceptList,
@@ -44,7 +44,7 @@ import {
 } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { isOverlapRefusal, updatedNow } from './submit';
-import { TotalTime } from './TotalTime';
+import { TotalTime } from '@/components/TotalTime';
 import { useNoBackHeader } from './useNoBackHeader';
 
 export type ShiftEntryBaseParams = { edit?: boolean; noBack?: boolean } | undefined;

@@ -7,7 +7,7 @@ import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { ToastContext } from '@/components';
 import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { buildPlannedShiftInput, ShiftEntryDetails } from './ShiftEntryDetails';
 

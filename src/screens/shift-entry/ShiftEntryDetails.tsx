@@ -11,7 +11,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { checkValue, finiteNumber, plainObject } from '@/lib/records';
 import { Box, Button, Flex, Loading, Text, theme, useToast } from '@/components';
 import { useShifts } from '@/stores/shifts';
-import { Weekday } from '../home/Weekday';
+import { Weekday } from '@/components/Weekday';
 import { costCenterNumber, dayBefore } from './baseRules';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { isOverlapRefusal, useSubmitGuard } from './submit';

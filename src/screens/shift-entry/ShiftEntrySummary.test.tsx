@@ -9,7 +9,7 @@ import { ToastContext } from '@/components';
 import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
 import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import {
   ADD_BENEFITS_TO_ENTRY,
   DELETE_TIME_ENTRY,

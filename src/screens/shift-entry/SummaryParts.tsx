@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { dayMonth, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Flex, Text, theme } from '@/components';
-import { Weekday } from '../home/Weekday';
+import { Weekday } from '@/components/Weekday';
 import type { EntrySummary } from './operations';
 
 /** "-" when the estimate is missing, empty or zero. */

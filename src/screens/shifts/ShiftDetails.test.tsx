@@ -8,7 +8,7 @@ import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { ToastContext } from '@/components';
 import { NotificationContext } from '@/stores/notifications/NotificationContext';
-import { notificationsValue, shiftsValue } from '../home/homeTestUtils';
+import { notificationsValue, shiftsValue } from '@/testing/homeTestUtils';
 import { ShiftsContext } from '@/stores/shifts';
 import { changeStatus, SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from './operations';
 import { ShiftDetails } from './ShiftDetails';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { dayMonth, toTime } from '@/lib/dates';
 import { Box, Flex, Text, theme } from '@/components';
-import { Weekday } from '../home/Weekday';
+import { Weekday } from '@/components/Weekday';
 import type { ShiftDetail } from './operations';
 import { addressText, staffingText } from './shiftDetailsRules';
 

@@ -1,4 +1,4 @@
-import { currentLocale } from '@/lib/i18n';
+import { currentLocale } from './i18n';
 
 /** The first character in upper case and the rest in lower case, by the current language. */
 export function capitalize(

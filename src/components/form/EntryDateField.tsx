@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { dayjs, dayMonth, weekday } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
-import { Box, Text, theme } from '@/components';
-import { Calendar, type DateRange } from '@/components/form';
+import { Box, Text, theme } from '..';
+import { Calendar, type DateRange } from '.';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 

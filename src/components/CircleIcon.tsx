@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Flex, theme } from '@/components';
+import { Flex, theme } from '.';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

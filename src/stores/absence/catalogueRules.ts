@@ -1,5 +1,5 @@
 import type { T } from '@/lib/i18n';
-import type { AbsenceGroup, LeaveCategory, LeaveType } from '@/stores/absence';
+import type { AbsenceGroup, LeaveCategory, LeaveType } from '.';
 
 /** Types the company no longer offers, whatever the server sends. */
 export const HIDDEN_LEAVE_TYPES: readonly string[] = ['NOT_IN_USE', 'JP_DAY'];

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { theme } from '@/components';
-import type { AttachmentRecord } from '../profile/attachments';
+import { theme } from '..';
+import type { AttachmentRecord } from './attachments';
 
 export const STRIP_HEIGHT = 104;
 const STRIP_DURATION = 150;

@@ -11,9 +11,9 @@ import {
 
 import { useT } from '@/lib/i18n';
 import { loggedF } from '@/lib/logging';
-import { getFontFamily, theme } from '@/components';
-import type { AttachmentRecord } from '../profile/attachments';
-import type { GalleryParams } from '../profile/Gallery';
+import { getFontFamily, theme } from '..';
+import type { AttachmentRecord } from './attachments';
+import type { GalleryParams } from '@/screens/profile/Gallery';
 import { AttachmentList } from './AttachmentList';
 import { MessageInputButton } from './MessageInputButton';
 import { addAttachments, removeAttachment } from './composerRules';

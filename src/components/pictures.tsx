@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { theme } from '@/components';
+import { theme } from '.';
 
 // Home's drawings: the header picture, the wave that joins it to the body and the default
 // profile picture. Drawn rather than bundled, so they scale to any window sharply.

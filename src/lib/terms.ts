@@ -1,4 +1,4 @@
-import { WEB_SITE } from '@/lib/config';
+import { WEB_SITE } from './config';
 
 /** The terms page of the company web site in the given language ("sv" lives under "se"). */
 export function termsAddress(locale: string | null | undefined, site: string = WEB_SITE): string {

@@ -1,4 +1,4 @@
-import type { AttachmentRecord } from '../profile/attachments';
+import type { AttachmentRecord } from './attachments';
 
 /** The new pictures after the held ones, up to `max` in all (the earliest kept). */
 export function addAttachments(

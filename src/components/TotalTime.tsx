@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useT } from '@/lib/i18n';
-import { AnimatedView, Text } from '@/components';
+import { AnimatedView, Text } from '.';
 
 export interface TotalTimeProps {
   /** Hours, fractional. */

@@ -13,7 +13,7 @@ import { fakeApi, type Handler } from '@/stores/auth/fixtures/api';
 import { SettingsContext, type SettingsContextValue } from '@/stores/settings/SettingsContext';
 import type { PersonRecord } from '@/stores/settings/types';
 import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { shiftsValue } from './homeTestUtils';
 
 export const PERSON: PersonRecord = {
   id: 1,

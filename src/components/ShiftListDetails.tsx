@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { Box, Flex, Text, theme } from '@/components';
+import { Box, Flex, Text, theme } from '.';
 import { dayMonthShort, toTime } from '@/lib/dates';
 import { Weekday } from './Weekday';
 

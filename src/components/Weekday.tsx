@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Flex, Text, type Color } from '@/components';
+import { Flex, Text, type Color } from '.';
 import { weekdayShort } from '@/lib/dates';
 
 export interface WeekdayProps {

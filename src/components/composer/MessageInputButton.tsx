@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, theme } from '@/components';
+import { Text, theme } from '..';
 
 export interface MessageInputButtonProps {
   label: string;

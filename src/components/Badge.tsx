@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box, Text, type Color } from '@/components';
+import { Box, Text, type Color } from '.';
 
 export interface BadgeProps {
   count: number;
