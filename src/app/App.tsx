@@ -20,10 +20,13 @@ import { loadCatalogue } from '@/lib/catalogueSource';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
 import { setCatalogueSource, useT } from '@/lib/i18n';
+import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { RootNavigator } from './navigation/RootNavigator';
+import { openRequestedScreen, StoreToasts } from './storeEvents';
 
 logApiHost();
 setCatalogueSource(loadCatalogue);
+subscribeStoreEvents(openRequestedScreen);
 
 /** The chain of stores, outermost first; a store may use only the stores that enclose it. */
 function Stores({ children }: { children: ReactNode }) {
@@ -34,6 +37,7 @@ function Stores({ children }: { children: ReactNode }) {
           <SettingsProvider>
             <ShiftsProvider>
               <ToastProvider>
+                <StoreToasts />
                 <NotificationProvider>
                   <ShiftEntryProvider>
                     <AbsenceProvider>

@@ -12,8 +12,7 @@ import { renderRoutes } from '@/components/navigation/renderRoutes';
 import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
 import { Text, ToastContext } from '@/components';
 import { MessageProvider, MessageStore, type Conversation } from '@/stores/messages';
-import type { AttachmentRecord } from '@/components/composer/attachments';
-import type { GalleryParams } from '@/screens/profile/Gallery';
+import type { AttachmentRecord, GalleryParams } from '@/components/composer/attachments';
 import { messagesRoute } from '@/screens/messages/index';
 
 export const picture = (name: string): AttachmentRecord => ({

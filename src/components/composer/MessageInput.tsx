@@ -12,8 +12,7 @@ import {
 import { useT } from '@/lib/i18n';
 import { loggedF } from '@/lib/logging';
 import { getFontFamily, theme } from '..';
-import type { AttachmentRecord } from './attachments';
-import type { GalleryParams } from '@/screens/profile/Gallery';
+import type { AttachmentRecord, GalleryParams } from './attachments';
 import { AttachmentList } from './AttachmentList';
 import { MessageInputButton } from './MessageInputButton';
 import { addAttachments, removeAttachment } from './composerRules';

@@ -64,3 +64,11 @@ export function toggleItem(items: readonly GalleryItem[], item: GalleryItem): Ga
     ? items.filter((each) => each.name !== item.name)
     : [...items, item];
 }
+
+/** Takes the pictures chosen in the gallery or taken with the camera. */
+export type AcceptAttachments = (records: AttachmentRecord[]) => void;
+
+export interface GalleryParams {
+  accept?: AcceptAttachments;
+  items?: GalleryItem[];
+}

@@ -5,9 +5,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { dayjs, dayMonth, weekday } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Box, Text, theme } from '..';
-import { Calendar, type DateRange } from '.';
-import { useShifts } from '@/stores/shifts';
-import { useWorkleaves } from '@/stores/workleave';
+import { Calendar, type CalendarProps } from './Calendar';
+import type { DateRange } from './calendarRules';
 
 export interface CalendarCircleProps {
   date?: string | null;
@@ -47,25 +46,28 @@ export function CalendarButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-export interface CalendarFieldProps {
+export interface EntryDateFieldProps {
   /** A date-time text, or empty. */
   startDate: string;
   onChange: (day: string) => void;
   disabledDates?: readonly DateRange[];
   /** Shows the month calendar without a press (a new entry has no date yet). */
   expanded?: boolean;
+  /** The user's shifts and absences, dotted on their days (the stores' maps will do). */
+  shifts?: CalendarProps['shifts'];
+  workleaves?: CalendarProps['workleaves'];
 }
 
 /** The entry screens' date chooser: the date in a circle, and a month calendar under it. */
-export function CalendarField({
+export function EntryDateField({
   startDate,
   onChange,
   disabledDates,
   expanded = false,
-}: CalendarFieldProps) {
+  shifts,
+  workleaves,
+}: EntryDateFieldProps) {
   const [opened, setOpened] = useState(false);
-  const { shifts } = useShifts();
-  const { workleaves } = useWorkleaves();
   const active = startDate && dayjs(startDate).isValid() ? dayjs(startDate) : dayjs();
   const open = expanded || opened;
   return (

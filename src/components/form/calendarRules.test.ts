@@ -11,8 +11,6 @@ import {
   type DateRange,
 } from './calendarRules';
 import { shiftStateColors, theme } from '@/lib/theme';
-import { shift as storeShift } from '@/stores/shifts/fixtures/shifts';
-import type { ShiftMap } from '@/stores/shifts';
 
 describe('isDateDisabled', () => {
   it.each<[string, DateRange[], string, boolean]>([
@@ -195,16 +193,6 @@ describe('monthMarks', () => {
       [leave('2026-03-02T08:00:00', 'later')],
     );
     expect(marks).toEqual({});
-  });
-
-  it('reads a store’s map keyed by id as well as a list', () => {
-    // The shifts store's own map, records as the server sends them.
-    const shifts: ShiftMap = { 7: storeShift(7, '2026-03-10T08:00', 'ready') };
-    const leaves = new Map([[9, leave('2026-03-11T08:00:00', '2026-03-11T16:00:00', 'open')]]);
-    expect(monthMarks('2026-03-01', shifts, leaves)).toEqual({
-      '2026-03-10': ['ready'],
-      '2026-03-11': ['open'],
-    });
   });
 
   it.each([

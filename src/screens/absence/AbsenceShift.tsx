@@ -16,7 +16,7 @@ import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
-import { CalendarCircle, CalendarField } from '@/components/form/EntryDateField';
+import { CalendarCircle, EntryDateField } from '@/components/form/EntryDateField';
 import { TotalTime } from '@/components/TotalTime';
 import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import {
@@ -209,10 +209,12 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
       {entry ? (
         <CalendarCircle date={times.start} style={styles.circle} />
       ) : (
-        <CalendarField
+        <EntryDateField
           startDate={times.start}
           onChange={(day) => void onDay(day)}
           disabledDates={disabledDates}
+          shifts={shifts}
+          workleaves={workleaves}
         />
       )}
       <CostCenterAndTask

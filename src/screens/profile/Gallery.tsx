@@ -10,16 +10,11 @@ import { mediaLibrary, type LibraryPicture } from '@/platform/mediaLibrary';
 import {
   readAll,
   toggleItem,
-  type AttachmentRecord,
   type GalleryItem,
+  type GalleryParams,
 } from '@/components/composer/attachments';
 
-export type AcceptAttachments = (records: AttachmentRecord[]) => void;
-
-export interface GalleryParams {
-  accept?: AcceptAttachments;
-  items?: GalleryItem[];
-}
+export type { AcceptAttachments, GalleryParams } from '@/components/composer/attachments';
 
 export const GALLERY_LIMIT = 128;
 const PER_ROW = 4;

@@ -30,7 +30,7 @@ import {
   totalHours,
   type CostCenterItem,
 } from './baseRules';
-import { CalendarField } from '@/components/form/EntryDateField';
+import { EntryDateField } from '@/components/form/EntryDateField';
 import { EntryArrow } from './EntryArrow';
 import {
   acceptList,
@@ -261,7 +261,13 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         showLeave={!loading && entry.state !== 'done'}
         onReportAbsence={() => reset([{ name: 'Home' }, { name: 'AbsenceReason' }])}
       >
-        <CalendarField startDate={start} onChange={onDate} expanded={!start} />
+        <EntryDateField
+          startDate={start}
+          onChange={onDate}
+          expanded={!start}
+          shifts={shifts}
+          workleaves={workleaves}
+        />
         {future && !isCreator ? (
           <View style={styles.notes}>
             <Text color="secondary" fontSize={0} textAlign="center">

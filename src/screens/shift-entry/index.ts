@@ -2,7 +2,6 @@ export { ShiftEntryBase } from './ShiftEntryBase';
 export { ShiftEntrySummary } from './ShiftEntrySummary';
 export { ShiftEntryLayout, type ShiftEntryLayoutProps } from './ShiftEntryLayout';
 export { TotalTime, type TotalTimeProps } from '@/components/TotalTime';
-export { CalendarField, CalendarCircle, CalendarButton } from '@/components/form/EntryDateField';
 export { EntryArrow } from './EntryArrow';
 export { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
 export { ShiftEntryExpenses } from './ShiftEntryExpenses';

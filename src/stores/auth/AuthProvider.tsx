@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 
 import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
 import { asyncAction, logError } from '@/lib/logging';
-import { navigate } from '@/lib/navigation/navigationService';
+import { publishStoreEvent } from '@/lib/storeEvents';
 import { storage } from '@/platform/storage';
 import { deleteCachedPayslips } from '@/platform/files';
 import { AuthContext, type AuthContextValue } from './AuthContext';
@@ -139,7 +139,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await saveSettings(settings);
         await client.cache.reset();
         forgetCachedPayslips();
-        navigate('AuthLoadingScreen');
+        publishStoreEvent({ kind: 'open', route: 'AuthLoadingScreen' });
       }),
     [client, joinLogout],
   );

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useT } from '@/lib/i18n';
 import { asyncAction, cbAction, extraInfo, logError, loggedF } from '@/lib/logging';
-import { navigate, whenShown } from '@/lib/navigation/navigationService';
+import { publishStoreEvent } from '@/lib/storeEvents';
 import { parseList } from '@/lib/records';
 import {
   addReceivedListener,
@@ -13,7 +13,6 @@ import {
   takeLaunchTap,
   type PushData,
 } from '@/platform/push';
-import { useToast } from '@/components';
 import { useAuth } from '../auth/AuthContext';
 import { useShifts } from '../shifts/ShiftsContext';
 import { NotificationContext, type NotificationContextValue } from './NotificationContext';
@@ -52,8 +51,16 @@ const describeError = (error: unknown) => (error instanceof Error ? error.messag
 const openTappedNotification = loggedF(
   'Open tapped notification',
   (data: PushData) => {
-    if (pushKind(data) === 'offer') navigate('Notifications');
+    if (pushKind(data) === 'offer') publishStoreEvent({ kind: 'open', route: 'Notifications' });
   },
+  logError,
+);
+
+/** The same for the tap that launched the app: the list opens once Home is first shown. */
+const openLaunchTap = loggedF(
+  'Open tapped notification',
+  (_data: PushData) =>
+    publishStoreEvent({ kind: 'open', route: 'Notifications', whenShown: 'Home' }),
   logError,
 );
 
@@ -63,7 +70,6 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const signedIn = authenticated === true;
   const { user } = useShifts();
   const client = useApolloClient();
-  const { toast } = useToast();
   const t = useT();
 
   const query = useQuery<NotificationsData>(NOTIFICATIONS, signedIn ? {} : skipToken);
@@ -165,7 +171,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const launchTap = takeLaunchTap();
     if (!launchTap || pushKind(launchTap) !== 'offer') return;
-    return whenShown('Home', () => openTappedNotification(launchTap));
+    return openLaunchTap(launchTap);
   }, []);
 
   const setRead = cbAction(
@@ -187,10 +193,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     () => {
       client.mutate({ mutation: SETMULTINOTIFICATION }).catch(ignore);
       setHeld((current) => ({ ...current, list: markAllRead(current.list) }));
-      void toast(t('common.actions.notificationsRemoved'));
+      publishStoreEvent({ kind: 'toast', message: t('common.actions.notificationsRemoved') });
       void refetch();
     },
-    [client, toast, t, refetch],
+    [client, t, refetch],
   ) as NotificationContextValue['setAllRead'];
 
   const value = useMemo<NotificationContextValue>(
