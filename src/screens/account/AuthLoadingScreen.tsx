@@ -2,6 +2,8 @@ import { useApolloClient } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 
+// Failures are logged by the wrappers; the gate acts on them itself.
+import { ignore } from '@/lib/noop';
 import { asyncAction } from '@/lib/logging';
 import { preloadApplication } from '@/lib/navigation/applicationPreload';
 import { checkRecord } from '@/lib/records';
@@ -15,9 +17,6 @@ interface PersonData {
   // Checked against the person's schema: one of the wrong shape counts as no person.
   person: unknown;
 }
-
-// Failures are logged by the wrappers; the gate acts on them itself.
-const ignore = () => undefined;
 
 /** The start-up gate: sends the user to the login, to the terms or into the application. */
 export function AuthLoadingScreen({ navigation }: ScreenProps) {

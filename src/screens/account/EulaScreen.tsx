@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+// Failures are logged by the wrappers; the screen carries on.
+import { ignore } from '@/lib/noop';
 import { currentLocale } from '@/lib/i18n';
 import { asyncAction } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
@@ -21,9 +23,6 @@ export const EULA_LANGUAGES: readonly PickListOption[] = [
   { id: 'en_FI', text: 'English' },
   { id: 'fi_FI', text: 'Suomi' },
 ];
-
-// Failures are logged by the wrappers; the screen carries on.
-const ignore = () => undefined;
 
 /** Terms acceptance: read the terms, tick the box, continue. */
 export function EulaScreen({ t, navigation }: ScreenProps) {

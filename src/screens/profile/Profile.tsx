@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+// Failures are logged by the wrappers; the old photo stays and the API's events tell the rest.
+import { ignore } from '@/lib/noop';
 import { asyncAction, logError } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Button, Text, theme } from '@/components';
@@ -27,9 +29,6 @@ import { acceptanceDate, fullName } from './profileRules';
 
 const PHOTO_SIZE = 80;
 const BADGE_SIZE = 28;
-
-// Failures are logged by the wrappers; the old photo stays and the API's events tell the rest.
-const ignore = () => undefined;
 
 interface PolicyAcceptanceData {
   person: { id: number; policyAcceptedDate?: string | null } | null;

@@ -3,6 +3,8 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+// The wrapper logs a failure; the error presenter shows server errors.
+import { ignore } from '@/lib/noop';
 import { dayjs } from '@/lib/dates';
 import { asyncF } from '@/lib/logging';
 import { navigate, reset } from '@/lib/navigation/navigationService';
@@ -64,9 +66,6 @@ const timeOfDay = (text: string) => dayjs(text).format('HH:mm');
 const costCenterLabel = (item: CostCenterItem) =>
   item.customer && item.name ? `${item.customer} / ${item.name}` : '';
 const taskLabel = (task: ShiftEntryTaskChoice) => task.name ?? '';
-
-// The wrapper logs a failure; the error presenter shows server errors.
-const stay = () => undefined;
 
 /** The first screen of time reporting: date, cost centre, task and times. */
 export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryBaseParams>) {
@@ -216,7 +215,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         setSubmitting(false);
       }
     },
-    stay,
+    ignore,
   );
 
   const onCancelShift = asyncF(
@@ -229,7 +228,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
       void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
       navigate('Home');
     },
-    stay,
+    ignore,
   );
 
   const onDate = (day: string) => {

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { check, nullish, optional, pipe, string, union, type InferOutput } from 'valibot';
 
+import { ignore } from '@/lib/noop';
 import { dayjs, dayMonth, toTime } from '@/lib/dates';
 import { asyncF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
@@ -48,8 +49,6 @@ export function buildPlannedShiftInput(input: PlannedShiftInput) {
   };
 }
 
-const stay = () => undefined;
-
 /** A planned shift in the future, shown for confirmation and saved on the server. */
 export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } | undefined>) {
   const parsed = checkValue(plannedInputSchema, route.params?.input);
@@ -84,7 +83,7 @@ export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } 
           void toast(t('screens.shifts.plannedShiftAdded'), 'success');
           navigate('Home');
         },
-        stay,
+        ignore,
       ),
     );
 

@@ -2,6 +2,8 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+// Failures are logged by the wrappers; an event handler has nobody to hand them to.
+import { ignore } from '@/lib/noop';
 import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
 import { asyncAction, logError } from '@/lib/logging';
 import { publishStoreEvent } from '@/lib/storeEvents';
@@ -51,9 +53,6 @@ export function singleFlight<T>() {
     return running;
   };
 }
-
-// Failures are logged by the wrappers; an event handler has nobody to hand them to.
-const ignore = () => undefined;
 
 /**
  * The store reset fetches the active queries again, still with the stored token. When that

@@ -1,6 +1,8 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+// Mutation results are not examined: failures reach the user through the client's error events.
+import { ignore } from '@/lib/noop';
 import { useT } from '@/lib/i18n';
 import { asyncAction, cbAction, extraInfo, logError, loggedF } from '@/lib/logging';
 import { publishStoreEvent } from '@/lib/storeEvents';
@@ -41,9 +43,6 @@ interface NotificationsData {
 /** The notices of a result that fit the contract; undefined when the result holds no list. */
 const parseNotifications = (data: NotificationsData | undefined) =>
   parseList(NotificationSchema, data?.notifications, 'Notification', 'offerId');
-
-// Mutation results are not examined: failures reach the user through the client's error events.
-const ignore = () => undefined;
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
 

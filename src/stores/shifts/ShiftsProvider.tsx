@@ -1,6 +1,8 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+// A failed refetch is logged by the wrapper and offered as `dataError`.
+import { ignore } from '@/lib/noop';
 import { asyncAction, logError } from '@/lib/logging';
 import { parseRecord, type Parsed } from '@/lib/records';
 import { storage } from '@/platform/storage';
@@ -24,9 +26,6 @@ interface ShiftCacheData {
   // Checked by the store, record by record.
   shiftlist: unknown;
 }
-
-// A failed refetch is logged by the wrapper and offered as `dataError`.
-const ignore = () => undefined;
 
 /** The store of the signed-in user's record and shifts. */
 export function ShiftsProvider({ children }: { children: ReactNode }) {

@@ -1,3 +1,4 @@
+import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { extraInfo, logError, loggedF, StackError } from '@/lib/logging';
 import { checkValue } from '@/lib/records';
@@ -25,8 +26,6 @@ export interface WorkleaveStoreDeps {
 }
 
 const INITIAL: WorkleaveSnapshot = Object.freeze({ workleaves: EMPTY_WORKLEAVES });
-
-const ignore = () => undefined;
 
 /** Keeps the records that fit the contract; the rest are logged and left out. */
 export function checkedWorkleaves(fetched: readonly unknown[]): WorkleaveRecord[] {
