@@ -2,7 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
-import { subscribeStoreEvents } from '@/lib/storeEvents';
+import { subscribeStoreEvents } from './src/lib/storeEvents';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -26,5 +26,7 @@ jest.mock('expo-constants', () => {
 // is the one it calls.
 subscribeStoreEvents((event) =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/app/storeEvents') as typeof import('@/app/storeEvents')).openRequestedScreen(event),
+  (require('./src/app/storeEvents') as typeof import('./src/app/storeEvents')).openRequestedScreen(
+    event,
+  ),
 );

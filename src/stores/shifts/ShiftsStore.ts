@@ -4,7 +4,7 @@ import { dayjs, type DateInput } from '@/lib/dates';
 import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
 import { checkList } from '@/lib/records';
 import type { ShiftState } from '../domain';
-import { deepEqual } from './equal';
+import { deepEqual } from '@/lib/equal';
 import { loadHistory, saveHistory, type History, type TextStore } from './history';
 import { mergeShifts, withoutShift } from './merge';
 import { ShiftRecordSchema } from './operations';

@@ -1,5 +1,5 @@
 import { dayjs, type DateInput, type Dayjs } from '@/lib/dates';
-import { deepEqual } from '../shifts/equal';
+import { deepEqual } from '@/lib/equal';
 import type { WorkleaveMap, WorkleaveRange, WorkleaveRecord } from './types';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
