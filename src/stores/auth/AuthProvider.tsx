@@ -3,6 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // Failures are logged by the wrappers; an event handler has nobody to hand them to.
+import { isStoredToken, StorageKeys } from '@/lib/storageKeys';
 import { ignore } from '@/lib/noop';
 import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
 import { asyncAction, logError } from '@/lib/logging';
@@ -15,7 +16,7 @@ import { Login, setPolicy } from './operations';
 import { loadSettings, saveSettings } from './settingsStorage';
 import type { LoginData, LoginVariables, SetPolicyData } from './types';
 
-export const TOKEN_KEY = 'token';
+export const TOKEN_KEY = StorageKeys.token;
 
 /** Events that mean the server no longer accepts the token. */
 /** The payslips the document viewer cached on the phone go with the sign-in. */
@@ -35,13 +36,7 @@ export const LOGOUT_EVENTS: readonly string[] = [
   ApiErrorEvents.INVALID_TOKEN,
 ];
 
-/**
- * Whether a stored value can be a token. Older builds wrote the text "undefined" or an e-mail
- * address under the key; neither is a token.
- */
-export function isStoredToken(value: string | null | undefined): value is string {
-  return !!value && value !== 'undefined' && !value.includes('@');
-}
+export { isStoredToken };
 
 /** Runs one task at a time: a call while one is running joins it instead of starting another. */
 export function singleFlight<T>() {
