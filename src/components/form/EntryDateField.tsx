@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { DAY_FORMAT } from '@/lib/days';
 import { dayjs, dayMonth, weekday } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Box, Text, theme } from '..';
@@ -82,7 +83,7 @@ export function EntryDateField({
       </View>
       {open ? (
         <Calendar
-          activeDate={active.format('YYYY-MM-DD')}
+          activeDate={active.format(DAY_FORMAT)}
           disabledDates={disabledDates}
           shifts={shifts}
           workleaves={workleaves}

@@ -1,17 +1,8 @@
-import {
-  constructListOfIntervals,
-  dayjs,
-  weekOfMonth,
-  weeksInMonth,
-  type DateInput,
-  type Dayjs,
-} from '@/lib/dates';
+import { dayjs, weekOfMonth, weeksInMonth, type DateInput, type Dayjs } from '@/lib/dates';
+import { DAY_FORMAT, type Day, type GridDay as LibGridDay, monthWeeks } from '@/lib/days';
 import { shiftStateColors, theme } from '@/lib/theme';
 
-/** A day as the calendar passes it around: "YYYY-MM-DD". */
-export type Day = string;
-
-export const DAY_FORMAT = 'YYYY-MM-DD';
+export { DAY_FORMAT, type Day } from '@/lib/days';
 
 /** A range of forbidden days; either bound may be a date or a date-time text. */
 export interface DateRange {
@@ -76,11 +67,7 @@ export function arrowLimits(
   return { previous, next };
 }
 
-export interface GridDay {
-  day: Day;
-  /** False for the padding days of the months before and after. */
-  inMonth: boolean;
-}
+export type GridDay = Pick<LibGridDay, 'day' | 'inMonth'>;
 
 export interface MonthGrid {
   /** The first day of the month. */
@@ -91,15 +78,15 @@ export interface MonthGrid {
   days: GridDay[];
 }
 
+/** The month of the date as rows of seven days (the month grid of src/lib/days.ts). */
 export function monthGrid(date: DateInput): MonthGrid {
-  const first = dayjs(date).startOf('month');
-  const start = first.startOf('isoWeek');
-  const end = first.endOf('month').endOf('isoWeek');
-  const days = constructListOfIntervals(start, end, 'day').map((dayEnd) => ({
-    day: dayEnd.format(DAY_FORMAT),
-    inMonth: dayEnd.month() === first.month(),
-  }));
-  return { month: first.format(DAY_FORMAT), weeks: weeksInMonth(first), days };
+  const month = dayjs(date).startOf('month').format(DAY_FORMAT);
+  const weeks = monthWeeks(month);
+  return {
+    month,
+    weeks: weeks.map((row) => row.week),
+    days: weeks.flatMap((row) => row.days.map(({ day, inMonth }) => ({ day, inMonth }))),
+  };
 }
 
 /** The month before or after (steps < 0) the date's, as its first day. */

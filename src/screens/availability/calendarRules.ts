@@ -1,57 +1,29 @@
-// The multi-date calendar's rules: the month grid, the month steps and what each press selects.
-// Days are "YYYY-MM-DD" texts; arithmetic goes through dates held at 12:00 local time, so that
-// a daylight-saving change never moves a step onto another day.
-import { dayjs, type Dayjs } from '@/lib/dates';
+// The multi-date calendar's rules: the month steps and what each press selects, on the month grid
+// of src/lib/days.ts.
+import type { Dayjs } from '@/lib/dates';
+import { addDays, atNoon, monthWeeks } from '@/lib/days';
 import type { Day, DaySelection } from './types';
-
-export const DATE_FORMAT = 'YYYY-MM-DD';
 
 /** The right chevron stops once the shown date lies this many days ahead of now. */
 export const FORWARD_LIMIT_DAYS = 367;
 
-export const atNoon = (day: Day): Dayjs => dayjs(`${day}T12:00:00`);
-export const dayOf = (date: Dayjs): Day => date.format(DATE_FORMAT);
-export const addDays = (day: Day, days: number): Day => dayOf(atNoon(day).add(days, 'day'));
-export const todayDay = (): Day => dayOf(dayjs());
+export {
+  addDays,
+  atNoon,
+  DAY_FORMAT as DATE_FORMAT,
+  dayOf,
+  monthWeeks as monthGrid,
+  todayDay,
+  type GridDay,
+  type GridWeek,
+} from '@/lib/days';
 
 /** "YYYY-MM" of a day. */
 const monthOf = (day: Day) => day.slice(0, 7);
 
-export interface GridDay {
-  day: Day;
-  /** The number drawn in the cell. */
-  date: number;
-  inMonth: boolean;
-}
-
-export interface GridWeek {
-  /** ISO 8601 week number. */
-  week: number;
-  monday: Day;
-  days: GridDay[];
-}
-
-/** The weeks that touch the month of `shown`, Monday first, each with its ISO week number. */
-export function monthGrid(shown: Day): GridWeek[] {
-  const first = atNoon(shown).startOf('month').hour(12);
-  const month = monthOf(dayOf(first));
-  const weeks: GridWeek[] = [];
-  let monday = first.subtract((first.day() + 6) % 7, 'day');
-  while (monthOf(dayOf(monday)) <= month) {
-    const days: GridDay[] = [];
-    for (let i = 0; i < 7; i += 1) {
-      const date = monday.add(i, 'day');
-      days.push({ day: dayOf(date), date: date.date(), inMonth: monthOf(dayOf(date)) === month });
-    }
-    weeks.push({ week: monday.isoWeek(), monday: dayOf(monday), days });
-    monday = monday.add(7, 'day');
-  }
-  return weeks;
-}
-
 /** The days of the month of `shown`, first to last. */
 export function daysOfMonth(shown: Day): Day[] {
-  return monthGrid(shown).flatMap((w) => w.days.filter((d) => d.inMonth).map((d) => d.day));
+  return monthWeeks(shown).flatMap((w) => w.days.filter((d) => d.inMonth).map((d) => d.day));
 }
 
 export interface SelectionRules {

@@ -1,3 +1,4 @@
+import { DAY_FORMAT } from '@/lib/days';
 import { dayjs } from '@/lib/dates';
 import type { AttachmentRecord } from '@/components/composer/attachments';
 
@@ -39,7 +40,7 @@ export const FAULT_ATTACHMENT_LIMIT = 1;
 export function initialFaultValues(now: Date = new Date()): FaultFormValues {
   return {
     location: '',
-    date: dayjs(now).format('YYYY-MM-DD'),
+    date: dayjs(now).format(DAY_FORMAT),
     reason: '',
     description: '',
     attachments: [],

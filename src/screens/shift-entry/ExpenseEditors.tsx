@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { DAY_FORMAT } from '@/lib/days';
 import { dateLong, dayjs, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Text, theme } from '@/components';
@@ -135,7 +136,7 @@ export function DateTimeField({ type, value, onChange }: DateTimeFieldProps) {
       <FieldBorderBottom />
       {calendarOpen ? (
         <View style={styles.calendar}>
-          <Calendar activeDate={(current ?? dayjs()).format('YYYY-MM-DD')} onDateChange={onDay} />
+          <Calendar activeDate={(current ?? dayjs()).format(DAY_FORMAT)} onDateChange={onDay} />
         </View>
       ) : null}
     </FieldWrapper>

@@ -3,6 +3,7 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DAY_FORMAT } from '@/lib/days';
 import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
 import { dayjs } from '@/lib/dates';
 import { asyncF, logError, StackError } from '@/lib/logging';
@@ -125,7 +126,7 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
         void updateShifts(
           dayjs(shift.startTime ?? undefined)
             .subtract(1, 'day')
-            .format('YYYY-MM-DD'),
+            .format(DAY_FORMAT),
           shift.endTime,
           undefined,
           3000,
