@@ -11,7 +11,7 @@ import {
   type Day,
   type DayMarks,
   type MonthGrid,
-} from './calendarRules';
+} from './datePickerRules';
 import { calendarColors } from './constants';
 
 export interface CalendarGeometry {

@@ -6,8 +6,8 @@ import { DAY_FORMAT } from '@/lib/days';
 import { dayjs, dayMonth, weekday } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Box, Text, theme } from '..';
-import { Calendar, type CalendarProps } from './Calendar';
-import type { DateRange } from './calendarRules';
+import { Calendar, type CalendarProps } from './DatePicker';
+import type { DateRange } from './datePickerRules';
 
 export interface CalendarCircleProps {
   date?: string | null;

@@ -45,7 +45,7 @@ export {
   INITIAL_TIMEOUT_MS,
   snapRow,
 } from './wheel';
-export { Calendar, type CalendarProps } from './Calendar';
+export { Calendar, type CalendarProps } from './DatePicker';
 export { CalendarField, DATE_PLACEHOLDER, type CalendarFieldProps } from './CalendarField';
 export {
   isDateDisabled,
@@ -60,4 +60,4 @@ export {
   type MarkedLeave,
   type MarkedShift,
   type RecordsInput,
-} from './calendarRules';
+} from './datePickerRules';

@@ -7,7 +7,7 @@ import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
 import { failure, fakeApi, type Handler } from '@/stores/auth/fixtures/api';
 import { Availability } from './Availability';
-import { addDays, todayDay } from './calendarRules';
+import { addDays, todayDay } from './multiDateRules';
 import { FREE_COLOR, RESERVED_COLOR } from './availabilityRules';
 import { toApiTime } from './editorRules';
 

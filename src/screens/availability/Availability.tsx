@@ -7,7 +7,7 @@ import { extraInfo } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Heading, Loading, Text, theme } from '@/components';
 import { editorParams, markersOf } from './availabilityRules';
-import { DATE_FORMAT } from './calendarRules';
+import { DATE_FORMAT } from './multiDateRules';
 import { MultiDateCalendar } from './MultiDateCalendar';
 import { GetAvailability, parsePreferences, type GetAvailabilityData } from './operations';
 import type { DaySelection } from './types';

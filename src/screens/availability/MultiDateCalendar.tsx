@@ -19,7 +19,7 @@ import {
   todayDay,
   type GridDay,
   type SelectionRules,
-} from './calendarRules';
+} from './multiDateRules';
 import type { Day, DaySelection } from './types';
 
 export interface MultiDateCalendarProps {

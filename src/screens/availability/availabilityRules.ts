@@ -3,7 +3,7 @@
 // the dots and the lists alike, so that both agree on a device in any time zone.
 import { localDay } from '@/lib/days';
 import { WorkTimePreferenceTypes } from '@/stores/domain';
-import { addDays } from './calendarRules';
+import { addDays } from './multiDateRules';
 import type { WorkTimePreference } from './operations';
 import type {
   Day,

@@ -1,4 +1,4 @@
-import { isDateDisabled } from '@/components/form/calendarRules';
+import { isDateDisabled } from '@/components/form/datePickerRules';
 import type { AttachmentRecord } from '@/components/composer/attachments';
 import {
   buildDefectInput,

@@ -1,4 +1,4 @@
-import { monthMarks } from '@/components/form/calendarRules';
+import { monthMarks } from '@/components/form/datePickerRules';
 import { shift as storeShift } from './fixtures/shifts';
 import type { ShiftMap } from './types';
 

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { shiftStateColors, theme } from '@/lib/theme';
-import { Calendar, type CalendarProps } from './Calendar';
+import { Calendar, type CalendarProps } from './DatePicker';
 import { CalendarField } from './CalendarField';
 import { renderInForm } from './testForm';
 

@@ -28,7 +28,7 @@ import {
   type MarkedLeave,
   type MarkedShift,
   type RecordsInput,
-} from './calendarRules';
+} from './datePickerRules';
 import { CalendarMonth } from './CalendarMonth';
 import { Chevron } from './Chevron';
 import { CALENDAR_ARROW_SIZE, calendarColors } from './constants';

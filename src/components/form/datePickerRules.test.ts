@@ -9,7 +9,7 @@ import {
   monthMarks,
   swipeStep,
   type DateRange,
-} from './calendarRules';
+} from './datePickerRules';
 import { shiftStateColors, theme } from '@/lib/theme';
 
 describe('isDateDisabled', () => {

@@ -8,7 +8,7 @@ import {
   pressMonth,
   pressWeek,
   pressWeekday,
-} from './calendarRules';
+} from './multiDateRules';
 import type { DaySelection } from './types';
 
 const days = (selection: DaySelection) => Object.keys(selection).sort();
