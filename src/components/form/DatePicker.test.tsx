@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { shiftStateColors, theme } from '@/lib/theme';
-import { Calendar, type CalendarProps } from './DatePicker';
+import { DatePicker, type DatePickerProps } from './DatePicker';
 import { CalendarField } from './CalendarField';
 import { renderInForm } from './testForm';
 
@@ -19,9 +19,9 @@ const day = (date: string) => screen.getByTestId(`calendar-day-${date}`);
 const title = () => screen.getByRole('header').props.children;
 const isDisabled = (date: string) => day(date).props.accessibilityState?.disabled === true;
 
-function renderCalendar(props: Partial<CalendarProps> = {}) {
+function renderCalendar(props: Partial<DatePickerProps> = {}) {
   const onDateChange = jest.fn();
-  const utils = render(<Calendar onDateChange={onDateChange} {...props} />);
+  const utils = render(<DatePicker onDateChange={onDateChange} {...props} />);
   return { ...utils, onDateChange };
 }
 
@@ -37,7 +37,7 @@ function drag(translationX: number) {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-describe('Calendar', () => {
+describe('DatePicker', () => {
   it('shows the month of today, Monday first, with week numbers and today marked', () => {
     renderCalendar();
     expect(title()).toBe('MAALISKUU');
@@ -104,14 +104,14 @@ describe('Calendar', () => {
 
   it('moves to the month of a newly chosen day, also one of another year', () => {
     const onDateChange = jest.fn();
-    const { rerender } = render(<Calendar onDateChange={onDateChange} activeDate="2026-03-20" />);
+    const { rerender } = render(<DatePicker onDateChange={onDateChange} activeDate="2026-03-20" />);
     expect(day('2026-03-20').props.accessibilityState).toMatchObject({ selected: true });
-    rerender(<Calendar onDateChange={onDateChange} activeDate="2027-03-05" />);
+    rerender(<DatePicker onDateChange={onDateChange} activeDate="2027-03-05" />);
     expect(title()).toBe('MAALISKUU');
     expect(screen.getByText('2027')).toBeOnTheScreen();
     // Paging away and back with the same day chosen does not jump back.
     fireEvent.press(screen.getByTestId('calendar-next'));
-    rerender(<Calendar onDateChange={onDateChange} activeDate="2027-03-05" />);
+    rerender(<DatePicker onDateChange={onDateChange} activeDate="2027-03-05" />);
     expect(title()).toBe('HUHTIKUU');
   });
 
@@ -173,9 +173,9 @@ describe('Calendar', () => {
 
   it('moves today’s mark when drawn after midnight', () => {
     const onDateChange = jest.fn();
-    const { rerender } = render(<Calendar onDateChange={onDateChange} />);
+    const { rerender } = render(<DatePicker onDateChange={onDateChange} />);
     jest.setSystemTime(new Date(2026, 2, 11, 0, 5));
-    rerender(<Calendar onDateChange={onDateChange} activeDate="2026-03-15" />);
+    rerender(<DatePicker onDateChange={onDateChange} activeDate="2026-03-15" />);
     expect(day('2026-03-11').props['aria-current']).toBe('date');
     expect(day('2026-03-10').props['aria-current']).toBeUndefined();
   });

@@ -33,7 +33,7 @@ import { CalendarMonth } from './CalendarMonth';
 import { Chevron } from './Chevron';
 import { CALENDAR_ARROW_SIZE, calendarColors } from './constants';
 
-export interface CalendarProps {
+export interface DatePickerProps {
   /** Receives the pressed day as "YYYY-MM-DD". */
   onDateChange: (day: Day) => void;
   /** The chosen day, "YYYY-MM-DD" (or a date-time of it); the calendar moves to its month when it changes. */
@@ -66,14 +66,14 @@ const splitNames = (names: string) => names.split(',').map((name) => name.trim()
  * A month of days with week numbers that pages by its arrows or by a horizontal drag, greys out
  * the days that `disabledDates` forbids and dots the days of shifts and absences.
  */
-export function Calendar({
+export function DatePicker({
   onDateChange,
   activeDate: chosen,
   disabledDates,
   shifts,
   workleaves,
   onHeight,
-}: CalendarProps) {
+}: DatePickerProps) {
   // A date-time in the form counts as its local day; an unreadable value as none.
   const activeDate = toDayOrNull(chosen);
   const t = useT();

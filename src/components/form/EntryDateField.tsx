@@ -6,7 +6,7 @@ import { DAY_FORMAT } from '@/lib/days';
 import { dayjs, dayMonth, weekday } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Box, Text, theme } from '..';
-import { Calendar, type CalendarProps } from './DatePicker';
+import { DatePicker, type DatePickerProps } from './DatePicker';
 import type { DateRange } from './datePickerRules';
 
 export interface CalendarCircleProps {
@@ -55,8 +55,8 @@ export interface EntryDateFieldProps {
   /** Shows the month calendar without a press (a new entry has no date yet). */
   expanded?: boolean;
   /** The user's shifts and absences, dotted on their days (the stores' maps will do). */
-  shifts?: CalendarProps['shifts'];
-  workleaves?: CalendarProps['workleaves'];
+  shifts?: DatePickerProps['shifts'];
+  workleaves?: DatePickerProps['workleaves'];
 }
 
 /** The entry screens' date chooser: the date in a circle, and a month calendar under it. */
@@ -82,7 +82,7 @@ export function EntryDateField({
         </View>
       </View>
       {open ? (
-        <Calendar
+        <DatePicker
           activeDate={active.format(DAY_FORMAT)}
           disabledDates={disabledDates}
           shifts={shifts}

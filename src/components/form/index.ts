@@ -45,7 +45,7 @@ export {
   INITIAL_TIMEOUT_MS,
   snapRow,
 } from './wheel';
-export { Calendar, type CalendarProps } from './DatePicker';
+export { DatePicker, type DatePickerProps } from './DatePicker';
 export { CalendarField, DATE_PLACEHOLDER, type CalendarFieldProps } from './CalendarField';
 export {
   isDateDisabled,

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { dateLong } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Text, theme } from '@/components';
-import { Calendar, Label, type DateRange } from '@/components/form';
+import { DatePicker, Label, type DateRange } from '@/components/form';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { localDay } from './period';
@@ -65,7 +65,7 @@ export function DateField({ label, value, onChange, disabledDates }: DateFieldPr
       <Animated.View style={[styles.panel, { height }]}>
         {open ? (
           <View onLayout={(event) => setCalendarHeight(event.nativeEvent.layout.height)}>
-            <Calendar
+            <DatePicker
               activeDate={localDay(value) || localDay(new Date())}
               disabledDates={disabledDates}
               shifts={shifts}

@@ -6,7 +6,7 @@ import { dateLong, dayjs, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Text, theme } from '@/components';
 import {
-  Calendar,
+  DatePicker,
   FieldBorderBottom,
   FieldWrapper,
   PLACEHOLDER_TEXT_COLOR,
@@ -136,7 +136,7 @@ export function DateTimeField({ type, value, onChange }: DateTimeFieldProps) {
       <FieldBorderBottom />
       {calendarOpen ? (
         <View style={styles.calendar}>
-          <Calendar activeDate={(current ?? dayjs()).format(DAY_FORMAT)} onDateChange={onDay} />
+          <DatePicker activeDate={(current ?? dayjs()).format(DAY_FORMAT)} onDateChange={onDay} />
         </View>
       ) : null}
     </FieldWrapper>
