@@ -1,14 +1,16 @@
+const fs = require('fs');
+const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 // Only the date module sets up dayjs and its languages.
-const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/app/dates.' };
+const dayjsOnlyThroughDates = { group: ['dayjs', 'dayjs/*'], message: 'Use src/lib/dates.' };
 // Every stack runs on the app's router: `navigate` returns to a route already on the stack.
 const stackOnlyThroughNavigation = {
   name: '@react-navigation/stack',
   importNames: ['createStackNavigator'],
-  message: 'Use createStackNavigator (or createNavigator) from src/app/navigation.',
+  message: 'Use createStackNavigator (or createNavigator) from src/components/navigation.',
 };
 
 // The index of @expo/vector-icons pulls in every icon set's glyph map and font; we draw one set.
@@ -28,6 +30,48 @@ const noValibotNamespace = {
   message: RUNTIME_CHECKS,
 };
 
+// Layers: lib/i18n <- platform <- components <- stores <- screens <- app. A module imports from its
+// own layer or those to its left; a screen area imports no other area.
+const LAYERS = ['lib', 'platform', 'components', 'stores', 'screens', 'app'];
+const above = (layer) => LAYERS.slice(LAYERS.indexOf(layer) + 1).map((l) => `./src/${l}`);
+const layerZones = [
+  { target: './src/i18n', from: ['./src/lib', ...above('lib')] },
+  ...LAYERS.slice(0, -1).map((layer) => ({
+    target: `./src/${layer}`,
+    from: above(layer),
+    message: `The ${layer} layer imports only from its own layer or those below it.`,
+  })),
+];
+const AREAS = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+// Stores draw nothing and navigate nowhere: they publish a toast or a screen to open
+// (src/lib/storeEvents.ts) and the app shell shows or opens it.
+const STORES_PUBLISH =
+  'Stores publish a store event (src/lib/storeEvents.ts); the app shell acts on it.';
+const storeZones = [
+  {
+    target: './src/stores',
+    from: './src/lib/navigation/navigationService.ts',
+    message: STORES_PUBLISH,
+  },
+  { target: './src/stores', from: './src/components/Toast.tsx', message: STORES_PUBLISH },
+];
+const toastsOnlyThroughShell = {
+  name: '@/components',
+  importNames: ['useToast', 'ToastContext', 'ToastProvider'],
+  message: STORES_PUBLISH,
+};
+const areaZones = AREAS.map((area) => ({
+  target: `./src/screens/${area}`,
+  from: './src/screens',
+  except: [`./${area}`],
+  message: 'A screen area imports no other area: a widget two areas use lives in src/components.',
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -46,12 +90,24 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/dates.ts', 'src/screens/**'],
+    ignores: ['src/lib/dates.ts', 'src/screens/**', 'src/stores/**'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [stackOnlyThroughNavigation, iconSetsByModule],
+          patterns: [dayjsOnlyThroughDates, noZod],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/stores/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [stackOnlyThroughNavigation, iconSetsByModule, toastsOnlyThroughShell],
           patterns: [dayjsOnlyThroughDates, noZod],
         },
       ],
@@ -80,12 +136,22 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/app/logging.ts'],
+    ignores: ['src/lib/logging.ts'],
     rules: { 'no-console': 'error' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', noValibotNamespace] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, ...areaZones, ...storeZones] },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 ]);
 

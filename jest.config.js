@@ -8,6 +8,9 @@ const testTimeout = 30_000;
 // workers start, which take the zone from their environment.
 process.env.TZ = 'Europe/Helsinki';
 
+// `@/…` is `src/…` (tsconfig `paths`, which Metro and tsx read for themselves).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   testTimeout,
   projects: [
@@ -16,6 +19,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/graphql/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next))',
       ],
@@ -23,6 +27,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
+      moduleNameMapper,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
@@ -30,6 +35,7 @@ module.exports = {
       // Whole builds: slow, so they run as a project of their own (`--selectProjects scripts`).
       displayName: 'scripts',
       testEnvironment: 'node',
+      moduleNameMapper,
       // Beside them, the tests of the build configuration at the root (app.config, eas.json).
       testMatch: ['<rootDir>/scripts/**/*.test.ts', '<rootDir>/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -2,6 +2,8 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
 
+import { subscribeStoreEvents } from './src/lib/storeEvents';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -18,3 +20,13 @@ jest.mock('expo-constants', () => {
   });
   return { ...actual, __esModule: true, default: constants };
 });
+
+// The app shell opens the screens that stores ask for (src/app/storeEvents.tsx); so do the tests.
+// The handler is required when an event comes, so a test's own mock of the navigation service
+// is the one it calls.
+subscribeStoreEvents((event) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/app/storeEvents') as typeof import('./src/app/storeEvents')).openRequestedScreen(
+    event,
+  ),
+);

@@ -5,6 +5,7 @@ module.exports = {
   rootDir: '..',
   preset: app.preset,
   setupFiles: app.setupFiles,
+  moduleNameMapper: app.moduleNameMapper,
   transformIgnorePatterns: app.transformIgnorePatterns,
   testMatch: ['<rootDir>/bench/**/*.bench.tsx'],
 };

@@ -5,7 +5,7 @@
 // errors, exception lines and anything else pass as they are. The browser console keeps every line.
 'use strict';
 
-// "2026-03-10T09:05:03.07 Poll shifts" or "... Shift query args: [...]", as src/app/logging.ts writes.
+// "2026-03-10T09:05:03.07 Poll shifts" or "... Shift query args: [...]", as src/lib/logging.ts writes.
 const ACTION_LINE = /^(\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d+) (.+?)(?: args: [\s\S]*)?$/;
 
 /** Whether a client log event is one plain action line of the app's developer log. */

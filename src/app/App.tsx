@@ -3,28 +3,32 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, ToastProvider, ViewportProvider } from '../components';
-import { AbsenceProvider } from '../stores/absence';
-import { AuthProvider } from '../stores/auth';
-import { MessageProvider } from '../stores/messages';
-import { NotificationProvider } from '../stores/notifications';
-import { SettingsProvider } from '../stores/settings';
-import { ShiftEntryProvider } from '../stores/shiftEntry';
-import { ShiftsProvider } from '../stores/shifts';
-import { WorkleaveProvider } from '../stores/workleave';
-import { client, logApiHost } from './api/client';
+import { ModalProvider, ToastProvider, ViewportProvider } from '@/components';
+import { AbsenceProvider } from '@/stores/absence';
+import { AuthProvider } from '@/stores/auth';
+import { MessageProvider } from '@/stores/messages';
+import { NotificationProvider } from '@/stores/notifications';
+import { SettingsProvider } from '@/stores/settings';
+import { ShiftEntryProvider } from '@/stores/shiftEntry';
+import { ShiftsProvider } from '@/stores/shifts';
+import { WorkleaveProvider } from '@/stores/workleave';
+import { logApiHost } from '@/lib/api/client';
+import { client } from './apiClient';
 import { CalendarMarksSource } from './CalendarMarks';
 import { ErrorProvider } from './errors';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
-import { ScreenErrorBoundary } from './errors/ScreenErrorBoundary';
-import { loadCatalogue } from './catalogueSource';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { loadCatalogue } from '@/lib/catalogueSource';
 import { FontGate } from './FontGate';
 import { GestureRoot } from './GestureRoot';
-import { setCatalogueSource, useT } from './i18n';
+import { setCatalogueSource, useT } from '@/lib/i18n';
+import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { RootNavigator } from './navigation/RootNavigator';
+import { openRequestedScreen, StoreToasts } from './storeEvents';
 
 logApiHost();
 setCatalogueSource(loadCatalogue);
+subscribeStoreEvents(openRequestedScreen);
 
 /** The chain of stores, outermost first; a store may use only the stores that enclose it. */
 function Stores({ children }: { children: ReactNode }) {
@@ -35,6 +39,7 @@ function Stores({ children }: { children: ReactNode }) {
           <SettingsProvider>
             <ShiftsProvider>
               <ToastProvider>
+                <StoreToasts />
                 <NotificationProvider>
                   <ShiftEntryProvider>
                     <AbsenceProvider>

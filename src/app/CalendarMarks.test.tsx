@@ -3,9 +3,9 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Calendar, CalendarField } from '../components/form';
+import { CalendarField, DatePicker } from '@/components/form';
 import { renderInForm } from '../components/form/testForm';
-import { shiftStateColors } from '../components/theme';
+import { shiftStateColors } from '@/lib/theme';
 import { ShiftsContext } from '../stores/shifts';
 import { shift } from '../stores/shifts/fixtures/shifts';
 import { WorkleaveContext } from '../stores/workleave';
@@ -52,10 +52,10 @@ const expectStoreMarks = () => {
 };
 
 describe('the date picker marks the days of the stores without its caller passing them', () => {
-  it('a bare Calendar, as under the expense date', () => {
+  it('a bare date picker, as under the expense date', () => {
     renderInForm(
       <Stores>
-        <Calendar onDateChange={jest.fn()} activeDate="2026-03-10" />
+        <DatePicker onDateChange={jest.fn()} activeDate="2026-03-10" />
       </Stores>,
       {},
     );
@@ -76,7 +76,7 @@ describe('the date picker marks the days of the stores without its caller passin
   it('a caller’s own records still take the place of the stores’', () => {
     renderInForm(
       <Stores>
-        <Calendar onDateChange={jest.fn()} shifts={{}} workleaves={{}} />
+        <DatePicker onDateChange={jest.fn()} shifts={{}} workleaves={{}} />
       </Stores>,
       {},
     );

@@ -3,7 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
 
 import { fontRegistrations } from './fonts';
-import { logError } from './logging';
+import { logError } from '@/lib/logging';
 
 // Held at module load, so the splash stays up from the very first frame.
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logError(error));

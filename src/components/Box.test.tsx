@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Box } from './Box';
 import { Flex } from './Flex';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

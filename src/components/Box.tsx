@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type DimensionValue, type ViewProps, type ViewStyle } from 'react-native';
 
 import { spaceStyle, splitSpace, type SpaceProps } from './shorthands';
-import { getColor, getSpacing, type Color, type ScaleValue } from './theme';
+import { getColor, getSpacing, type Color, type ScaleValue } from '@/lib/theme';
 
 export interface BoxProps extends SpaceProps, Omit<ViewProps, 'style'> {
   bg?: Color;

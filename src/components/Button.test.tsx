@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { Button } from './Button';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 const frameOf = (name: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name }).props.style);

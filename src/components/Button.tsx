@@ -10,7 +10,7 @@ import {
 
 import { spaceStyle, splitSpace, type MarginProps } from './shorthands';
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 export type ButtonSize = 'small' | 'normal' | 'large';
 

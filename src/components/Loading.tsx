@@ -2,7 +2,7 @@ import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 import { Flex, type FlexProps } from './Flex';
 import { Text } from './Text';
-import { getColor, type Color } from './theme';
+import { getColor, type Color } from '@/lib/theme';
 
 export interface LoadingProps extends Omit<FlexProps, 'children'> {
   color?: Color;

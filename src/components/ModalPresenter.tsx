@@ -9,7 +9,8 @@ import {
 } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from './theme';
+import { ignore } from '@/lib/noop';
+import { theme } from '@/lib/theme';
 
 export interface ModalContextValue {
   /** Shows the content (replacing any on display); `onBack` runs on the system back action. */
@@ -17,11 +18,9 @@ export interface ModalContextValue {
   closeModal: () => void;
 }
 
-const nothing = () => undefined;
-
 export const ModalContext = createContext<ModalContextValue>({
-  showModal: nothing,
-  closeModal: nothing,
+  showModal: ignore,
+  closeModal: ignore,
 });
 
 export const useModal = () => useContext(ModalContext);

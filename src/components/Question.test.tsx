@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Question, type QuestionButton } from './Question';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 const buttons: QuestionButton[] = [
   { id: 'no', text: 'No' },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 export interface QuestionButton<Id extends string | number = string> {
   id: Id;

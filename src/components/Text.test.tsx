@@ -3,7 +3,7 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { Heading } from './Heading';
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 

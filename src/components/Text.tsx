@@ -14,7 +14,7 @@ import {
   type Color,
   type FontWeight,
   type ScaleValue,
-} from './theme';
+} from '@/lib/theme';
 
 export interface TextProps extends SpaceProps, Omit<NativeTextProps, 'style'> {
   color?: Color;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text as NativeText } from 'react-native';
 
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 import { TOAST_IDLE_DURATION, ToastProvider, useToast, type ToastContextValue } from './Toast';
 
 const DISPLAY = 425 + TOAST_IDLE_DURATION + 250;

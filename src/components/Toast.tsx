@@ -12,7 +12,7 @@ import {
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from './Text';
-import { theme } from './theme';
+import { theme } from '@/lib/theme';
 
 export type ToastType = 'default' | 'info' | 'error' | 'warning' | 'success';
 

@@ -1,4 +1,4 @@
-export * from './theme';
+export * from '@/lib/theme';
 export { Box, type BoxProps } from './Box';
 export { Flex, type FlexProps } from './Flex';
 export { Text, type TextProps } from './Text';

@@ -1,6 +1,6 @@
 import type { DimensionValue, ViewStyle } from 'react-native';
 
-import { getSpacing, type ScaleValue } from './theme';
+import { getSpacing, type ScaleValue } from '@/lib/theme';
 
 /** Margin shorthands; each is a step of the spacing scale or a literal value. */
 export interface MarginProps {

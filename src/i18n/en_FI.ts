@@ -1,4 +1,4 @@
-import type { EnglishCatalogue } from './index';
+import type { EnglishCatalogue } from './types';
 
 // A few entries are deliberately in Finnish or Swedish: they are the texts this table has always shown.
 export const en_FI: EnglishCatalogue = {

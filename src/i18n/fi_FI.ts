@@ -1,4 +1,4 @@
-import type { FinnishCatalogue } from './index';
+import type { FinnishCatalogue } from './types';
 
 // Finnish is the fallback language: a key missing here shows as its key path.
 // The empty texts are placeholders that still show nothing, on purpose.

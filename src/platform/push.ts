@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { logError, StackError } from '../app/logging';
+import { logError, StackError } from '@/lib/logging';
 
 // Push notifications through expo-notifications. The web has no push registration: there every
 // call does nothing and reports "not available".

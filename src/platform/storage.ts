@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SECURE_KEYS } from '@/lib/storageKeys';
 import { secureStore } from './secureStore';
-
-/** Entries that hold credentials and go to the protected store. */
-const SECURE_KEYS: ReadonlySet<string> = new Set(['token']);
 
 /** The persistent key-value store of texts used by the whole app. */
 export const storage = {

@@ -2,7 +2,7 @@ import { readFileSync } from 'fs';
 import { buildSchema, GraphQLEnumType } from 'graphql';
 import { join } from 'path';
 
-import { en_FI } from '../i18n/en_FI';
+import { en_FI } from '@/i18n/en_FI';
 import {
   ExpensesFieldType,
   ExpenseTypes,

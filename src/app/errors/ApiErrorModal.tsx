@@ -1,24 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { Heading, Text, theme } from '../../components';
-import { useT } from '../i18n';
+import { Heading, Text, theme } from '@/components';
+import { useT } from '@/lib/i18n';
+import { type ShownApiEvent } from '@/lib/api/events';
 import { ErrorModalBase } from './ErrorModalBase';
 
-/** The API events that have a modal of their own; every other event shows nothing. */
-export const SHOWN_API_EVENTS = [
-  'SERVER_ERROR',
-  'OFFER_FULL',
-  'SHIFT_NOTFOUND',
-  'USER_COSTCENTERS_NOTFOUND',
-  'AGREEMENT_NOT_FOUND',
-  'TASK_NOTFOUND',
-  'TASK_COSTCENTERS_NOTFOUND',
-  'WORKLEAVE_CATEGORYGROUP_NOTFOUND',
-  'SHIFT_OR_TIMEENTRY_NOTFOUND',
-  'GENERALERROR',
-] as const;
-
-export type ShownApiEvent = (typeof SHOWN_API_EVENTS)[number];
+export { SHOWN_API_EVENTS, type ShownApiEvent } from '@/lib/api/events';
 
 const EMOJI_SIZE = 40;
 const FOOTER_SIZE = theme.fontSize[3];

@@ -2,7 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { Button, theme } from '../../components';
+import { Button, theme } from '@/components';
 
 /** Shown in every language: the close button is not part of the message catalogue. */
 export const CLOSE_TEXT = 'Sulje';

@@ -4,9 +4,9 @@ import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { fi_FI, sv_FI } from '../../i18n';
-import { apiEmitter, ApiErrorEvents } from '../api/client';
-import { changeCatalogueLanguage, type Locale } from '../i18n';
+import { fi_FI, sv_FI } from '@/i18n';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { changeCatalogueLanguage, type Locale } from '@/lib/i18n';
 import { CLOSE_TEXT, ErrorContext, ErrorProvider, SHOWN_API_EVENTS } from '.';
 
 // The listener the module registered with the platform when it was loaded.

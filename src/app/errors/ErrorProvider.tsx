@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../api/client';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
 import { ApiErrorModal, SHOWN_API_EVENTS } from './ApiErrorModal';
 import { connectivityEmitter, isConnectionLost, NOT_CONNECTED } from './connectivity';
 import { ErrorContext } from './ErrorContext';

@@ -1,5 +1,5 @@
-import { Heading, Text } from '../../components';
-import { useT } from '../i18n';
+import { Heading, Text } from '@/components';
+import { useT } from '@/lib/i18n';
 import { ErrorModalBase } from './ErrorModalBase';
 import { NetworkIllustration } from './NetworkIllustration';
 

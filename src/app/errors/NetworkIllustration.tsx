@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 export const ILLUSTRATION_WIDTH = 200;
 export const ILLUSTRATION_HEIGHT = 172;

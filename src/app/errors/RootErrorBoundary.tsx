@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
-import { useT } from '../i18n';
-import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { useT } from '@/lib/i18n';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 
 /**
  * Above the chain of stores: a fault that escapes a store (a provider's render, an effect)

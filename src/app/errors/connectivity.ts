@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { Emitter } from '../api/emitter';
-import { logError } from '../logging';
+import { Emitter } from '@/lib/api/emitter';
+import { logError } from '@/lib/logging';
 
 export const NOT_CONNECTED = 'NOT_CONNECTED';
 

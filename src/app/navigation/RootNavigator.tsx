@@ -1,13 +1,13 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { Auth } from '../../screens/account/Auth';
-import { AuthLoadingScreen } from '../../screens/account/AuthLoadingScreen';
+import { Auth } from '@/screens/account/Auth';
+import { AuthLoadingScreen } from '@/screens/account/AuthLoadingScreen';
 import { Application, Terms } from './application';
-import { setTopLevelNavigator } from './navigationService';
-import { screenWithT } from './renderRoutes';
-import { createSwitchNavigator } from './SwitchNavigator';
-import type { RouteTable } from './types';
+import { setTopLevelNavigator } from '@/lib/navigation/navigationService';
+import { screenWithT } from '@/components/navigation/renderRoutes';
+import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
+import type { RouteTable } from '@/lib/navigation/types';
 
 const Switch = createSwitchNavigator();
 

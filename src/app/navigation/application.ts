@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { setApplicationPreload } from '@/lib/navigation/applicationPreload';
 import { lazyScreen } from './lazyScreen';
 
 // What is behind the sign-in is fetched when first entered: on the web it is one bundle of its
@@ -21,3 +22,5 @@ export const Terms = lazyScreen(() => signedIn().then((m) => m.EulaScreen));
 export function preloadApplication(): void {
   if (Platform.OS === 'web') Application.preload().catch(() => undefined);
 }
+
+setApplicationPreload(preloadApplication);

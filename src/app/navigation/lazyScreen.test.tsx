@@ -2,13 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
-import { t } from '../i18n';
-import { logError } from '../logging';
-import { ScreenErrorBoundary } from '../errors/ScreenErrorBoundary';
+import { t } from '@/lib/i18n';
+import { logError } from '@/lib/logging';
+import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { lazyScreen } from './lazyScreen';
-import type { ScreenProps } from './types';
+import type { ScreenProps } from '@/lib/navigation/types';
 
-jest.mock('../logging', () => ({ ...jest.requireActual('../logging'), logError: jest.fn() }));
+jest.mock('@/lib/logging', () => ({
+  ...jest.requireActual('@/lib/logging'),
+  logError: jest.fn(),
+}));
 
 function Arrived({ route }: ScreenProps) {
   return <Text>{`arrived ${route.name}`}</Text>;

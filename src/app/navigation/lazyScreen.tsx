@@ -1,7 +1,7 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 
-import { Loading } from '../../components';
-import type { ScreenProps } from './types';
+import { Loading } from '@/components';
+import type { ScreenProps } from '@/lib/navigation/types';
 
 // Screens declare their own parameter types; a route only renders them.
 type AnyScreen = ComponentType<ScreenProps<any>>;

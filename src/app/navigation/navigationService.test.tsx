@@ -2,9 +2,15 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createStackNavigator } from './createStackNavigator';
-import { goBack, navigate, reset, setTopLevelNavigator, whenShown } from './navigationService';
-import { createSwitchNavigator } from './SwitchNavigator';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
+import {
+  goBack,
+  navigate,
+  reset,
+  setTopLevelNavigator,
+  whenShown,
+} from '@/lib/navigation/navigationService';
+import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
 
 const Stack = createStackNavigator();
 const Switch = createSwitchNavigator();

@@ -9,14 +9,14 @@ import {
   AbsenceTime,
   PlannedAbsenceEditor,
   ShortAbsenceEditor,
-} from '../../screens/absence';
-import { ChangePassword } from '../../screens/account';
-import { Availability, ToggleAvailability } from '../../screens/availability';
-import { Calendar, calendarOptions, OffersSwitch } from '../../screens/calendar';
-import { faultRoute } from '../../screens/faults';
-import { CompletedTasks, Home, homeOptions } from '../../screens/home';
-import { messagesRoute } from '../../screens/messages';
-import { notificationsRoute } from '../../screens/notifications';
+} from '@/screens/absence';
+import { ChangePassword } from '@/screens/account';
+import { Availability, ToggleAvailability } from '@/screens/availability';
+import { Calendar, calendarOptions, OffersSwitch } from '@/screens/calendar';
+import { faultRoute } from '@/screens/faults';
+import { CompletedTasks, Home, homeOptions } from '@/screens/home';
+import { messagesRoute } from '@/screens/messages';
+import { notificationsRoute } from '@/screens/notifications';
 import {
   BankOptions,
   Camera,
@@ -27,8 +27,8 @@ import {
   ProfileDocuments,
   ProfileFinancePayslips,
   ProfileWork,
-} from '../../screens/profile';
-import { ShiftDetails } from '../../screens/shifts';
+} from '@/screens/profile';
+import { ShiftDetails } from '@/screens/shifts';
 import {
   ShiftEntryBase,
   ShiftEntryComment,
@@ -36,8 +36,8 @@ import {
   ShiftEntryExpenses,
   ShiftEntrySummary,
   ShiftEntrySupplements,
-} from '../../screens/shift-entry';
-import type { RouteTable } from './types';
+} from '@/screens/shift-entry';
+import type { RouteTable } from '@/lib/navigation/types';
 
 /**
  * The application stack. A route is listed only once its screen exists; the first is `Home`.

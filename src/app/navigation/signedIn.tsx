@@ -1,7 +1,7 @@
 // What is behind the sign-in, fetched as one bundle on the web (./application.ts).
-import { useT } from '../i18n';
-import { createStackNavigator } from './createStackNavigator';
-import { renderRoutes } from './renderRoutes';
+import { useT } from '@/lib/i18n';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
+import { renderRoutes } from '@/components/navigation/renderRoutes';
 import { APP_INITIAL_ROUTE, appRoutes } from './routes';
 
 const Stack = createStackNavigator();
@@ -16,4 +16,4 @@ export function AppStack() {
   );
 }
 
-export { EulaScreen } from '../../screens/account/EulaScreen';
+export { EulaScreen } from '@/screens/account/EulaScreen';

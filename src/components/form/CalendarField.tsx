@@ -9,12 +9,12 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { dateLong } from '../../app/dates';
+import { dateLong } from '@/lib/dates';
 import { Text } from '../Text';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { Arrow } from './Arrow';
-import { Calendar, type CalendarProps } from './Calendar';
-import type { DateRange, Day } from './calendarRules';
+import { DatePicker, type DatePickerProps } from './DatePicker';
+import type { DateRange, Day } from './datePickerRules';
 import { CALENDAR_PANEL_MIN_HEIGHT, PICK_LIST_ARROW_SIZE, formColors } from './constants';
 import { FieldBorderBottom } from './FieldBorderBottom';
 import { FieldWrapper } from './FieldWrapper';
@@ -26,7 +26,7 @@ export const DATE_PLACEHOLDER = 'Valitse';
 const PANEL_SPRING = { tension: 275, friction: 30, overshootClamping: true } as const;
 
 export interface CalendarFieldProps<TFieldValues extends FieldValues = FieldValues> extends Pick<
-  CalendarProps,
+  DatePickerProps,
   'shifts' | 'workleaves'
 > {
   name: FieldPath<TFieldValues>;
@@ -106,7 +106,7 @@ export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
       <Animated.View style={[styles.panel, { height }]}>
         {drawn ? (
           <PanelContent onHeight={setCalendarHeight}>
-            <Calendar
+            <DatePicker
               activeDate={value || null}
               disabledDates={disabledDates}
               shifts={shifts}

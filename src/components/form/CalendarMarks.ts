@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { MarkedLeave, MarkedShift, RecordsInput } from './calendarRules';
+import type { MarkedLeave, MarkedShift, RecordsInput } from './datePickerRules';
 
 /** Where the date picker takes its day marks from: the user's shifts and absences. */
 export interface CalendarMarkSources {

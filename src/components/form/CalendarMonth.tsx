@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, View, type Role } from 'react-native';
 
-import { dateLong, toDay } from '../../app/dates';
+import { dateLong, toDay } from '@/lib/dates';
 import { Text } from '../Text';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import {
   dotColors,
   isDateDisabled,
@@ -11,7 +11,7 @@ import {
   type Day,
   type DayMarks,
   type MonthGrid,
-} from './calendarRules';
+} from './datePickerRules';
 import { calendarColors } from './constants';
 
 export interface CalendarGeometry {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { checkboxSize } from './constants';
 
 export interface CheckboxProps {

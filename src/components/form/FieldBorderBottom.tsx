@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { formColors } from './constants';
 
 /** The underline of text-like controls; red while the field has a message. */

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Box } from '../Box';
 import { Flex } from '../Flex';
 import { Text } from '../Text';
-import type { Color, ScaleValue } from '../theme';
+import type { Color, ScaleValue } from '@/lib/theme';
 import { FIELD_MESSAGE_HEIGHT } from './constants';
 
 export interface LabelProps {

@@ -2,7 +2,7 @@ import { render, screen, userEvent, within } from '@testing-library/react-native
 import { Path } from 'react-native-svg';
 
 import { ModalProvider } from '../ModalPresenter';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { PickList, pickListText, type PickListOption } from './PickList';
 
 const languages: PickListOption[] = [

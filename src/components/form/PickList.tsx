@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } fro
 
 import { useModal } from '../ModalPresenter';
 import { Text } from '../Text';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { Arrow } from './Arrow';
 import { PICK_LIST_ARROW_SIZE, formColors } from './constants';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { RADIO_DOT_IN_MS, RADIO_DOT_OUT_MS, radioSize } from './constants';
 
 /** The drawing of a radio button: a ring whose dot grows in when checked and fades out when not. */

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { Text } from '../Text';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { formColors } from './constants';
 import { RadioDot } from './RadioDot';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { ActivityIndicator, Dimensions, StyleSheet, Text } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import type { WindowLayout } from './selectItems';
 import { Select } from './Select';
 import { SelectField } from './SelectField';

@@ -13,10 +13,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useT } from '../../app/i18n';
+import { useT } from '@/lib/i18n';
 import { Loading } from '../Loading';
 import { Text } from '../Text';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { Arrow } from './Arrow';
 import {
   PLACEHOLDER_TEXT_COLOR,

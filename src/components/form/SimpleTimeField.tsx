@@ -16,7 +16,7 @@ import {
   type Color,
   type FontWeight,
   type ScaleValue,
-} from '../theme';
+} from '@/lib/theme';
 import { FieldWrapper } from './FieldWrapper';
 import { TIME_PLACEHOLDER } from './TimeField';
 import { insertedText, timeText, typeTime, withTime } from './timeTyping';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import {
   EYE_ICON_SIZE,
   MASKED_LETTER_SPACING,

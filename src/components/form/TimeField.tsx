@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
-import { toTime } from '../../app/dates';
+import { toTime } from '@/lib/dates';
 import { Text } from '../Text';
 import { PLACEHOLDER_TEXT_COLOR } from './constants';
 import { FieldWrapper } from './FieldWrapper';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { dayjs } from '../../app/dates';
+import { useT } from '@/lib/i18n';
+import { dayjs } from '@/lib/dates';
 import { Button } from '../Button';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { TimeWheel, type TimeWheelHandle } from './TimeWheel';
 import { withTime } from './timeTyping';
 import { HOUR_ROWS, INITIAL_TIMEOUT_MS, MINUTE_ROWS } from './wheel';

@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 
 import { Text } from '../Text';
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import {
   CELL_HEIGHT,
   CENTER_OFFSET,

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { Checkbox } from './Checkbox';
 import { RadioButton } from './RadioButton';
 import { RadioField } from './RadioField';

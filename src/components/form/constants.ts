@@ -1,4 +1,4 @@
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 
 // Greys and sizes that only the form controls draw with. They complete the theme's palette
 // for these controls; keep them here so every control of the set looks the same.

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { theme } from '../theme';
+import { theme } from '@/lib/theme';
 import { FieldBorderBottom } from './FieldBorderBottom';
 import { FieldWrapper } from './FieldWrapper';
 import { TextField } from './TextField';

@@ -45,7 +45,7 @@ export {
   INITIAL_TIMEOUT_MS,
   snapRow,
 } from './wheel';
-export { Calendar, type CalendarProps } from './Calendar';
+export { DatePicker, type DatePickerProps } from './DatePicker';
 export { CalendarField, DATE_PLACEHOLDER, type CalendarFieldProps } from './CalendarField';
 export {
   isDateDisabled,
@@ -60,5 +60,5 @@ export {
   type MarkedLeave,
   type MarkedShift,
   type RecordsInput,
-} from './calendarRules';
+} from './datePickerRules';
 export { CalendarMarksContext, useCalendarMarks, type CalendarMarkSources } from './CalendarMarks';

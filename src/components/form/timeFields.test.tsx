@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 import { SimpleTimeField } from './SimpleTimeField';
 import { TimeField } from './TimeField';
 import { TimeSelect } from './TimeSelect';

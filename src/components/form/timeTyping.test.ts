@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 import { insertedText, timeText, typeTime, withTime } from './timeTyping';
 
 /** Types the keys one by one into a field whose whole text starts selected. */

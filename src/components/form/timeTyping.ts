@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../../app/dates';
+import { dayjs, type DateInput } from '@/lib/dates';
 
 /** What one change of a typed time's text leads to. */
 export type TypedTime =

@@ -2,13 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { loggedF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Flex, Heading, Text, theme } from '../../components';
-import { Checkbox } from '../../components/form';
-import { useAbsence } from '../../stores/absence';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Flex, Heading, Text, theme } from '@/components';
+import { Checkbox } from '@/components/form';
+import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
-import { agreementTexts } from './catalogueRules';
+import { agreementTexts } from '@/stores/absence/catalogueRules';
 
 const DIMMED = 0.35;
 

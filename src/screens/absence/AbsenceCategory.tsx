@@ -1,9 +1,9 @@
-import { loggedF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Heading } from '../../components';
-import { useAbsence } from '../../stores/absence';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Heading } from '@/components';
+import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
-import { categoriesOf, categoryLabel } from './catalogueRules';
+import { categoriesOf, categoryLabel } from '@/stores/absence/catalogueRules';
 import { ChoiceCard } from './ChoiceCard';
 
 /** The categories of the chosen group, in the catalogue's order. */

@@ -1,9 +1,9 @@
-import { loggedF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Heading } from '../../components';
-import { useAbsence } from '../../stores/absence';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Heading } from '@/components';
+import { useAbsence } from '@/stores/absence';
 import { AbsenceScreen } from './AbsenceScreen';
-import { leaveTypeLabel, shownLeaveTypes, skipsAgreement } from './catalogueRules';
+import { leaveTypeLabel, shownLeaveTypes, skipsAgreement } from '@/stores/absence/catalogueRules';
 import { ChoiceCard } from './ChoiceCard';
 
 /** The leave types of the chosen category; hidden ones left out, the listed ones last. */

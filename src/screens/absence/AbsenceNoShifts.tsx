@@ -1,7 +1,7 @@
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, Button, Text } from '../../components';
+import { loggedF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Text } from '@/components';
 import { AbsenceScreen } from './AbsenceScreen';
 
 const goHome = loggedF('noshifts: goto home', () => navigate('Home'));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 /** An absence screen: its content scrolls, its buttons stay at the bottom. */
 export function AbsenceScreen({ children, buttons }: { children: ReactNode; buttons?: ReactNode }) {

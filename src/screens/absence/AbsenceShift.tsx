@@ -2,22 +2,22 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Button, Text, theme } from '../../components';
+import { loggedF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Text, theme } from '@/components';
 import {
   useAbsence,
   type AbsenceCostCenter,
   type AbsenceShiftEntry,
   type AbsenceTask,
-} from '../../stores/absence';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+} from '@/stores/absence';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
-import { CalendarCircle, CalendarField } from '../shift-entry/CalendarField';
-import { TotalTime } from '../shift-entry/TotalTime';
+import { CalendarCircle, EntryDateField } from '@/components/form/EntryDateField';
+import { TotalTime } from '@/components/TotalTime';
 import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import {
   changeDay,
@@ -217,10 +217,12 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
       {entry ? (
         <CalendarCircle date={times.start} style={styles.circle} />
       ) : (
-        <CalendarField
+        <EntryDateField
           startDate={times.start}
           onChange={(day) => void onDay(day)}
           disabledDates={disabledDates}
+          shifts={shifts}
+          workleaves={workleaves}
         />
       )}
       <CostCenterAndTask

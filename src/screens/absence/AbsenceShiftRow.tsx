@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { theme } from '../../components';
-import type { AbsenceShiftEntry } from '../../stores/absence';
-import { ShiftListDetails } from '../home/ShiftListDetails';
+import { useT } from '@/lib/i18n';
+import { theme } from '@/components';
+import type { AbsenceShiftEntry } from '@/stores/absence';
+import { ShiftListDetails } from '@/components/ShiftListDetails';
 
 export interface AbsenceShiftRowProps {
   entry: AbsenceShiftEntry;

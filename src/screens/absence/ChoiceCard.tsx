@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Text, theme } from '../../components';
+import { Text, theme } from '@/components';
 
 export interface ChoiceCardProps {
   heading: string;

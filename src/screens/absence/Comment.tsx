@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Flex, Text, theme } from '../../components';
+import { dayjs } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme } from '@/components';
 
 export interface CommentRecord {
   id?: number | null;

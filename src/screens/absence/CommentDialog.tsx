@@ -1,7 +1,7 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Question, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { Question, theme } from '@/components';
 
 export interface CommentDialogProps {
   visible: boolean;

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { dateLong } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Text, theme } from '../../components';
-import { Calendar, Label, type DateRange } from '../../components/form';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { dateLong } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { DatePicker, Label, type DateRange } from '@/components/form';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { localDay } from './period';
 
 const PANEL_MIN_HEIGHT = 275;
@@ -65,7 +65,7 @@ export function DateField({ label, value, onChange, disabledDates }: DateFieldPr
       <Animated.View style={[styles.panel, { height }]}>
         {open ? (
           <View onLayout={(event) => setCalendarHeight(event.nativeEvent.layout.height)}>
-            <Calendar
+            <DatePicker
               activeDate={localDay(value) || localDay(new Date())}
               disabledDates={disabledDates}
               shifts={shifts}

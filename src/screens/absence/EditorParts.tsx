@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Button, Question, Text, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { Button, Question, Text, theme } from '@/components';
 import { Comment } from './Comment';
 import { CommentDialog } from './CommentDialog';
 import type { useAbsenceEditor } from './useAbsenceEditor';

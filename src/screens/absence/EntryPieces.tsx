@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Flex, theme } from '../../components';
-import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
-import type { AbsenceCostCenter, AbsenceTask } from '../../stores/absence';
+import { useT } from '@/lib/i18n';
+import { Flex, theme } from '@/components';
+import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
+import type { AbsenceCostCenter, AbsenceTask } from '@/stores/absence';
 import type { EntryTimes } from './entryTimes';
 
 /** Start and end side by side, typed as times; an arrow between them. */

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
 
-import { loggedF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text } from '../../components';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { loggedF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text } from '@/components';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
-import { leaveTypeLabel } from './catalogueRules';
+import { leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { EditorButtons, EditorFooter } from './EditorParts';
 import { collides } from './entryTimes';
 import {

@@ -1,19 +1,19 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '../../app/navigation/createStackNavigator';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
-import { reset } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { AbsenceContext, DEFAULT_SNAPSHOT } from '../../stores/absence';
-import { ShiftsContext, type ShiftRecord } from '../../stores/shifts';
-import { WorkleaveContext, type WorkleaveRecord } from '../../stores/workleave';
-import { shiftsValue } from '../home/homeTestUtils';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import { reset } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { AbsenceContext, DEFAULT_SNAPSHOT } from '@/stores/absence';
+import { ShiftsContext, type ShiftRecord } from '@/stores/shifts';
+import { WorkleaveContext, type WorkleaveRecord } from '@/stores/workleave';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import { AbsenceShift } from './AbsenceShift';
 import {
   ADD_COMMENT_PLANNED_TO_WORKLEAVE,
@@ -27,8 +27,8 @@ import {
 import { PlannedAbsenceEditor } from './PlannedAbsenceEditor';
 import { ShortAbsenceEditor } from './ShortAbsenceEditor';
 
-jest.mock('../../app/navigation/navigationService', () => ({
-  ...jest.requireActual('../../app/navigation/navigationService'),
+jest.mock('@/lib/navigation/navigationService', () => ({
+  ...jest.requireActual('@/lib/navigation/navigationService'),
   reset: jest.fn(),
 }));
 

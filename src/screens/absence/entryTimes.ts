@@ -1,5 +1,5 @@
-import { dayjs, type Dayjs } from '../../app/dates';
-import type { ShiftMap } from '../../stores/shifts';
+import { dayjs, type Dayjs } from '@/lib/dates';
+import type { ShiftMap } from '@/stores/shifts';
 import { overlaps } from './period';
 import type { LeaveLike } from './shiftList';
 

@@ -1,14 +1,10 @@
-import { dayjs, type DateInput } from '../../app/dates';
+import { dayjs, type DateInput } from '@/lib/dates';
+import { calendarDays, instant, localDay } from '@/lib/days';
+
+export { addDays, calendarDays, daysOf, instant, localDay } from '@/lib/days';
 
 // Instants, local calendar days and the short texts the absence screens show. Every comparison
 // of date-times reads them as instants: texts with different offsets do not sort as time does.
-
-const DAY = 'YYYY-MM-DD';
-
-export const instant = (value: DateInput): number => {
-  if (value === null || value === undefined || value === '') return Number.NaN;
-  return dayjs(value).valueOf();
-};
 
 /** Each of the two intervals starts before the other ends (touching ends do not overlap). */
 export function overlaps(
@@ -19,42 +15,6 @@ export function overlaps(
 ): boolean {
   return instant(aStart) < instant(bEnd) && instant(bStart) < instant(aEnd);
 }
-
-/** The local day of a date or date-time, "YYYY-MM-DD"; empty when unreadable. */
-export function localDay(value: DateInput): string {
-  if (value === null || value === undefined || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format(DAY) : '';
-}
-
-// Calendar arithmetic on "YYYY-MM-DD": no clock, so no daylight-saving hour can add or lose a day.
-const dayNumber = (day: string) => {
-  const [y, m, d] = day.split('-').map(Number);
-  return Date.UTC(y, m - 1, d) / 86_400_000;
-};
-
-const dayText = (number: number) => new Date(number * 86_400_000).toISOString().slice(0, 10);
-
-/** How many calendar days the period touches, first and last included; 0 when unreadable. */
-export function calendarDays(start: DateInput, end: DateInput): number {
-  const first = localDay(start);
-  const last = localDay(end);
-  if (!first || !last) return 0;
-  return Math.abs(dayNumber(last) - dayNumber(first)) + 1;
-}
-
-/** Every day from the first to the last, both included, "YYYY-MM-DD". */
-export function daysOf(start: DateInput, end: DateInput): string[] {
-  const first = localDay(start);
-  const last = localDay(end);
-  if (!first || !last) return [];
-  const days: string[] = [];
-  for (let n = dayNumber(first); n <= dayNumber(last); n++) days.push(dayText(n));
-  return days;
-}
-
-/** The day before or after, by the calendar. */
-export const addDays = (day: string, count: number) => dayText(dayNumber(day) + count);
 
 /** Longer than the limit of calendar days: 14 days of sick leave are fine, 15 are not. */
 export const isTooLong = (start: DateInput, end: DateInput, limit: number) =>

@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
-import type { AbsenceShiftEntry, LeaveType } from '../../stores/absence';
-import { firstSecond, lastSecond } from '../../stores/absence';
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import type { AbsenceShiftEntry, LeaveType } from '@/stores/absence';
+import { firstSecond, lastSecond } from '@/stores/absence';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
 import {
   agreementTexts,
   categoriesOf,
@@ -12,7 +12,7 @@ import {
   leaveTypeLabel,
   shownLeaveTypes,
   skipsAgreement,
-} from './catalogueRules';
+} from '@/stores/absence/catalogueRules';
 import { changeDay, changeEnd, changeStart, collides, hasLength, settle } from './entryTimes';
 import { absenceLine, calendarDays, daysOf, isTooLong, overlaps, periodText } from './period';
 import {

@@ -1,8 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { eventForCode } from '../../app/api/events';
-import { SHOWN_API_EVENTS } from '../../app/errors/ApiErrorModal';
-import { logError, StackError } from '../../app/logging';
+import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
+import { logError, StackError } from '@/lib/logging';
 import type { AbsenceItem, ReloadRange } from './shiftList';
 
 export const GENERAL_ERROR_TEXT = 'errors.GENERALERROR.description';

@@ -10,9 +10,9 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { checkRecord, finiteNumber, plainObject, safeInt } from '../../app/records';
-import { workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
-import type { AbsenceCostCenter } from '../../stores/absence';
+import { checkRecord, finiteNumber, plainObject, safeInt } from '@/lib/records';
+import { workleaveSchema, type WorkleaveRecord } from '@/stores/workleave';
+import type { AbsenceCostCenter } from '@/stores/absence';
 import type { CommentRecord } from './Comment';
 
 const text = nullish(string());

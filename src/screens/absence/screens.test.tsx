@@ -4,22 +4,22 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '../../app/navigation/createStackNavigator';
+import { createStackNavigator } from '@/components/navigation/createStackNavigator';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
-import { setTopLevelNavigator } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text } from '../../components';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import { setTopLevelNavigator } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text } from '@/components';
 import {
   AbsenceContext,
   DEFAULT_SNAPSHOT,
   type AbsenceContextValue,
   type AbsenceShiftEntry,
   type LeaveCategory,
-} from '../../stores/absence';
+} from '@/stores/absence';
 import { AbsenceAgree } from './AbsenceAgree';
 import { AbsenceDetail } from './AbsenceDetail';
 import { AbsenceShifts } from './AbsenceShifts';

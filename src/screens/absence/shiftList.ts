@@ -1,6 +1,6 @@
-import { costCenterNumber } from '../../app/costCenter';
-import type { AbsenceShiftEntry } from '../../stores/absence';
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
+import { costCenterNumber } from '@/lib/costCenter';
+import type { AbsenceShiftEntry } from '@/stores/absence';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
 import { addDays, daysOf, instant, localDay, overlaps } from './period';
 
 /** What an absence is checked against: a work leave as the work-leave store holds it. */

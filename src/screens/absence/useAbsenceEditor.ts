@@ -2,12 +2,12 @@ import type { DocumentNode } from 'graphql';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { useT } from '../../app/i18n';
-import { loggedF } from '../../app/logging';
-import { reset } from '../../app/navigation/navigationService';
-import { useToast } from '../../components';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves, type WorkleaveRecord } from '../../stores/workleave';
+import { useT } from '@/lib/i18n';
+import { loggedF } from '@/lib/logging';
+import { reset } from '@/lib/navigation/navigationService';
+import { useToast } from '@/components';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves, type WorkleaveRecord } from '@/stores/workleave';
 import type { CommentRecord } from './Comment';
 import { addDays, localDay } from './period';
 import { deleteAbsence, saveEditor, type Outcome } from './saving';

@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo } from 'react';
 
-import { checkList } from '../../app/records';
-import { useWorkleaves, workleaveSchema, type WorkleaveRecord } from '../../stores/workleave';
-import { WORK_LEAVES } from '../../stores/workleave/operations';
+import { checkList } from '@/lib/records';
+import { useWorkleaves, workleaveSchema, type WorkleaveRecord } from '@/stores/workleave';
+import { WORK_LEAVES } from '@/stores/workleave/operations';
 import { localDay } from './period';
 
 /**

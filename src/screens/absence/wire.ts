@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 
 /** A date-time as the absence mutations take it: "YYYY-MM-DDTHH:mmZ", to the minute. */
 export function toApiDateTime(value: string): string {

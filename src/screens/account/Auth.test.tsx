@@ -1,18 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { storage } from '../../platform/storage';
-import { failure, offline, type Handler } from '../../stores/auth/fixtures/api';
-import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';
-import { forgetSettingsForTests } from '../../stores/auth/settingsStorage';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { storage } from '@/platform/storage';
+import { failure, offline, type Handler } from '@/stores/auth/fixtures/api';
+import { clearSecureStore } from '@/stores/auth/fixtures/secureStore';
+import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import { logLines, renderScreen } from './accountTestUtils';
 import { Auth } from './Auth';
 
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('../../stores/auth/fixtures/secureStore')>(
+    jest.requireActual<typeof import('@/stores/auth/fixtures/secureStore')>(
       '../../stores/auth/fixtures/secureStore',
     ).secureStoreMock,
 );

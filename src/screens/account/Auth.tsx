@@ -3,12 +3,14 @@ import { useRef, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import { preloadApplication } from '../../app/navigation/application';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, Button, Heading, Text, theme } from '../../components';
-import { TextField } from '../../components/form/TextField';
-import { useAuth } from '../../stores/auth/AuthContext';
+// A failure is logged by the wrapper; the state simply stays as it was.
+import { ignore } from '@/lib/noop';
+import { asyncAction } from '@/lib/logging';
+import { preloadApplication } from '@/lib/navigation/applicationPreload';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Heading, Text, theme } from '@/components';
+import { TextField } from '@/components/form/TextField';
+import { useAuth } from '@/stores/auth/AuthContext';
 import {
   errorLineKey,
   loginErrorKey,
@@ -27,9 +29,6 @@ interface LoginForm {
 interface RecoveryData {
   SchedulePasswordRecoveryMail: { success: boolean | null } | null;
 }
-
-// A failure is logged by the wrapper; the state simply stays as it was.
-const ignore = () => undefined;
 
 /** The login screen with the password recovery link. */
 export function Auth({ t, navigation }: ScreenProps) {

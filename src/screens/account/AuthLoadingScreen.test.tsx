@@ -3,25 +3,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
-import { navigate as navigateService } from '../../app/navigation/navigationService';
-import { theme } from '../../components';
-import { storage } from '../../platform/storage';
-import { failure, type Handler } from '../../stores/auth/fixtures/api';
-import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';
-import { forgetSettingsForTests } from '../../stores/auth/settingsStorage';
-import type { SettingsContextValue } from '../../stores/settings/SettingsContext';
+import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
+import { navigate as navigateService } from '@/lib/navigation/navigationService';
+import { theme } from '@/components';
+import { storage } from '@/platform/storage';
+import { failure, type Handler } from '@/stores/auth/fixtures/api';
+import { clearSecureStore } from '@/stores/auth/fixtures/secureStore';
+import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
+import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('../../stores/auth/fixtures/secureStore')>(
+    jest.requireActual<typeof import('@/stores/auth/fixtures/secureStore')>(
       '../../stores/auth/fixtures/secureStore',
     ).secureStoreMock,
 );
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const MARKER = gql`
   query Marker {

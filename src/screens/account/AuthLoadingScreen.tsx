@@ -3,13 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import type { InferOutput } from 'valibot';
 
-import { asyncAction, logError, StackError } from '../../app/logging';
-import { preloadApplication } from '../../app/navigation/application';
-import { answerField, checkRecord } from '../../app/records';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Loading } from '../../components';
-import { useAuth } from '../../stores/auth/AuthContext';
-import { useSettings } from '../../stores/settings/SettingsContext';
+// Failures are logged by the wrappers; the gate acts on them itself.
+import { ignore } from '@/lib/noop';
+import { asyncAction, logError, StackError } from '@/lib/logging';
+import { preloadApplication } from '@/lib/navigation/applicationPreload';
+import { answerField, checkRecord } from '@/lib/records';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Loading } from '@/components';
+import { useAuth } from '@/stores/auth/AuthContext';
+import { useSettings } from '@/stores/settings/SettingsContext';
 import { GatePersonSchema, Person } from './operations';
 
 type GatePerson = InferOutput<typeof GatePersonSchema> & { policyAccepted: boolean };
@@ -28,9 +30,6 @@ function gatePerson(data: unknown): GatePerson | undefined {
   }
   return person as GatePerson;
 }
-
-// Failures are logged by the wrappers; the gate acts on them itself.
-const ignore = () => undefined;
 
 /** The start-up gate: sends the user to the login, to the terms or into the application. */
 export function AuthLoadingScreen({ navigation }: ScreenProps) {

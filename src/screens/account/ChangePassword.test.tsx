@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { renderProfileScreen, settingsValue } from '../profile/profileTestUtils';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
 import { ChangePassword } from './ChangePassword';
 
 beforeAll(() => changeCatalogueLanguage('en_FI'));

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Button, theme, useToast } from '../../components';
-import { FieldWrapper } from '../../components/form';
-import { useSettings } from '../../stores/settings';
-import { capitalize } from '../profile/capitalize';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, theme, useToast } from '@/components';
+import { FieldWrapper } from '@/components/form';
+import { useSettings } from '@/stores/settings';
+import { capitalize } from '@/lib/capitalize';
 import { newPasswordProblem } from './passwordRules';
 
 interface PasswordInputProps {

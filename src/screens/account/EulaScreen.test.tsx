@@ -2,26 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { WEB_SITE } from '../../app/config';
-import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
-import { theme } from '../../components';
-import { openInBrowser } from '../../platform/browser';
-import { failure, type Handler } from '../../stores/auth/fixtures/api';
-import { clearSecureStore } from '../../stores/auth/fixtures/secureStore';
-import { forgetSettingsForTests } from '../../stores/auth/settingsStorage';
-import type { SettingsContextValue } from '../../stores/settings/SettingsContext';
+import { WEB_SITE } from '@/lib/config';
+import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
+import { theme } from '@/components';
+import { openInBrowser } from '@/platform/browser';
+import { failure, type Handler } from '@/stores/auth/fixtures/api';
+import { clearSecureStore } from '@/stores/auth/fixtures/secureStore';
+import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
+import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
 import { EulaScreen } from './EulaScreen';
-import { termsAddress } from './terms';
+import { termsAddress } from '@/lib/terms';
 
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('../../stores/auth/fixtures/secureStore')>(
+    jest.requireActual<typeof import('@/stores/auth/fixtures/secureStore')>(
       '../../stores/auth/fixtures/secureStore',
     ).secureStoreMock,
 );
-jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 
 const TERMS_PATH = 'tietosuoja-ja-kayttoehdot';
 const AGREE_FI = 'Olen lukenut tietosuojaselosteen ja käyttöehdot ja hyväksyn niiden ehdot';

@@ -3,27 +3,26 @@ import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { currentLocale } from '../../app/i18n';
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, Button, Flex, Text, theme } from '../../components';
-import { Checkbox, PickList, type PickListOption } from '../../components/form';
-import { openInBrowser } from '../../platform/browser';
-import { useAuth } from '../../stores/auth/AuthContext';
-import { useSettings } from '../../stores/settings/SettingsContext';
+// Failures are logged by the wrappers; the screen carries on.
+import { ignore } from '@/lib/noop';
+import { currentLocale } from '@/lib/i18n';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Flex, Text, theme } from '@/components';
+import { Checkbox, PickList, type PickListOption } from '@/components/form';
+import { openInBrowser } from '@/platform/browser';
+import { useAuth } from '@/stores/auth/AuthContext';
+import { useSettings } from '@/stores/settings/SettingsContext';
 import { Logo } from './Logo';
 import { UpdatePersonEula } from './operations';
 import { LINK_COLOR } from './styles';
-import { termsAddress } from './terms';
+import { termsAddress } from '@/lib/terms';
 
 // Language names are shown in their own language, whatever the interface speaks.
 export const EULA_LANGUAGES: readonly PickListOption[] = [
   { id: 'en_FI', text: 'English' },
   { id: 'fi_FI', text: 'Suomi' },
 ];
-
-// Failures are logged by the wrappers; the screen carries on.
-const ignore = () => undefined;
 
 /** Terms acceptance: read the terms, tick the box, continue. */
 export function EulaScreen({ t, navigation }: ScreenProps) {

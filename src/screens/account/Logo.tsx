@@ -1,6 +1,6 @@
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
-import { getColor, theme, type Color } from '../../components';
+import { getColor, theme, type Color } from '@/components';
 
 export interface LogoProps {
   size?: number;

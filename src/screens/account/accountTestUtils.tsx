@@ -5,14 +5,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 
-import { useT } from '../../app/i18n';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ModalProvider } from '../../components';
-import { AuthContext, type AuthContextValue } from '../../stores/auth/AuthContext';
-import { AuthProvider } from '../../stores/auth/AuthProvider';
-import { fakeApi, type FakeApi, type Handler } from '../../stores/auth/fixtures/api';
-import { SettingsContext, type SettingsContextValue } from '../../stores/settings/SettingsContext';
-import { SettingsProvider } from '../../stores/settings/SettingsProvider';
+import { useT } from '@/lib/i18n';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ModalProvider } from '@/components';
+import { AuthContext, type AuthContextValue } from '@/stores/auth/AuthContext';
+import { AuthProvider } from '@/stores/auth/AuthProvider';
+import { fakeApi, type FakeApi, type Handler } from '@/stores/auth/fixtures/api';
+import { SettingsContext, type SettingsContextValue } from '@/stores/settings/SettingsContext';
+import { SettingsProvider } from '@/stores/settings/SettingsProvider';
 
 /** A sign-in state held by the test instead of the real store. */
 export function authValue(

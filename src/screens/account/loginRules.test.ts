@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 
-import { LoginFailure } from '../../stores/auth/loginFailure';
+import { LoginFailure } from '@/stores/auth/loginFailure';
 import { loginErrorKey } from './loginRules';
 
 const NETWORK = 'screens.auth.login.networkError';

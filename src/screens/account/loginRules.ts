@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client';
 
-import type { MessageKey } from '../../i18n';
-import { isLoginFailure } from '../../stores/auth/loginFailure';
+import type { MessageKey } from '@/i18n';
+import { isLoginFailure } from '@/stores/auth/loginFailure';
 
 /** Where the password recovery of the login screen stands. */
 export const RecoveryState = {

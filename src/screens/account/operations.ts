@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { boolean, nullish } from 'valibot';
 
-import { plainObject } from '../../app/records';
-import { PERSON_ENTRIES } from '../../stores/settings/operations';
+import { plainObject } from '@/lib/records';
+import { PERSON_ENTRIES } from '@/stores/settings/operations';
 
 export const Person = gql`
   query Person {

@@ -4,11 +4,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
-import { failure, fakeApi, type Handler } from '../../stores/auth/fixtures/api';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import { failure, fakeApi, type Handler } from '@/stores/auth/fixtures/api';
 import { Availability } from './Availability';
-import { addDays, todayDay } from './calendarRules';
+import { addDays, todayDay } from './multiDateRules';
 import { FREE_COLOR, RESERVED_COLOR } from './availabilityRules';
 import { toApiTime } from './editorRules';
 

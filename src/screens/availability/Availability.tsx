@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { extraInfo } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Button, Heading, Loading, Text, theme } from '../../components';
+import { dayjs } from '@/lib/dates';
+import { extraInfo } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Heading, Loading, Text, theme } from '@/components';
 import { editorParams, markersOf } from './availabilityRules';
-import { DATE_FORMAT } from './calendarRules';
+import { DATE_FORMAT } from './multiDateRules';
 import { MultiDateCalendar } from './MultiDateCalendar';
 import { GetAvailability, parsePreferences, type GetAvailabilityData } from './operations';
 import type { DaySelection } from './types';

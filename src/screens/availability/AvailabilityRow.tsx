@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line, Rect } from 'react-native-svg';
 
-import { dayjs } from '../../app/dates';
-import type { T } from '../../app/i18n';
-import { Text, theme } from '../../components';
-import { Checkbox } from '../../components/form';
-import { WorkTimePreferenceTypes } from '../../stores/domain';
+import { dayjs } from '@/lib/dates';
+import type { T } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { Checkbox } from '@/components/form';
+import { WorkTimePreferenceTypes } from '@/stores/domain';
 import { isAllDay } from './editorRules';
 import type { EditorItem } from './types';
 

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Text, theme } from '../../components';
+import { dayjs } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
 import {
   atNoon,
   canGoBack,
@@ -19,7 +19,7 @@ import {
   todayDay,
   type GridDay,
   type SelectionRules,
-} from './calendarRules';
+} from './multiDateRules';
 import type { Day, DaySelection } from './types';
 
 export interface MultiDateCalendarProps {

@@ -1,9 +1,9 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import type { T } from '../../app/i18n';
-import { Button, Text, theme } from '../../components';
-import { SimpleTimeField } from '../../components/form';
+import { dayjs } from '@/lib/dates';
+import type { T } from '@/lib/i18n';
+import { Button, Text, theme } from '@/components';
+import { SimpleTimeField } from '@/components/form';
 import type { Day } from './types';
 
 export interface TimeDialogProps {

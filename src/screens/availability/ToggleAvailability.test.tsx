@@ -3,16 +3,16 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { dayjs } from '../../app/dates';
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import { ToastContext } from '../../components';
-import { failure, fakeApi, type Handler } from '../../stores/auth/fixtures/api';
+import { dayjs } from '@/lib/dates';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import { ToastContext } from '@/components';
+import { failure, fakeApi, type Handler } from '@/stores/auth/fixtures/api';
 import { toApiTime } from './editorRules';
 import { ToggleAvailability } from './ToggleAvailability';
 import type { PreferenceRecord, ToggleAvailabilityParams } from './types';
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const at = (dateTime: string) => toApiTime(dayjs(dateTime));
 const DAY = '2030-05-10';

@@ -2,12 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { asyncAction, StackError } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Button, Heading, Text, theme, useToast } from '../../components';
-import type { WorkTimePreferenceTypes } from '../../stores/domain';
+import { DAY_FORMAT } from '@/lib/days';
+import { dayjs } from '@/lib/dates';
+import { asyncAction, StackError } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Heading, Text, theme, useToast } from '@/components';
+import type { WorkTimePreferenceTypes } from '@/stores/domain';
 import { AvailabilityRow } from './AvailabilityRow';
 import {
   appendItem,
@@ -38,7 +39,7 @@ export function ToggleAvailability(props: ScreenProps) {
   return <Editor {...props} params={params} />;
 }
 
-const atClock = (time: string) => toApiTime(dayjs(`${dayjs().format('YYYY-MM-DD')}T${time}`));
+const atClock = (time: string) => toApiTime(dayjs(`${dayjs().format(DAY_FORMAT)}T${time}`));
 
 function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams }) {
   const client = useApolloClient();

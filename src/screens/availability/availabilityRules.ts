@@ -1,9 +1,9 @@
 // What the availability screen derives from the loaded preferences: the calendar's dots and the
 // lists it hands to the editor. A preference belongs to the local day on which it starts, for
 // the dots and the lists alike, so that both agree on a device in any time zone.
-import { dayjs } from '../../app/dates';
-import { WorkTimePreferenceTypes } from '../../stores/domain';
-import { addDays, DATE_FORMAT } from './calendarRules';
+import { localDay } from '@/lib/days';
+import { WorkTimePreferenceTypes } from '@/stores/domain';
+import { addDays } from './multiDateRules';
 import type { WorkTimePreference } from './operations';
 import type {
   Day,
@@ -16,8 +16,7 @@ import type {
 export const FREE_COLOR = '#22dd22';
 export const RESERVED_COLOR = '#ff3333';
 
-/** The local day on which a date-time falls. */
-export const localDay = (dateTime: string): Day => dayjs(dateTime).format(DATE_FORMAT);
+export { localDay } from '@/lib/days';
 
 /** Day to dot colours, one per preference starting that day, in the order of the answer. */
 export function markersOf(preferences: readonly WorkTimePreference[]): Record<Day, string[]> {

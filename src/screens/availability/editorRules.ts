@@ -1,8 +1,8 @@
 // The preference editor's rules: items, the all-day and overlap tests, the split, the dialog
 // times and the split of a save into removals, edits and additions. Times are compared as
 // instants; every time handed to the server is a local date-time to the minute with its offset.
-import { dayjs, type Dayjs } from '../../app/dates';
-import { WorkTimePreferenceTypes } from '../../stores/domain';
+import { dayjs, type Dayjs } from '@/lib/dates';
+import { WorkTimePreferenceTypes } from '@/stores/domain';
 import { localDay } from './availabilityRules';
 import type { EditWorkTimePreferenceInput, WorkTimePreferenceInput } from './operations';
 import type { Day, EditorItem, ItemsByDay, PreferenceRecord, PreferencesByDay } from './types';

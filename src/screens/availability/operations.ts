@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { check, gtValue, picklist, pipe, regex, string, type InferOutput } from 'valibot';
 
-import { logError } from '../../app/logging';
-import { checkValue, plainObject, safeInt } from '../../app/records';
-import { WorkTimePreferenceTypes } from '../../stores/domain';
+import { logError } from '@/lib/logging';
+import { checkValue, plainObject, safeInt } from '@/lib/records';
+import { WorkTimePreferenceTypes } from '@/stores/domain';
 
 export const GetAvailability = gql`
   query GetAvailability($startTime: String, $endTime: String) {

@@ -1,7 +1,7 @@
 import { string } from 'valibot';
 
-import { logError } from '../../app/logging';
-import { checkValue, finiteNumber, plainObject } from '../../app/records';
+import { logError } from '@/lib/logging';
+import { checkValue, finiteNumber, plainObject } from '@/lib/records';
 import { WorkTimePreferenceSchema } from './operations';
 import type { PreferencesByDay, ToggleAvailabilityParams } from './types';
 

@@ -1,7 +1,6 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 
-import { eventForCode } from '../../app/api/events';
-import { SHOWN_API_EVENTS } from '../../app/errors';
+import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
 
 // Codes that sign the user out are handled by the sign-in store; the screen adds nothing.
 const LOGOUT_EVENTS: ReadonlySet<string> = new Set([

@@ -1,6 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { StackError } from '../../app/logging';
+import { StackError } from '@/lib/logging';
 import { planSave, rowList, withoutRemovedIds, withStoredIds } from './editorRules';
 import {
   ADD_WORK_TIME_PREFERENCES,

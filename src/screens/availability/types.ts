@@ -1,4 +1,4 @@
-import type { WorkTimePreferenceTypes } from '../../stores/domain';
+import type { WorkTimePreferenceTypes } from '@/stores/domain';
 
 /** A day, "YYYY-MM-DD". */
 export type Day = string;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { T } from '../../app/i18n';
-import { Flex, Text, theme } from '../../components';
+import type { T } from '@/lib/i18n';
+import { Flex, Text, theme } from '@/components';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -8,17 +8,17 @@ import {
   type DateData,
 } from 'react-native-calendars';
 
-import { dayjs } from '../../app/dates';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme } from '../../components';
-import { useSettings } from '../../stores/settings';
-import { useShiftEntry } from '../../stores/shiftEntry';
+import { dayjs } from '@/lib/dates';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme } from '@/components';
+import { useSettings } from '@/stores/settings';
+import { useShiftEntry } from '@/stores/shiftEntry';
 import {
   navigateToShiftEntryBase,
   navigateToShiftEntrySummary,
-} from '../../stores/shiftEntry/navigation';
-import { useShifts, type ShiftRecord } from '../../stores/shifts';
-import { useWorkleaves, type WorkleaveRecord } from '../../stores/workleave';
+} from '@/stores/shiftEntry/navigation';
+import { useShifts, type ShiftRecord } from '@/stores/shifts';
+import { useWorkleaves, type WorkleaveRecord } from '@/stores/workleave';
 import { AddMenu } from './AddMenu';
 import { todayText, useCalendarLanguage } from './calendarLocale';
 import { dayTimes, rangeAround, shiftCardAction } from './calendarRules';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 import { SHIFT_CARD_HEIGHT } from './constants';
 
 export interface CalendarCardBaseProps {

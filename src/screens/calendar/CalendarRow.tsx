@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import type { T } from '../../app/i18n';
-import type { ShiftRecord } from '../../stores/shifts';
-import type { WorkleaveRecord } from '../../stores/workleave';
+import type { T } from '@/lib/i18n';
+import type { ShiftRecord } from '@/stores/shifts';
+import type { WorkleaveRecord } from '@/stores/workleave';
 import { CalendarShiftCard } from './CalendarShiftCard';
 import { CalendarWorkleaveCard } from './CalendarWorkleaveCard';
 import { sameRow } from './calendarRules';

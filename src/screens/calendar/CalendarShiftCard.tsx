@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { dayMonth, toTime } from '../../app/dates';
-import type { T } from '../../app/i18n';
-import { Box, Flex, shiftStateColors, Text, theme } from '../../components';
-import type { ShiftRecord } from '../../stores/shifts';
+import { dayMonth, toTime } from '@/lib/dates';
+import type { T } from '@/lib/i18n';
+import { Box, Flex, shiftStateColors, Text, theme } from '@/components';
+import type { ShiftRecord } from '@/stores/shifts';
 import { CalendarCardBase } from './CalendarCardBase';
 import { isShiftLocked, shiftStatusKey, showsLock } from './calendarRules';
 import { CardDot, IconLine, LockIcon } from './CardParts';

@@ -1,8 +1,8 @@
-import { dayMonth } from '../../app/dates';
-import type { T } from '../../app/i18n';
-import { Box, Flex, shiftStateColors, Text } from '../../components';
-import type { WorkleaveRecord } from '../../stores/workleave';
-import { leaveTypeLabel } from '../absence/catalogueRules';
+import { dayMonth } from '@/lib/dates';
+import type { T } from '@/lib/i18n';
+import { Box, Flex, shiftStateColors, Text } from '@/components';
+import type { WorkleaveRecord } from '@/stores/workleave';
+import { leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { CalendarCardBase } from './CalendarCardBase';
 import { isLeaveDisabled, leaveSecondLine, leaveStatus, leaveTimeLine } from './calendarRules';
 import { CardDot, IconLine, LockIcon } from './CardParts';

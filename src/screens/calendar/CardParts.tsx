@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Flex, Text, theme } from '../../components';
+import { Flex, Text, theme } from '@/components';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { T } from '../../app/i18n';
-import { Text, theme } from '../../components';
+import type { T } from '@/lib/i18n';
+import { Text, theme } from '@/components';
 import { EMPTY_CARD_HEIGHT } from './constants';
 
 /** "No entries", centred in its row. */

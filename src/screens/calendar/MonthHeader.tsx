@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
-import type { T } from '../../app/i18n';
+import type { T } from '@/lib/i18n';
 import { Text, theme } from '../../components';
 
 interface MonthHeaderProps {

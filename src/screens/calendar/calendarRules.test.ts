@@ -1,5 +1,5 @@
-import { shift } from '../../stores/shifts/fixtures/shifts';
-import { leave } from '../../stores/workleave/fixtures/workleaves';
+import { shift } from '@/stores/shifts/fixtures/shifts';
+import { leave } from '@/stores/workleave/fixtures/workleaves';
 import {
   dayTimes,
   isShiftLocked,

@@ -1,6 +1,7 @@
-import { dayjs } from '../../app/dates';
-import type { ShiftRecord } from '../../stores/shifts';
-import type { WorkleaveRecord } from '../../stores/workleave';
+import { DAY_FORMAT } from '@/lib/days';
+import { dayjs } from '@/lib/dates';
+import type { ShiftRecord } from '@/stores/shifts';
+import type { WorkleaveRecord } from '@/stores/workleave';
 import type { CalendarItem } from './dayMap';
 
 /** A shift card that is drawn grey and does nothing when pressed. */
@@ -134,7 +135,7 @@ export function dayTimes(day: string): { startDateTime: string; endDateTime: str
 export function rangeAround(day: string | number | Date): { start: string; end: string } {
   const base = dayjs(day);
   return {
-    start: base.subtract(30, 'day').format('YYYY-MM-DD'),
-    end: base.add(30, 'day').format('YYYY-MM-DD'),
+    start: base.subtract(30, 'day').format(DAY_FORMAT),
+    end: base.add(30, 'day').format(DAY_FORMAT),
   };
 }

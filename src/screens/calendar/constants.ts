@@ -1,5 +1,5 @@
 /** Day keys, the selected day and the span limits. */
-export const DATE_FORMAT = 'YYYY-MM-DD';
+export { DAY_FORMAT as DATE_FORMAT } from '@/lib/days';
 /** Height of every card row, shift and absence alike. */
 export const SHIFT_CARD_HEIGHT = 196;
 /** Height of the empty-day view. */

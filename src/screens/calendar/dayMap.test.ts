@@ -1,7 +1,7 @@
-import { shift } from '../../stores/shifts/fixtures/shifts';
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
-import type { WorkleaveMap } from '../../stores/workleave';
-import { leave } from '../../stores/workleave/fixtures/workleaves';
+import { shift } from '@/stores/shifts/fixtures/shifts';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
+import type { WorkleaveMap } from '@/stores/workleave';
+import { leave } from '@/stores/workleave/fixtures/workleaves';
 import {
   buildDayMap,
   calendarSpan,

@@ -1,6 +1,6 @@
-import { dayjs } from '../../app/dates';
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
-import type { WorkleaveMap, WorkleaveRecord } from '../../stores/workleave';
+import { dayjs } from '@/lib/dates';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
+import type { WorkleaveMap, WorkleaveRecord } from '@/stores/workleave';
 
 // The calendar's day map: every day of the two-year span with the shifts and absences on it.
 // Built on every change of the shift map, the work-leave map or the offers switch, so it is kept

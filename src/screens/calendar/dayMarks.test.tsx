@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Calendar as MonthCalendar } from 'react-native-calendars';
 
-import { i18n } from '../../app/i18n';
-import { dayjs } from '../../app/dates';
+import { i18n } from '@/lib/i18n';
+import { dayjs } from '@/lib/dates';
 import { en_FI, fi_FI } from '../../i18n';
 import { useCalendarLanguage } from './calendarLocale';
 import { dayMarkings, type DayMarks } from './dayMarks';

@@ -1,5 +1,5 @@
-import type { T } from '../../app/i18n';
-import { shiftStateColors, theme } from '../../components';
+import type { T } from '@/lib/i18n';
+import { shiftStateColors, theme } from '@/components';
 import type { CalendarEntry, DayMap } from './dayMap';
 
 /** The key of an entry's dot: its state, or its status when it has none. */

@@ -1,8 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Switch } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Box, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { Box, theme } from '@/components';
 
 // One switch for the whole run of the application: not stored, and it outlives the screen.
 let showOffers = true;

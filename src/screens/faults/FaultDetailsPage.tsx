@@ -3,12 +3,12 @@ import { useRef } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
-import { asyncAction, StackError } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Heading, Text, theme, useToast } from '../../components';
-import type { AttachmentRecord } from '../profile/attachments';
-import { MessageInput } from '../messages/MessageInput';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { asyncAction, StackError } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Heading, Text, theme, useToast } from '@/components';
+import type { AttachmentRecord } from '@/components/composer/attachments';
+import { MessageInput } from '@/components/composer/MessageInput';
 import {
   buildDefectInput,
   FAULT_ATTACHMENT_LIMIT,

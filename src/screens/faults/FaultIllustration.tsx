@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 /** A warning sign on a hard hat's ground: the intro page's picture. */
 export function FaultIllustration({ size = 140 }: { size?: number }) {

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme } from '../../components';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme } from '@/components';
 import { FaultIllustration } from './FaultIllustration';
 import { FaultPageBase } from './FaultPageBase';
 

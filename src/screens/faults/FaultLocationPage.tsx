@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { CalendarField, TextField } from '../../components/form';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { CalendarField, TextField } from '@/components/form';
 import { FaultPageBase } from './FaultPageBase';
 import {
   futureDaysDisabled,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, Heading, theme } from '../../components';
+import { Button, Heading, theme } from '@/components';
 
 export interface FaultPageBaseProps {
   heading: string;

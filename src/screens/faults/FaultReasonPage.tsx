@@ -1,7 +1,7 @@
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '@/lib/navigation/types';
 import { FaultPageBase } from './FaultPageBase';
 import { FAULT_REASONS, type FaultFormValues } from './faultRules';
 import { ReasonCard } from './ReasonCard';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { en_FI } from '../../i18n';
-import { fakeApi, type Answer } from '../../stores/auth/fixtures/api';
-import { renderMessages } from '../messages/messagesTestUtils';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { en_FI } from '@/i18n';
+import { fakeApi, type Answer } from '@/stores/auth/fixtures/api';
+import { renderMessages } from '@/testing/messagesTestUtils';
 import { faultRoute } from './index';
 
 jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, theme } from '../../components';
+import { Text, theme } from '@/components';
 
 export interface ReasonCardProps {
   label: string;

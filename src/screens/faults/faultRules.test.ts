@@ -1,5 +1,5 @@
-import { isDateDisabled } from '../../components/form/calendarRules';
-import type { AttachmentRecord } from '../profile/attachments';
+import { isDateDisabled } from '@/components/form/datePickerRules';
+import type { AttachmentRecord } from '@/components/composer/attachments';
 import {
   buildDefectInput,
   futureDaysDisabled,

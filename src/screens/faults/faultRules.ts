@@ -1,5 +1,6 @@
-import { dayjs } from '../../app/dates';
-import type { AttachmentRecord } from '../profile/attachments';
+import { DAY_FORMAT } from '@/lib/days';
+import { dayjs } from '@/lib/dates';
+import type { AttachmentRecord } from '@/components/composer/attachments';
 
 /** The categories of a report, in the order shown; the key is also what the server stores. */
 export const FAULT_REASONS = [
@@ -39,7 +40,7 @@ export const FAULT_ATTACHMENT_LIMIT = 1;
 export function initialFaultValues(now: Date = new Date()): FaultFormValues {
   return {
     location: '',
-    date: dayjs(now).format('YYYY-MM-DD'),
+    date: dayjs(now).format(DAY_FORMAT),
     reason: '',
     description: '',
     attachments: [],

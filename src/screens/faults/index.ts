@@ -1,4 +1,4 @@
-import { createNavigator } from '../../app/navigation/createNavigator';
+import { createNavigator } from '@/components/navigation/createNavigator';
 import { FaultDetailsPage } from './FaultDetailsPage';
 import { FaultForm } from './FaultForm';
 import { FaultIntroPage } from './FaultIntroPage';

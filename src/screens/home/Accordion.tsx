@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, theme } from '../../components';
+import { Text, theme } from '@/components';
 
 export interface AccordionProps<Id> {
   id: Id;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useViewport } from '../../components';
+import { useViewport } from '@/components';
 
 export interface CardBoxProps {
   onPress: () => void;

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from '../../components';
+import { Text, type TextProps } from '@/components';
 
 /** The label under a card's icon: centred, bold, upper case, white. */
 export function CardLabel(props: TextProps) {

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { dayMonthShort, toTime } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Flex, Text, theme } from '../../components';
-import { navigateToShiftEntrySummary, useShiftEntry } from '../../stores/shiftEntry';
+import { dayMonthShort, toTime } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme } from '@/components';
+import { navigateToShiftEntrySummary, useShiftEntry } from '@/stores/shiftEntry';
 import { isCompletedDisabled } from './completedRules';
 
 export interface CompletedBaseCardProps {

@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Loading, theme } from '../../components';
-import { useShifts } from '../../stores/shifts';
+import { dayjs } from '@/lib/dates';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Loading, theme } from '@/components';
+import { useShifts } from '@/stores/shifts';
 import { Accordion } from './Accordion';
 import { CompletedShiftCard, CompletedWorkleaveCard } from './CompletedCards';
 import { completedWindowStart, monthGroups, monthTitle } from './completedRules';

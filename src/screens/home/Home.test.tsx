@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { showAlert } from '../../platform/alert';
-import { checkForUpdate, fetchUpdate, reloadApp } from '../../platform/updates';
-import { navigateToShiftEntryBase } from '../../stores/shiftEntry';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { showAlert } from '@/platform/alert';
+import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
+import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
 import { Home } from './Home';
-import { mapOf, renderInStack, shift } from './homeTestUtils';
+import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 
-jest.mock('../../platform/updates', () => ({
+jest.mock('@/platform/updates', () => ({
   checkForUpdate: jest.fn(),
   fetchUpdate: jest.fn(),
   reloadApp: jest.fn(),
 }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../../stores/shiftEntry', () => ({
-  ...jest.requireActual('../../stores/shiftEntry'),
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/stores/shiftEntry', () => ({
+  ...jest.requireActual('@/stores/shiftEntry'),
   navigateToShiftEntryBase: jest.fn(),
 }));
 

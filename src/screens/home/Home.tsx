@@ -3,11 +3,11 @@ import { useContext, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { asyncF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, theme } from '../../components';
-import { useAuth } from '../../stores/auth/AuthContext';
-import { useShifts } from '../../stores/shifts';
+import { asyncF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, theme } from '@/components';
+import { useAuth } from '@/stores/auth/AuthContext';
+import { useShifts } from '@/stores/shifts';
 import { HomeHeader } from './HomeHeader';
 import { showsTasks } from './homeRules';
 import { Menu } from './Menu';

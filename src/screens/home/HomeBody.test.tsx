@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { navigateToShiftEntryBase } from '../../stores/shiftEntry';
-import { mapOf, renderInStack, shift } from './homeTestUtils';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
+import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 import { Tasks } from './Tasks';
 import { Upcoming } from './Upcoming';
-import { Weekday } from './Weekday';
+import { Weekday } from '@/components/Weekday';
 
-jest.mock('../../stores/shiftEntry', () => ({
-  ...jest.requireActual('../../stores/shiftEntry'),
+jest.mock('@/stores/shiftEntry', () => ({
+  ...jest.requireActual('@/stores/shiftEntry'),
   navigateToShiftEntryBase: jest.fn(),
 }));
 

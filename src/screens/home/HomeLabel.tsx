@@ -1,4 +1,4 @@
-import { Text, type TextProps } from '../../components';
+import { Text, type TextProps } from '@/components';
 
 /** A section label of Home: small, bold, white capitals with a gap above. */
 export function HomeLabel(props: TextProps) {

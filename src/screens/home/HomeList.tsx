@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AnimatedView, Flex } from '../../components';
+import { AnimatedView, Flex } from '@/components';
 import {
   HOME_LIST_COLLAPSE_MS,
   HOME_LIST_ROW_HEIGHT,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme, useViewport } from '../../components';
+import { theme, useViewport } from '@/components';
 
 export interface HomeListItemProps {
   onPress?: () => void;

@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { dayMonthShort, weekday } from '../../app/dates';
-import { Box, Flex, Text, theme } from '../../components';
+import { dayMonthShort, weekday } from '@/lib/dates';
+import { Box, Flex, Text, theme } from '@/components';
 import { HomeLabel } from './HomeLabel';
-import { customerLine, ShiftListDetails, timeSpan } from './ShiftListDetails';
+import { customerLine, ShiftListDetails, timeSpan } from '@/components/ShiftListDetails';
 
 /** The fields of a shift that the card describes. */
 export interface HomeShiftCardDetails {

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useT } from '../../app/i18n';
-import { Flex, Text, theme, useViewport } from '../../components';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme, useViewport } from '@/components';
 import { HomeListItem } from './HomeListItem';
 
 // Placeholder and empty tiles are the body's primary colour darkened by the half-black layer:

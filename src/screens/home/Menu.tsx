@@ -9,12 +9,12 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appInfo } from '../../app/appInfo';
-import { useT } from '../../app/i18n';
-import { asyncF } from '../../app/logging';
-import { Box, Flex, Text, theme } from '../../components';
-import { useNotifications } from '../../stores/notifications/NotificationContext';
-import { useShifts } from '../../stores/shifts';
+import { appInfo } from '@/lib/appInfo';
+import { useT } from '@/lib/i18n';
+import { asyncF } from '@/lib/logging';
+import { Box, Flex, Text, theme } from '@/components';
+import { useNotifications } from '@/stores/notifications/NotificationContext';
+import { useShifts } from '@/stores/shifts';
 import { menuCards, notificationsActive } from './homeRules';
 import { MENU_CARD_COMPONENTS } from './MenuCards';
 import { MenuBarButton } from './MenuBarButton';

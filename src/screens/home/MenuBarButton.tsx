@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Badge } from './Badge';
+import { Badge } from '@/components/Badge';
 
 export interface MenuBarButtonProps {
   /** Without one the button is inert. */

@@ -1,13 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { useT } from '../../app/i18n';
-import { asyncAction } from '../../app/logging';
-import { theme, useViewport } from '../../components';
-import { useAuth } from '../../stores/auth/AuthContext';
-import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';
+import { useT } from '@/lib/i18n';
+import { asyncAction } from '@/lib/logging';
+import { theme, useViewport } from '@/components';
+import { useAuth } from '@/stores/auth/AuthContext';
+import { navigateToShiftEntryBase, useShiftEntry } from '@/stores/shiftEntry';
 import { CardBox } from './CardBox';
 import { CardLabel } from './CardLabel';
-import { CircleIcon, type IconName } from './CircleIcon';
+import { CircleIcon, type IconName } from '@/components/CircleIcon';
 import { fittingFontSize, type MenuCardName } from './homeRules';
 
 interface MenuCardProps {

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { theme } from '@/components';
 
 /** The round gear button over the profile photo; it opens the profile. */
 export function ProfileIcon({ offsetStyle }: { offsetStyle?: StyleProp<ViewStyle> }) {

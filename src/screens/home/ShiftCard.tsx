@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 
-import { dayMonthShort } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Flex, Text, theme, useViewport } from '../../components';
-import { navigateToShiftEntryBase, useShiftEntry } from '../../stores/shiftEntry';
+import { dayMonthShort } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme, useViewport } from '@/components';
+import { navigateToShiftEntryBase, useShiftEntry } from '@/stores/shiftEntry';
 import { fittingFontSize } from './homeRules';
 import { HomeListItem, tileWidth } from './HomeListItem';
-import { timeSpan } from './ShiftListDetails';
+import { timeSpan } from '@/components/ShiftListDetails';
 
 export interface ShiftCardProps {
   id?: number | null;

@@ -1,15 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Box, Flex, Text } from '../../components';
-import { useShifts } from '../../stores/shifts';
+import { ignore } from '@/lib/noop';
+import { useT } from '@/lib/i18n';
+import { Box, Flex, Text } from '@/components';
+import { useShifts } from '@/stores/shifts';
 import { HomeLabel } from './HomeLabel';
 import { HomeList } from './HomeList';
 import { openTasks } from './homeRules';
 import { ShiftCard } from './ShiftCard';
-
-const nothing = () => undefined;
 
 /** "Tasks": the shifts whose hours wait to be reported, as an expandable grid. */
 export function Tasks() {
@@ -41,7 +40,7 @@ export function Tasks() {
       <HomeList
         loading={!tasksLoaded}
         emptyText={t('screens.home.tasks.noResults')}
-        onExpand={nothing}
+        onExpand={ignore}
       >
         {tasks.map((task) => (
           <ShiftCard

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { useT } from '../../app/i18n';
-import { theme } from '../../components';
-import { useShifts } from '../../stores/shifts';
+import { useT } from '@/lib/i18n';
+import { theme } from '@/components';
+import { useShifts } from '@/stores/shifts';
 import { HomeShiftCard } from './HomeShiftCard';
 import { nextShift } from './homeRules';
 

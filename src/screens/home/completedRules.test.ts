@@ -1,4 +1,4 @@
-import { mapOf, shift } from '../../stores/shifts/fixtures/shifts';
+import { mapOf, shift } from '@/stores/shifts/fixtures/shifts';
 import { isCompletedDisabled, monthGroups, monthTitle } from './completedRules';
 
 describe('completed tasks by month', () => {

@@ -1,5 +1,5 @@
-import { dayjs } from '../../app/dates';
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts/types';
+import { dayjs } from '@/lib/dates';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts/types';
 
 export interface MonthGroup {
   /** "YYYY-MM". */

@@ -1,5 +1,5 @@
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
-import { sv_FI } from '../../i18n';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
+import { sv_FI } from '@/i18n';
 import {
   fittingFontSize,
   greeting,

@@ -1,4 +1,4 @@
-import type { ShiftMap, ShiftRecord } from '../../stores/shifts';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
 
 // What Home shows, as plain rules: the cards and elements by policy level, the next shift,
 // the open tasks and the tiles of the expandable task grid.

@@ -3,9 +3,9 @@ export { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 export { ProfileIcon } from './ProfileIcon';
 export { Menu, versionLine } from './Menu';
 export { MenuBarButton, type MenuBarButtonProps } from './MenuBarButton';
-export { Badge, type BadgeProps } from './Badge';
+export { Badge, type BadgeProps } from '@/components/Badge';
 export { CardBox, type CardBoxProps } from './CardBox';
-export { CircleIcon, type CircleIconProps, type IconName } from './CircleIcon';
+export { CircleIcon, type CircleIconProps, type IconName } from '@/components/CircleIcon';
 export { CardLabel } from './CardLabel';
 export {
   AbsenceCard,
@@ -25,8 +25,8 @@ export {
   type ShiftListDetailsProps,
   timeSpan,
   customerLine,
-} from './ShiftListDetails';
-export { Weekday, type WeekdayProps } from './Weekday';
+} from '@/components/ShiftListDetails';
+export { Weekday, type WeekdayProps } from '@/components/Weekday';
 export { ShiftCard, type ShiftCardProps } from './ShiftCard';
 export { HomeList, type HomeListProps } from './HomeList';
 export { HomeListItem, type HomeListItemProps } from './HomeListItem';

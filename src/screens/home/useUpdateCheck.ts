@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { t } from '../../app/i18n';
-import { asyncF } from '../../app/logging';
-import { showAlert } from '../../platform/alert';
-import { checkForUpdate, fetchUpdate, reloadApp } from '../../platform/updates';
+import { t } from '@/lib/i18n';
+import { asyncF } from '@/lib/logging';
+import { showAlert } from '@/platform/alert';
+import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
 
 // Without an update service (development builds, Expo Go) the check fails: the wrapper logs
 // it and Home carries on as if there were no update.

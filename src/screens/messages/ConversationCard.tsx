@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { toCalendar } from '../../app/dates';
-import { currentLocale } from '../../app/i18n';
-import { Text, theme } from '../../components';
-import { secondsToDate, type Conversation } from '../../stores/messages';
+import { toCalendar } from '@/lib/dates';
+import { currentLocale } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { secondsToDate, type Conversation } from '@/stores/messages';
 import { TopicIcon, TOPIC_ICON_SIZE } from './TopicIcon';
 
 export interface ConversationCardProps extends Pick<

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { toCalendar } from '../../app/dates';
-import { currentLocale } from '../../app/i18n';
-import { Text, theme } from '../../components';
-import { secondsToDate, type Participant } from '../../stores/messages';
+import { toCalendar } from '@/lib/dates';
+import { currentLocale } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { secondsToDate, type Participant } from '@/stores/messages';
 import { avatarOverflow } from './avatarRules';
 import { MessageAvatar } from './MessageAvatar';
 import { TopicIcon } from './TopicIcon';

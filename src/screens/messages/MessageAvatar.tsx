@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 import { View } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 export interface MessageAvatarProps {
   source: ImageSourcePropType;

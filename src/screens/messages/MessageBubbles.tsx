@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
-import { toCalendar, toTime } from '../../app/dates';
-import { currentLocale } from '../../app/i18n';
-import { Text, theme } from '../../components';
-import { secondsToDate, type Message } from '../../stores/messages';
+import { toCalendar, toTime } from '@/lib/dates';
+import { currentLocale } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { secondsToDate, type Message } from '@/stores/messages';
 import { MessageAvatar } from './MessageAvatar';
 
 /** "Tänään 14.05": the calendar form, a blank and the time. */

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 export interface MessageContextMenuProps {
   onClose: () => void;

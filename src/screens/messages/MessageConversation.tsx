@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { Button, theme, useToast } from '../../components';
-import { findConversation, useMessages } from '../../stores/messages';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, theme, useToast } from '@/components';
+import { findConversation, useMessages } from '@/stores/messages';
 import { ConversationHeader } from './ConversationHeader';
 import { RecievedMessage, SentMessage } from './MessageBubbles';
-import { MessageInput } from './MessageInput';
+import { MessageInput } from '@/components/composer/MessageInput';
 
 export interface MessageConversationParams {
   id?: unknown;

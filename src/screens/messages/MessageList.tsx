@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme } from '../../components';
-import { filterByTitle, useMessages, type Conversation } from '../../stores/messages';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme } from '@/components';
+import { filterByTitle, useMessages, type Conversation } from '@/stores/messages';
 import { ConversationCard } from './ConversationCard';
 import { MessageContextMenu } from './MessageContextMenu';
 import { NewMessageIcon } from './NewMessageIcon';

@@ -1,10 +1,10 @@
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme, useToast } from '../../components';
-import { useMessages } from '../../stores/messages';
-import { MessageInput } from './MessageInput';
+import { useT } from '@/lib/i18n';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme, useToast } from '@/components';
+import { useMessages } from '@/stores/messages';
+import { MessageInput } from '@/components/composer/MessageInput';
 import { TopicIcon } from './TopicIcon';
 
 export interface NewMessageParams {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 const SIZE = 56;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme, useViewport } from '../../components';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme, useViewport } from '@/components';
 import { TopicIcon } from './TopicIcon';
 
 /** The greeting is the same in every language. */

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 export interface SearchInputProps {
   value: string;

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../components';
-import { Badge } from '../home/Badge';
+import { theme } from '@/components';
+import { Badge } from '@/components/Badge';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

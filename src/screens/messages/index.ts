@@ -1,4 +1,4 @@
-import { createNavigator } from '../../app/navigation/createNavigator';
+import { createNavigator } from '@/components/navigation/createNavigator';
 import { MessageConversation } from './MessageConversation';
 import { MessageList } from './MessageList';
 import { NewMessage } from './NewMessage';
@@ -15,9 +15,12 @@ export const messagesRoute = createNavigator(
   { initialRouteName: 'MessageList' },
 );
 
-export { MessageInput, type MessageInputProps } from './MessageInput';
-export { MessageInputButton, type MessageInputButtonProps } from './MessageInputButton';
-export { AttachmentList, AttachmentItem } from './AttachmentList';
+export { MessageInput, type MessageInputProps } from '@/components/composer/MessageInput';
+export {
+  MessageInputButton,
+  type MessageInputButtonProps,
+} from '@/components/composer/MessageInputButton';
+export { AttachmentList, AttachmentItem } from '@/components/composer/AttachmentList';
 export { MessageList } from './MessageList';
 export { MessageConversation } from './MessageConversation';
 export { NewMessageTopic, NewMessageTopicIcon, FaultTopic } from './NewMessageTopic';

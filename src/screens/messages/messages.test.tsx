@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { theme } from '../../components';
-import { en_FI } from '../../i18n';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { theme } from '@/components';
+import { en_FI } from '@/i18n';
 import {
   messageOf,
   nowInSeconds,
@@ -11,8 +11,8 @@ import {
   unreadCount,
   you,
   type Conversation,
-} from '../../stores/messages';
-import { renderMessages } from './messagesTestUtils';
+} from '@/stores/messages';
+import { renderMessages } from '@/testing/messagesTestUtils';
 import { conversationIdOf } from './MessageConversation';
 import { MUTE_LABEL } from './MessageList';
 

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable } from 'react-native';
 
-import { theme } from '../../components';
-import { useNotifications } from '../../stores/notifications';
+import { theme } from '@/components';
+import { useNotifications } from '@/stores/notifications';
 
 // The catalogue has no word for this button; screen readers get this fixed name.
 export const CLEAR_ALL_LABEL = 'Clear all';

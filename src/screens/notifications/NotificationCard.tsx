@@ -3,9 +3,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Text, theme } from '../../components';
-import { CircleIcon, type IconName } from '../home/CircleIcon';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
+import { CircleIcon, type IconName } from '@/components/CircleIcon';
 import { CardBase } from './CardBase';
 import { isFull, personsText, timeLine } from './notificationRules';
 

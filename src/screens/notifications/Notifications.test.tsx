@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { theme } from '../../components';
-import { notice } from '../../stores/notifications/fixtures';
-import type { Notification } from '../../stores/notifications';
-import { renderInStack } from '../home/homeTestUtils';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { theme } from '@/components';
+import { notice } from '@/stores/notifications/fixtures';
+import type { Notification } from '@/stores/notifications';
+import { renderInStack } from '@/testing/homeTestUtils';
 import { ClearAllButton } from './ClearAllButton';
 import { NotificationCard } from './NotificationCard';
 import { Notifications } from './Notifications';

@@ -3,10 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { AppState, FlatList, StyleSheet } from 'react-native';
 
-import { asyncF } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { theme } from '../../components';
-import { useNotifications, type Notification } from '../../stores/notifications';
+import { asyncF } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { theme } from '@/components';
+import { useNotifications, type Notification } from '@/stores/notifications';
 import { ClearAllButton } from './ClearAllButton';
 import { NotificationCard } from './NotificationCard';
 import { sortNotifications } from './notificationRules';

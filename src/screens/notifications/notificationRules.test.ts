@@ -1,5 +1,5 @@
-import { notice } from '../../stores/notifications/fixtures';
-import { fi_FI, sv_FI } from '../../i18n';
+import { notice } from '@/stores/notifications/fixtures';
+import { fi_FI, sv_FI } from '@/i18n';
 import { isFull, personsText, sortNotifications, timeLine } from './notificationRules';
 
 const at = (offerId: number, viewed: boolean, startTime: string | null) => ({

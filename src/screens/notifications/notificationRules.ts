@@ -1,5 +1,5 @@
-import { dayjs } from '../../app/dates';
-import type { Notification } from '../../stores/notifications';
+import { dayjs } from '@/lib/dates';
+import type { Notification } from '@/stores/notifications';
 
 /** The instant of a start time, or none for a missing or unreadable one. */
 function startOf(notification: Notification): number | undefined {

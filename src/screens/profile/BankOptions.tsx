@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { currentLocale } from '../../app/i18n';
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Flex, Question, Text, theme, useToast } from '../../components';
-import { FieldWrapper, Label } from '../../components/form';
-import { useSettings } from '../../stores/settings';
+import { currentLocale } from '@/lib/i18n';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Flex, Question, Text, theme, useToast } from '@/components';
+import { FieldWrapper, Label } from '@/components/form';
+import { useSettings } from '@/stores/settings';
 import { canSaveBank, normalizeBic, normalizeIban } from './bankRules';
 import { getBICFromIban } from './bic';
 

@@ -4,13 +4,13 @@ import type { ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { CameraPreview, useCameraPermission, type CameraHandle } from '../../platform/camera';
-import { prepareJpeg } from '../../platform/pictures';
-import { cameraPictureName, type AttachmentRecord } from './attachments';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { CameraPreview, useCameraPermission, type CameraHandle } from '@/platform/camera';
+import { prepareJpeg } from '@/platform/pictures';
+import { cameraPictureName, type AttachmentRecord } from '@/components/composer/attachments';
 import type { AcceptAttachments } from './Gallery';
 
 export interface CameraParams {

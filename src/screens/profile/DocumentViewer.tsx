@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { ScreenProps } from '../../app/navigation/types';
+import type { ScreenProps } from '@/lib/navigation/types';
 import { PdfViewer } from './PdfViewer';
 
 export interface DocumentViewerParams {

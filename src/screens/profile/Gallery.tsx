@@ -2,19 +2,19 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asyncAction, extraInfo, logError } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Button, Text, theme, useViewport } from '../../components';
-import { showAlert } from '../../platform/alert';
-import { mediaLibrary, type LibraryPicture } from '../../platform/mediaLibrary';
-import { readAll, toggleItem, type AttachmentRecord, type GalleryItem } from './attachments';
+import { asyncAction, extraInfo, logError } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Button, Text, theme, useViewport } from '@/components';
+import { showAlert } from '@/platform/alert';
+import { mediaLibrary, type LibraryPicture } from '@/platform/mediaLibrary';
+import {
+  readAll,
+  toggleItem,
+  type GalleryItem,
+  type GalleryParams,
+} from '@/components/composer/attachments';
 
-export type AcceptAttachments = (records: AttachmentRecord[]) => void;
-
-export interface GalleryParams {
-  accept?: AcceptAttachments;
-  items?: GalleryItem[];
-}
+export type { AcceptAttachments, GalleryParams } from '@/components/composer/attachments';
 
 export const GALLERY_LIMIT = 128;
 const PER_ROW = 4;

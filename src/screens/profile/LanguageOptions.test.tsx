@@ -1,8 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { changeCatalogueLanguage } from '@/lib/i18n';
 import { LanguageOptions } from './LanguageOptions';
-import { PERSON, renderProfileScreen, settingsValue } from './profileTestUtils';
+import { PERSON, renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
 
 beforeAll(() => changeCatalogueLanguage('en_FI'));
 afterAll(() => changeCatalogueLanguage('fi_FI'));

@@ -1,10 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { theme } from '../../components';
-import { FieldWrapper, PickList, type PickListOption } from '../../components/form';
-import { useSettings } from '../../stores/settings';
+// The store and the API's events report failures; the lists show the stored values again.
+import { ignore } from '@/lib/noop';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { theme } from '@/components';
+import { FieldWrapper, PickList, type PickListOption } from '@/components/form';
+import { useSettings } from '@/stores/settings';
 
 // Each language is named in itself, whatever the interface speaks.
 export const APP_LANGUAGES: readonly PickListOption[] = [
@@ -18,9 +20,6 @@ export const PAYROLL_LANGUAGES: readonly PickListOption[] = [
   { id: 'en_FI', text: 'English' },
   { id: 'fi_FI', text: 'Suomi' },
 ];
-
-// The store and the API's events report failures; the lists show the stored values again.
-const ignore = () => undefined;
 
 /** The language of the application and of the payslips; each choice takes effect at once. */
 export function LanguageOptions({ t }: ScreenProps) {

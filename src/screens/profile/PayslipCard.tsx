@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { dayMonth } from '../../app/dates';
-import { Box, Flex, Loading, Text, theme } from '../../components';
+import { dayMonth } from '@/lib/dates';
+import { Box, Flex, Loading, Text, theme } from '@/components';
 import type { DatedPayslip } from './payslipRules';
 
 export interface PayslipCardProps {

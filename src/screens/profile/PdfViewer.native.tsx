@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { useT } from '../../app/i18n';
-import { logError } from '../../app/logging';
-import { Loading, Text, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { logError } from '@/lib/logging';
+import { Loading, Text, theme } from '@/components';
 import { cacheFileName, pdfSource } from './pdfSource';
 import type { PdfState, PdfViewerProps } from './PdfViewer.types';
 

@@ -2,9 +2,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { logError } from '../../app/logging';
-import { Loading, Text, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { logError } from '@/lib/logging';
+import { Loading, Text, theme } from '@/components';
 import { loadPdfJs } from './pdfjs';
 import { pdfSource } from './pdfSource';
 import type { PdfState, PdfViewerProps } from './PdfViewer.types';

@@ -1,17 +1,17 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { openInBrowser } from '../../platform/browser';
-import { pickSquareImage } from '../../platform/imagePicker';
-import { prepareJpeg } from '../../platform/pictures';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { openInBrowser } from '@/platform/browser';
+import { pickSquareImage } from '@/platform/imagePicker';
+import { prepareJpeg } from '@/platform/pictures';
 import { Profile } from './Profile';
-import { renderProfileScreen, settingsValue } from './profileTestUtils';
-import { capitalize } from './capitalize';
+import { renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
+import { capitalize } from '@/lib/capitalize';
 
-jest.mock('../../platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
-jest.mock('../../platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
-jest.mock('../../platform/pictures', () => ({ prepareJpeg: jest.fn() }));
+jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
+jest.mock('@/platform/imagePicker', () => ({ pickSquareImage: jest.fn() }));
+jest.mock('@/platform/pictures', () => ({ prepareJpeg: jest.fn() }));
 
 const acceptance = (policyAcceptedDate: string | null) => ({
   PolicyAcceptance: () => ({

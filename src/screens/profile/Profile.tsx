@@ -11,25 +11,24 @@ import {
   View,
 } from 'react-native';
 
-import { asyncAction, logError } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, Button, Text, theme } from '../../components';
-import { openInBrowser } from '../../platform/browser';
-import { pickSquareImage } from '../../platform/imagePicker';
-import { prepareJpeg } from '../../platform/pictures';
-import { useSettings } from '../../stores/settings';
-import { useShifts } from '../../stores/shifts';
-import { termsAddress } from '../account/terms';
-import { DefaultProfilePicture } from '../home/pictures';
-import { capitalize } from './capitalize';
+// Failures are logged by the wrappers; the old photo stays and the API's events tell the rest.
+import { ignore } from '@/lib/noop';
+import { asyncAction, logError } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Text, theme } from '@/components';
+import { openInBrowser } from '@/platform/browser';
+import { pickSquareImage } from '@/platform/imagePicker';
+import { prepareJpeg } from '@/platform/pictures';
+import { useSettings } from '@/stores/settings';
+import { useShifts } from '@/stores/shifts';
+import { termsAddress } from '@/lib/terms';
+import { DefaultProfilePicture } from '@/components/pictures';
+import { capitalize } from '@/lib/capitalize';
 import { PolicyAcceptance } from './operations';
 import { acceptanceDate, fullName } from './profileRules';
 
 const PHOTO_SIZE = 80;
 const BADGE_SIZE = 28;
-
-// Failures are logged by the wrappers; the old photo stays and the API's events tell the rest.
-const ignore = () => undefined;
 
 interface PolicyAcceptanceData {
   person: { id: number; policyAcceptedDate?: string | null } | null;

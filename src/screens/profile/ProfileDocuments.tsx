@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SAMPLE_DOCUMENT } from '../../app/config';
-import type { ScreenProps } from '../../app/navigation/types';
-import { theme } from '../../components';
+import { SAMPLE_DOCUMENT } from '@/lib/config';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { theme } from '@/components';
 import { ProfileDocumentsCard } from './ProfileDocumentsCard';
 
 /** The worker's documents: the latest payslip, the archive and two that are not open yet. */

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { Text, theme } from '../../components';
+import { Text, theme } from '@/components';
 import { LockableCard } from './LockableCard';
 
 export interface ProfileDocumentsCardProps {

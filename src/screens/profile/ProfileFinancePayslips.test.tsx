@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { changeLocale, dayjs } from '../../app/dates';
-import { failure } from '../../stores/auth/fixtures/api';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { changeLocale, dayjs } from '@/lib/dates';
+import { failure } from '@/stores/auth/fixtures/api';
 import { ProfileFinancePayslips } from './ProfileFinancePayslips';
-import { renderProfileScreen } from './profileTestUtils';
+import { renderProfileScreen } from '@/testing/profileTestUtils';
 
 beforeAll(() => {
   changeCatalogueLanguage('en_FI');

@@ -2,11 +2,11 @@ import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { asyncAction } from '../../app/logging';
-import type { ScreenProps } from '../../app/navigation/types';
-import { checkList, checkRecord } from '../../app/records';
-import { Button, Text, theme } from '../../components';
+import { dayjs } from '@/lib/dates';
+import { asyncAction } from '@/lib/logging';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { checkList, checkRecord } from '@/lib/records';
+import { Button, Text, theme } from '@/components';
 import {
   PAYROLL,
   PAYROLLS,

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { theme } from '../../components';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { theme } from '@/components';
 import { ProfileWorkCard } from './ProfileWorkCard';
 
 // A fixed count: the career planning area announces its two introductions.

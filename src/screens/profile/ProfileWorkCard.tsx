@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text, theme } from '../../components';
-import { Badge } from '../home/Badge';
+import { Text, theme } from '@/components';
+import { Badge } from '@/components/Badge';
 import { LockableCard } from './LockableCard';
 
 export type WorkIcon = ComponentProps<typeof MaterialIcons>['name'];

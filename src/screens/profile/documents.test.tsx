@@ -2,13 +2,13 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { SAMPLE_DOCUMENT } from '../../app/config';
-import { changeCatalogueLanguage } from '../../app/i18n';
+import { SAMPLE_DOCUMENT } from '@/lib/config';
+import { changeCatalogueLanguage } from '@/lib/i18n';
 import { DocumentViewer } from './DocumentViewer';
 import { LOAD_TIMEOUT_MS } from './PdfViewer.native';
 import { ProfileDocuments } from './ProfileDocuments';
 import { ProfileWork } from './ProfileWork';
-import { renderProfileScreen } from './profileTestUtils';
+import { renderProfileScreen } from '@/testing/profileTestUtils';
 
 // The phones' PDF display is native code: a stand-in that keeps its source and its callbacks.
 const mockPdf = jest.fn();

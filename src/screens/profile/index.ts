@@ -11,5 +11,5 @@ export { ProfileWorkCard } from './ProfileWorkCard';
 export { Gallery, type AcceptAttachments, type GalleryParams } from './Gallery';
 export { Camera, type CameraParams } from './Camera';
 export { getBICFromIban } from './bic';
-export { capitalize } from './capitalize';
-export type { AttachmentRecord, GalleryItem } from './attachments';
+export { capitalize } from '@/lib/capitalize';
+export type { AttachmentRecord, GalleryItem } from '@/components/composer/attachments';

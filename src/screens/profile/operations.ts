@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { gtValue, minLength, nullish, pipe, regex, string, type InferOutput } from 'valibot';
 
-import { plainObject, safeInt } from '../../app/records';
+import { plainObject, safeInt } from '@/lib/records';
 
 export const PAYROLLS = gql`
   query PAYROLLS {

@@ -1,4 +1,4 @@
-import { changeLocale } from '../../app/dates';
+import { changeLocale } from '@/lib/dates';
 import { datePayslips, payslipRows, payslipYears, type PayslipRow } from './payslipRules';
 
 const slip = (id: number, date: string) => ({ id, title: `Slip ${id}`, date });

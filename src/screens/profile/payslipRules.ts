@@ -1,4 +1,4 @@
-import { dayjs, type Dayjs } from '../../app/dates';
+import { dayjs, type Dayjs } from '@/lib/dates';
 
 export interface PayslipSummary {
   id: number;

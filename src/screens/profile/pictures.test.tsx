@@ -1,19 +1,25 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { mediaLibrary } from '../../platform/mediaLibrary';
-import { prepareJpeg } from '../../platform/pictures';
-import { cameraPictureName, jpegName, readAll, toggleItem, type GalleryItem } from './attachments';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { mediaLibrary } from '@/platform/mediaLibrary';
+import { prepareJpeg } from '@/platform/pictures';
+import {
+  cameraPictureName,
+  jpegName,
+  readAll,
+  toggleItem,
+  type GalleryItem,
+} from '@/components/composer/attachments';
 import { Camera } from './Camera';
 import { Gallery } from './Gallery';
-import { renderProfileScreen } from './profileTestUtils';
+import { renderProfileScreen } from '@/testing/profileTestUtils';
 
-jest.mock('../../platform/pictures', () => ({ prepareJpeg: jest.fn() }));
-jest.mock('../../platform/mediaLibrary', () => ({
+jest.mock('@/platform/pictures', () => ({ prepareJpeg: jest.fn() }));
+jest.mock('@/platform/mediaLibrary', () => ({
   mediaLibrary: { ensurePermission: jest.fn(), listPictures: jest.fn() },
 }));
 const mockPermission = jest.fn();
-jest.mock('../../platform/camera', () => {
+jest.mock('@/platform/camera', () => {
   const react = jest.requireActual('react');
   return {
     useCameraPermission: () => mockPermission(),

@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 
 /** An acceptance date-time as "D.M.YYYY" on the phone's calendar; "" when absent or unreadable. */
 export function acceptanceDate(value: string | null | undefined): string {

@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { theme } from '../../components';
+import { theme } from '@/components';
 
 /** The right-pointing arrow between a start and an end field. */
 export function EntryArrow({ width = 24, height = 16 }: { width?: number; height?: number }) {

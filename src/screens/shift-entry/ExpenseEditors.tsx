@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { dateLong, dayjs, toTime } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Text, theme } from '../../components';
+import { DAY_FORMAT } from '@/lib/days';
+import { dateLong, dayjs, toTime } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Text, theme } from '@/components';
 import {
-  Calendar,
+  DatePicker,
   FieldBorderBottom,
   FieldWrapper,
   PLACEHOLDER_TEXT_COLOR,
   Select,
   TimeSelect,
-} from '../../components/form';
+} from '@/components/form';
 import { ENTRY_DATE_TIME } from './baseRules';
 import { NUMERIC_EXPENSE_TYPES, typedValue, type ExpenseFieldValue } from './expenseRules';
 
@@ -135,7 +136,7 @@ export function DateTimeField({ type, value, onChange }: DateTimeFieldProps) {
       <FieldBorderBottom />
       {calendarOpen ? (
         <View style={styles.calendar}>
-          <Calendar activeDate={(current ?? dayjs()).format('YYYY-MM-DD')} onDateChange={onDay} />
+          <DatePicker activeDate={(current ?? dayjs()).format(DAY_FORMAT)} onDateChange={onDay} />
         </View>
       ) : null}
     </FieldWrapper>

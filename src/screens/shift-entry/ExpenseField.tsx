@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text, theme } from '../../components';
-import { Checkbox } from '../../components/form';
+import { Text, theme } from '@/components';
+import { Checkbox } from '@/components/form';
 import { DateTimeField, SelectField, TextField } from './ExpenseEditors';
 import {
   LOCATION_TYPES,

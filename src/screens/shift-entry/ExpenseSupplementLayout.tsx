@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Box, Flex, Text } from '../../components';
+import { Box, Flex, Text } from '@/components';
 
 export interface ExpenseSupplementLayoutProps {
   title: string;

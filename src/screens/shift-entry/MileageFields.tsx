@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Button, theme } from '../../components';
-import { FieldBorderBottom, FieldWrapper, PLACEHOLDER_TEXT_COLOR } from '../../components/form';
-import { useT } from '../../app/i18n';
+import { Button, theme } from '@/components';
+import { FieldBorderBottom, FieldWrapper, PLACEHOLDER_TEXT_COLOR } from '@/components/form';
+import { useT } from '@/lib/i18n';
 import { useTypeLabel } from './ExpenseEditors';
 import type { ExpenseFieldValue } from './expenseRules';
 

@@ -3,14 +3,14 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { GraphQLError } from 'graphql';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
-import { ShiftsContext } from '../../stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
+import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
+import { ShiftsContext } from '@/stores/shifts';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import {
   SET_SHIFT_ENTRY_BASE,
   SHIFT_ENTRY_SHIFTDETAIL,
@@ -20,7 +20,7 @@ import { ShiftEntryBase } from './ShiftEntryBase';
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock('../../app/navigation/navigationService', () => ({
+jest.mock('@/lib/navigation/navigationService', () => ({
   navigate: jest.fn(),
   reset: jest.fn(),
 }));

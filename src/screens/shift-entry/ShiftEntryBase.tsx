@@ -3,16 +3,18 @@ import { NetworkStatus } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { asyncF } from '../../app/logging';
-import { navigate, reset } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Question, Text, theme, useToast } from '../../components';
-import { FieldWrapper, Select, SimpleTimeField } from '../../components/form';
-import { useShiftEntry } from '../../stores/shiftEntry';
-import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '../../stores/shiftEntry/types';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+// The wrapper logs a failure; the error presenter shows server errors.
+import { ignore } from '@/lib/noop';
+import { dayjs } from '@/lib/dates';
+import { asyncF } from '@/lib/logging';
+import { navigate, reset } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Question, Text, theme, useToast } from '@/components';
+import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
+import { useShiftEntry } from '@/stores/shiftEntry';
+import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import {
   buildEntryInput,
   changeEnd,
@@ -30,7 +32,7 @@ import {
   totalHours,
   type CostCenterItem,
 } from './baseRules';
-import { CalendarField } from './CalendarField';
+import { EntryDateField } from '@/components/form/EntryDateField';
 import { EntryArrow } from './EntryArrow';
 import {
   acceptList,
@@ -44,7 +46,7 @@ import {
 } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { isOverlapRefusal, updatedNow } from './submit';
-import { TotalTime } from './TotalTime';
+import { TotalTime } from '@/components/TotalTime';
 import { useNoBackHeader } from './useNoBackHeader';
 
 export type ShiftEntryBaseParams = { edit?: boolean; noBack?: boolean } | undefined;
@@ -64,9 +66,6 @@ const timeOfDay = (text: string) => dayjs(text).format('HH:mm');
 const costCenterLabel = (item: CostCenterItem) =>
   item.customer && item.name ? `${item.customer} / ${item.name}` : '';
 const taskLabel = (task: ShiftEntryTaskChoice) => task.name ?? '';
-
-// The wrapper logs a failure; the error presenter shows server errors.
-const stay = () => undefined;
 
 /** The first screen of time reporting: date, cost centre, task and times. */
 export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryBaseParams>) {
@@ -216,7 +215,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         setSubmitting(false);
       }
     },
-    stay,
+    ignore,
   );
 
   const onCancelShift = asyncF(
@@ -229,7 +228,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
       void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
       navigate('Home');
     },
-    stay,
+    ignore,
   );
 
   const onDate = (day: string) => {
@@ -261,7 +260,13 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         showLeave={!loading && entry.state !== 'done'}
         onReportAbsence={() => reset([{ name: 'Home' }, { name: 'AbsenceReason' }])}
       >
-        <CalendarField startDate={start} onChange={onDate} expanded={!start} />
+        <EntryDateField
+          startDate={start}
+          onChange={onDate}
+          expanded={!start}
+          shifts={shifts}
+          workleaves={workleaves}
+        />
         {future && !isCreator ? (
           <View style={styles.notes}>
             <Text color="secondary" fontSize={0} textAlign="center">

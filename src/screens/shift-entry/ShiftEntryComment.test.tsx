@@ -2,18 +2,18 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
+import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 import { ADD_COMMENT_SHIFT_ENTRY, SHIFT_ENTRY_SUMMARY_COMMENT } from './operations';
 import { ShiftEntryComment } from './ShiftEntryComment';
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const DONE_ID = 1000005;
 const comments = (list: string[]): MockedResponse => ({

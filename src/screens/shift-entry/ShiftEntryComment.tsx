@@ -1,11 +1,11 @@
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
-import { asyncF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, Text } from '../../components';
-import { useShiftEntry } from '../../stores/shiftEntry';
+import { asyncF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Text } from '@/components';
+import { useShiftEntry } from '@/stores/shiftEntry';
 import { CommentEntryLayout } from './CommentEntryLayout';
 import { ADD_COMMENT_SHIFT_ENTRY, SHIFT_ENTRY_SUMMARY_COMMENT } from './operations';
 import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';

@@ -2,18 +2,18 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { ShiftsContext } from '../../stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { ShiftsContext } from '@/stores/shifts';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { buildPlannedShiftInput, ShiftEntryDetails } from './ShiftEntryDetails';
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const INPUT = {
   startDateTime: '2099-05-04T08:00+03:00',

@@ -4,14 +4,15 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { check, nullish, optional, pipe, string, union, type InferOutput } from 'valibot';
 
-import { dayjs, dayMonth, toTime } from '../../app/dates';
-import { asyncF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { checkValue, finiteNumber, plainObject } from '../../app/records';
-import { Box, Button, Flex, Loading, Text, theme, useToast } from '../../components';
-import { useShifts } from '../../stores/shifts';
-import { Weekday } from '../home/Weekday';
+import { ignore } from '@/lib/noop';
+import { dayjs, dayMonth, toTime } from '@/lib/dates';
+import { asyncF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { checkValue, finiteNumber, plainObject } from '@/lib/records';
+import { Box, Button, Flex, Loading, Text, theme, useToast } from '@/components';
+import { useShifts } from '@/stores/shifts';
+import { Weekday } from '@/components/Weekday';
 import { costCenterNumber, dayBefore } from './baseRules';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { isOverlapRefusal, useSubmitGuard } from './submit';
@@ -48,8 +49,6 @@ export function buildPlannedShiftInput(input: PlannedShiftInput) {
   };
 }
 
-const stay = () => undefined;
-
 /** A planned shift in the future, shown for confirmation and saved on the server. */
 export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } | undefined>) {
   const parsed = checkValue(plannedInputSchema, route.params?.input);
@@ -84,7 +83,7 @@ export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } 
           void toast(t('screens.shifts.plannedShiftAdded'), 'success');
           navigate('Home');
         },
-        stay,
+        ignore,
       ),
     );
 

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
 import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
 import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntryExpenses } from './ShiftEntryExpenses';
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { edit: true } }),

@@ -2,8 +2,8 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { useShiftEntry } from '../../stores/shiftEntry';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { useShiftEntry } from '@/stores/shiftEntry';
 import { ExpenseField } from './ExpenseField';
 import {
   buildExpensesInput,

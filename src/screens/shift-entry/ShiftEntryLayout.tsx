@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useT } from '../../app/i18n';
-import { Box, Button, theme } from '../../components';
+import { useT } from '@/lib/i18n';
+import { Box, Button, theme } from '@/components';
 
 export interface ShiftEntryLayoutProps {
   onPress?: () => void;

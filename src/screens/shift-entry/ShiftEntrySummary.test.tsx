@@ -2,14 +2,14 @@ import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
-import { ShiftsContext } from '../../stores/shifts';
-import { shiftsValue } from '../home/homeTestUtils';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
+import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
+import { ShiftsContext } from '@/stores/shifts';
+import { shiftsValue } from '@/testing/homeTestUtils';
 import {
   ADD_BENEFITS_TO_ENTRY,
   DELETE_TIME_ENTRY,
@@ -20,7 +20,7 @@ import { ShiftEntrySummary } from './ShiftEntrySummary';
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const DONE_ID = 1000005;
 const item = { __typename: 'EntryExpense', startTime: null, endTime: null };

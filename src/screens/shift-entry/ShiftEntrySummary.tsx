@@ -4,13 +4,13 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { asyncF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { Box, Button, Flex, Question, Text, theme, useToast } from '../../components';
-import { Checkbox } from '../../components/form';
-import { useShiftEntry } from '../../stores/shiftEntry';
-import { useShifts } from '../../stores/shifts';
+import { asyncF } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Box, Button, Flex, Question, Text, theme, useToast } from '@/components';
+import { Checkbox } from '@/components/form';
+import { useShiftEntry } from '@/stores/shiftEntry';
+import { useShifts } from '@/stores/shifts';
 import {
   acceptRecord,
   ADD_BENEFITS_TO_ENTRY,

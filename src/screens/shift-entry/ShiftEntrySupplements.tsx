@@ -2,10 +2,10 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '../../app/navigation/types';
-import { Text, theme } from '../../components';
-import { Checkbox } from '../../components/form';
-import { useShiftEntry } from '../../stores/shiftEntry';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { Text, theme } from '@/components';
+import { Checkbox } from '@/components/form';
+import { useShiftEntry } from '@/stores/shiftEntry';
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
 import {
   acceptList,

@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { dayMonth, toTime } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { Flex, Text, theme } from '../../components';
-import { Weekday } from '../home/Weekday';
+import { dayMonth, toTime } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { Flex, Text, theme } from '@/components';
+import { Weekday } from '@/components/Weekday';
 import type { EntrySummary } from './operations';
 
 /** "-" when the estimate is missing, empty or zero. */

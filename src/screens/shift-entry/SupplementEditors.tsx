@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { dayjs } from '../../app/dates';
-import { useT } from '../../app/i18n';
-import { getColor, getFontSize, theme, type Color, type ScaleValue } from '../../components';
-import { FieldWrapper, SimpleTimeField } from '../../components/form';
+import { dayjs } from '@/lib/dates';
+import { useT } from '@/lib/i18n';
+import { getColor, getFontSize, theme, type Color, type ScaleValue } from '@/components';
+import { FieldWrapper, SimpleTimeField } from '@/components/form';
 import type { SupplementKind } from './operations';
 import {
   acceptsAmount,

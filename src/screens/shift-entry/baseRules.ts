@@ -1,12 +1,13 @@
 // Rules of the base screen of time reporting: cost centre and task, dates and times, total time,
 // and whether the entered times are free of other shifts and absences.
-import { dayjs, type Dayjs } from '../../app/dates';
+import { DAY_FORMAT } from '@/lib/days';
+import { dayjs, type Dayjs } from '@/lib/dates';
 import type {
   ShiftEntryCostCenter,
   ShiftEntryTask,
   ShiftEntryTaskChoice,
-} from '../../stores/shiftEntry/types';
-import type { ShiftMap } from '../../stores/shifts/types';
+} from '@/stores/shiftEntry/types';
+import type { ShiftMap } from '@/stores/shifts/types';
 
 /** Date-times written by time reporting: local date and time to the minute, with the offset. */
 export const ENTRY_DATE_TIME = 'YYYY-MM-DDTHH:mmZ';
@@ -43,7 +44,7 @@ export function totalHours(start: string, end: string): number {
 /** A time of day "HH:mm" on the local day of a date, DST-aware. */
 function atTime(day: Dayjs, time: string): Dayjs {
   const [hours, minutes] = time.split(':').map(Number);
-  return dayjs(`${day.format('YYYY-MM-DD')}T${pad(hours)}:${pad(minutes)}`);
+  return dayjs(`${day.format(DAY_FORMAT)}T${pad(hours)}:${pad(minutes)}`);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -282,4 +283,4 @@ export function isFuture(text: string, now: number = Date.now()): boolean {
 }
 
 /** The day before a date-time, "YYYY-MM-DD": the window of the second shift reload. */
-export const dayBefore = (text: string) => dayjs(text).subtract(1, 'day').format('YYYY-MM-DD');
+export const dayBefore = (text: string) => dayjs(text).subtract(1, 'day').format(DAY_FORMAT);

@@ -1,6 +1,6 @@
 // Rules of the expenses screen: which kinds are offered, how typed values are kept, when the
 // selection can be sent, and what is sent.
-import type { ShiftEntryItem } from '../../stores/shiftEntry/types';
+import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
 import type { ExpenseKind, ExpenseKindField } from './operations';
 
 /** A field as the screen edits it: the received field with its current value. */

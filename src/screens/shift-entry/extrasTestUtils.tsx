@@ -5,11 +5,11 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { t } from '../../app/i18n';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { INITIAL_ENTRY } from '../../stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '../../stores/shiftEntry';
+import { t } from '@/lib/i18n';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
+import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 
 export type MockedResponse = MockLink.MockedResponse;
 

@@ -1,8 +1,7 @@
 export { ShiftEntryBase } from './ShiftEntryBase';
 export { ShiftEntrySummary } from './ShiftEntrySummary';
 export { ShiftEntryLayout, type ShiftEntryLayoutProps } from './ShiftEntryLayout';
-export { TotalTime, type TotalTimeProps } from './TotalTime';
-export { CalendarField, CalendarCircle, CalendarButton } from './CalendarField';
+export { TotalTime, type TotalTimeProps } from '@/components/TotalTime';
 export { EntryArrow } from './EntryArrow';
 export { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
 export { ShiftEntryExpenses } from './ShiftEntryExpenses';

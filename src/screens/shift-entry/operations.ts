@@ -12,8 +12,8 @@ import {
   type InferOutput,
 } from 'valibot';
 
-import { dayjs } from '../../app/dates';
-import { checkList, checkRecord, finiteNumber, plainObject } from '../../app/records';
+import { dayjs } from '@/lib/dates';
+import { checkList, checkRecord, finiteNumber, plainObject } from '@/lib/records';
 
 export const ShiftEntryBase = gql`
   query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {

@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
-import { useT } from '../../app/i18n';
-import { asyncF, StackError } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import { useToast } from '../../components';
+import { useT } from '@/lib/i18n';
+import { asyncF, StackError } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import { useToast } from '@/components';
 
 /** The code of the first GraphQL error of a failure, if it has one. */
 export function errorCode(error: unknown): string | undefined {

@@ -1,7 +1,7 @@
 // Rules of the supplements screen: which kinds are offered, the selection a tick creates (with
 // the lunch break's default), the start-and-duration check codes, validity and the input sent.
-import { dayjs, type Dayjs } from '../../app/dates';
-import type { ShiftEntryItem } from '../../stores/shiftEntry/types';
+import { dayjs, type Dayjs } from '@/lib/dates';
+import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
 import type { SupplementKind } from './operations';
 
 export type SupplementInputType = 'BOOLEAN' | 'DURATION' | 'AMOUNT' | 'STARTTIME_AND_DURATION';

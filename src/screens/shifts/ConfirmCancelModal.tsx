@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { T } from '../../app/i18n';
-import { Button, Text, theme } from '../../components';
+import type { T } from '@/lib/i18n';
+import { Button, Text, theme } from '@/components';
 
 export interface ConfirmCancelModalProps {
   visible: boolean;

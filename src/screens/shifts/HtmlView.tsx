@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type TextStyle } from 'react-native';
 
-import { Text } from '../../components';
+import { Text } from '@/components';
 import { parseHtml, type HtmlNode } from './html';
 import { defaultTagStyles as tags, htmlStyles } from './htmlStyles';
 

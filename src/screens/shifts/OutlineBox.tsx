@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Flex, theme } from '../../components';
+import { Flex, theme } from '@/components';
 
 /** A 56 by 56 frame in the primary colour, rounded by spacing step 2, its content centred. */
 export function OutlineBox({ children }: { children?: ReactNode }) {

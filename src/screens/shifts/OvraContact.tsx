@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import type { T } from '../../app/i18n';
-import { Box, Flex, Text } from '../../components';
+import type { T } from '@/lib/i18n';
+import { Box, Flex, Text } from '@/components';
 import type { ShiftDetail } from './operations';
 import { OutlineBox } from './OutlineBox';
 

@@ -3,19 +3,19 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { t } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { ToastContext } from '../../components';
-import { NotificationContext } from '../../stores/notifications/NotificationContext';
-import { notificationsValue, shiftsValue } from '../home/homeTestUtils';
-import { ShiftsContext } from '../../stores/shifts';
+import { t } from '@/lib/i18n';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { ToastContext } from '@/components';
+import { NotificationContext } from '@/stores/notifications/NotificationContext';
+import { notificationsValue, shiftsValue } from '@/testing/homeTestUtils';
+import { ShiftsContext } from '@/stores/shifts';
 import { changeStatus, SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from './operations';
 import { ShiftDetails } from './ShiftDetails';
 
 type MockedResponse = MockLink.MockedResponse;
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const OFFER = {
   __typename: 'ShiftDetail',

@@ -3,18 +3,18 @@ import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { eventForCode } from '../../app/api/events';
-import { dayjs } from '../../app/dates';
-import { SHOWN_API_EVENTS } from '../../app/errors';
-import { asyncF, logError, StackError } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import type { ScreenProps } from '../../app/navigation/types';
-import { checkValue } from '../../app/records';
-import { Box, Button, Loading, Text, theme, useToast } from '../../components';
-import { LOGOUT_EVENTS } from '../../stores/auth';
-import { useNotifications } from '../../stores/notifications';
-import { useShifts } from '../../stores/shifts';
-import { useWorkleaves } from '../../stores/workleave';
+import { DAY_FORMAT } from '@/lib/days';
+import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
+import { dayjs } from '@/lib/dates';
+import { asyncF, logError, StackError } from '@/lib/logging';
+import { navigate } from '@/lib/navigation/navigationService';
+import type { ScreenProps } from '@/lib/navigation/types';
+import { checkValue } from '@/lib/records';
+import { Box, Button, Loading, Text, theme, useToast } from '@/components';
+import { LOGOUT_EVENTS } from '@/stores/auth';
+import { useNotifications } from '@/stores/notifications';
+import { useShifts } from '@/stores/shifts';
+import { useWorkleaves } from '@/stores/workleave';
 import { ConfirmCancelModal } from './ConfirmCancelModal';
 import { HtmlView } from './HtmlView';
 import {
@@ -126,7 +126,7 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
         void updateShifts(
           dayjs(shift.startTime ?? undefined)
             .subtract(1, 'day')
-            .format('YYYY-MM-DD'),
+            .format(DAY_FORMAT),
           shift.endTime,
           undefined,
           3000,

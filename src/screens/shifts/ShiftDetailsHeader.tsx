@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet } from 'react-native';
 
-import { dayMonth, toTime } from '../../app/dates';
-import { Box, Flex, Text, theme } from '../../components';
-import { Weekday } from '../home/Weekday';
+import { dayMonth, toTime } from '@/lib/dates';
+import { Box, Flex, Text, theme } from '@/components';
+import { Weekday } from '@/components/Weekday';
 import type { ShiftDetail } from './operations';
 import { addressText, staffingText } from './shiftDetailsRules';
 

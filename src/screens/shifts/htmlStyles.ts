@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getFontFamily, theme } from '../../components';
+import { getFontFamily, theme } from '@/components';
 
 /** Tag styles of the task description: `h3` as `header`, `p` as `body`. */
 export const htmlStyles = StyleSheet.create({

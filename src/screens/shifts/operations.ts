@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { array, boolean, literal, nullish, string, type InferOutput } from 'valibot';
 
-import { checkValue, finiteNumber, plainObject, safeInt } from '../../app/records';
+import { checkValue, finiteNumber, plainObject, safeInt } from '@/lib/records';
 
 export const SHIFT_SHIFTDETAIL = gql`
   query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {

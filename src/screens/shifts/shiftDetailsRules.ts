@@ -1,7 +1,7 @@
-import { dayjs, type DateInput } from '../../app/dates';
-import { isMember, ShiftState } from '../../stores/domain';
-import type { PolicyLevel, ShiftMap } from '../../stores/shifts';
-import type { WorkleaveMap } from '../../stores/workleave';
+import { dayjs, type DateInput } from '@/lib/dates';
+import { isMember, ShiftState } from '@/stores/domain';
+import type { PolicyLevel, ShiftMap } from '@/stores/shifts';
+import type { WorkleaveMap } from '@/stores/workleave';
 import type { ShiftDetail } from './operations';
 
 export interface DetailParams {

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { DateInput } from '../../app/dates';
+import { ignore } from '@/lib/noop';
+import type { DateInput } from '@/lib/dates';
 import { DEFAULT_SNAPSHOT, type AbsenceSnapshot } from './AbsenceStore';
 import type { AbsenceGroup, AbsenceShiftEntry } from './types';
 
@@ -17,16 +18,14 @@ export interface AbsenceOperations {
 
 export type AbsenceContextValue = AbsenceSnapshot & AbsenceOperations;
 
-const nothing = () => undefined;
-
 export const AbsenceContext = createContext<AbsenceContextValue>({
   ...DEFAULT_SNAPSHOT,
-  setType: nothing,
-  setCategory: nothing,
-  setWorkLeave: nothing,
-  setAbsenceShifts: nothing,
-  setStartDate: nothing,
-  setEndDate: nothing,
+  setType: ignore,
+  setCategory: ignore,
+  setWorkLeave: ignore,
+  setAbsenceShifts: ignore,
+  setStartDate: ignore,
+  setEndDate: ignore,
 });
 
 export const useAbsence = () => useContext(AbsenceContext);

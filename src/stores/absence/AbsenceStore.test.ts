@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 import { AbsenceStore } from './AbsenceStore';
 import { firstSecond, lastSecond, withEndDate, withStartDate } from './rules';
 import type { LeaveCategory } from './types';

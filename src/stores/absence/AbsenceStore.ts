@@ -1,4 +1,4 @@
-import type { DateInput } from '../../app/dates';
+import type { DateInput } from '@/lib/dates';
 import { choiceOf, withEndDate, withStartDate } from './rules';
 import type { AbsenceGroup, AbsenceShiftEntry, LeaveCategory, LeaveType } from './types';
 

@@ -1,4 +1,4 @@
-import { dayjs, type DateInput } from '../../app/dates';
+import { dayjs, type DateInput } from '@/lib/dates';
 import type { LeaveCategory, LeaveType } from './types';
 
 /** Leave types that may last up to 30 days and are saved as one long absence without shifts. */

@@ -1,6 +1,6 @@
 import { array, minLength, nullish, pipe, string, unknown } from 'valibot';
 
-import { checkList, checkRecord, plainObject, safeInt } from '../../app/records';
+import { checkList, checkRecord, plainObject, safeInt } from '@/lib/records';
 import type { LeaveCategory, LeaveType } from './types';
 
 const leaveType = plainObject({ id: safeInt(), name: pipe(string(), minLength(1)) });

@@ -4,17 +4,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
-import { navigate } from '../../app/navigation/navigationService';
-import { Text } from '../../components';
-import { storage } from '../../platform/storage';
+import { subscribeStoreEvents } from '@/lib/storeEvents';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { Text } from '@/components';
+import { storage } from '@/platform/storage';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { fakeApi, failure, offline, type FakeApi, type Handler } from './fixtures/api';
 import { clearSecureStore } from './fixtures/secureStore';
 import { LoginFailure } from './loginFailure';
 import { forgetSettingsForTests } from './settingsStorage';
-import { deleteCachedPayslips } from '../../platform/files';
+import { deleteCachedPayslips } from '@/platform/files';
+
+// The screens the store asks the app shell to open.
+const opened = jest.fn();
+subscribeStoreEvents((event) => {
+  if (event.kind !== 'open') return;
+  if (event.whenShown === undefined) opened(event.route);
+  else opened(event.route, { whenShown: event.whenShown });
+});
 
 jest.mock(
   'expo-secure-store',
@@ -22,8 +30,7 @@ jest.mock(
     jest.requireActual<typeof import('./fixtures/secureStore')>('./fixtures/secureStore')
       .secureStoreMock,
 );
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('../../platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
+jest.mock('@/platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
 
 const PROBE = gql`
   query Probe {
@@ -47,7 +54,7 @@ beforeEach(async () => {
   clearSecureStore();
   await AsyncStorage.clear();
   forgetSettingsForTests();
-  jest.mocked(navigate).mockClear();
+  opened.mockClear();
 });
 
 afterEach(() => {
@@ -198,8 +205,8 @@ describe('logout', () => {
     expect(refetched?.authorization).toBe('tok-old');
     expect(later.map((op) => op.authorization)).not.toContain('tok-old');
     expect(api.client.readQuery({ query: CACHED })).toBeNull();
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+    expect(opened).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledWith('AuthLoadingScreen');
     // The payslips the viewer cached on the phone go with the sign-in.
     expect(deleteCachedPayslips).toHaveBeenCalledTimes(1);
   });
@@ -212,7 +219,7 @@ describe('logout', () => {
     const { auth } = await setup({});
     await act(() => auth.current.logout());
     expect(auth.current.authenticated).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+    expect(opened).toHaveBeenCalledWith('AuthLoadingScreen');
   });
 
   it('stops at a failing step: the token is forgotten in memory but stays stored', async () => {
@@ -229,7 +236,7 @@ describe('logout', () => {
     expect(auth.current.authenticated).toBe(false);
     expect(await storage.getItem('token')).toBe('tok-old');
     expect(await storedKeys()).toHaveLength(6);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
     const exceptions = log.mock.calls.filter(([line]) => String(line).startsWith('EXCEPTION: '));
     expect(exceptions.length).toBeGreaterThan(0);
   });
@@ -241,7 +248,7 @@ describe('logout', () => {
     await act(() => auth.current.logout());
     expect(await storedKeys()).toEqual(['settings']);
     expect(await storage.getItem('settings')).toBe('{}');
-    expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+    expect(opened).toHaveBeenCalledWith('AuthLoadingScreen');
   });
 });
 
@@ -255,7 +262,7 @@ describe('API events', () => {
     await signedInWithHistory();
     const { auth } = await setup();
     act(() => apiEmitter.emit(event));
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('AuthLoadingScreen'));
     expect(auth.current.authenticated).toBe(false);
     expect(await storedKeys()).toEqual(['settings']);
   });
@@ -276,7 +283,7 @@ describe('API events', () => {
       await act(() => auth.current.acceptPolicy());
       expect(api.sentOf('setPolicy').map((op) => op.authorization)).toEqual(['tok-old']);
       expect(await storage.getItem('token')).toBe('tok-old');
-      expect(navigate).not.toHaveBeenCalled();
+      expect(opened).not.toHaveBeenCalled();
     },
   );
 
@@ -294,10 +301,10 @@ describe('API events', () => {
     });
     const { auth } = await setup({ Probe: twoCodes }, { withQuery: true });
 
-    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    await waitFor(() => expect(opened).toHaveBeenCalled());
     expect(auth.current.authenticated).toBe(false);
     expect(clear).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(opened).toHaveBeenCalledTimes(1);
     expect(await storedKeys()).toEqual(['settings']);
     clear.mockRestore();
   });
@@ -315,7 +322,7 @@ describe('API events', () => {
     expect(api.sentOf('Probe').map((op) => op.authorization)).toEqual(['tok-old']);
     expect(resetStore).not.toHaveBeenCalled();
     expect(await storage.getItem('token')).toBe('tok-old');
-    expect(navigate).not.toHaveBeenCalled();
+    expect(opened).not.toHaveBeenCalled();
   });
 });
 

@@ -2,18 +2,21 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { apiEmitter, ApiErrorEvents } from '../../app/api/client';
-import { asyncAction, logError } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
-import { storage } from '../../platform/storage';
-import { deleteCachedPayslips } from '../../platform/files';
+// Failures are logged by the wrappers; an event handler has nobody to hand them to.
+import { isStoredToken, StorageKeys } from '@/lib/storageKeys';
+import { ignore } from '@/lib/noop';
+import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
+import { asyncAction, logError } from '@/lib/logging';
+import { publishStoreEvent } from '@/lib/storeEvents';
+import { storage } from '@/platform/storage';
+import { deleteCachedPayslips } from '@/platform/files';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginFailure } from './loginFailure';
 import { Login, setPolicy } from './operations';
 import { loadSettings, saveSettings } from './settingsStorage';
 import type { LoginData, LoginVariables, SetPolicyData } from './types';
 
-export const TOKEN_KEY = 'token';
+export const TOKEN_KEY = StorageKeys.token;
 
 /** Events that mean the server no longer accepts the token. */
 /** The payslips the document viewer cached on the phone go with the sign-in. */
@@ -33,13 +36,7 @@ export const LOGOUT_EVENTS: readonly string[] = [
   ApiErrorEvents.INVALID_TOKEN,
 ];
 
-/**
- * Whether a stored value can be a token. Older builds wrote the text "undefined" or an e-mail
- * address under the key; neither is a token.
- */
-export function isStoredToken(value: string | null | undefined): value is string {
-  return !!value && value !== 'undefined' && !value.includes('@');
-}
+export { isStoredToken };
 
 /** Runs one task at a time: a call while one is running joins it instead of starting another. */
 export function singleFlight<T>() {
@@ -51,9 +48,6 @@ export function singleFlight<T>() {
     return running;
   };
 }
-
-// Failures are logged by the wrappers; an event handler has nobody to hand them to.
-const ignore = () => undefined;
 
 /**
  * The store reset fetches the active queries again, still with the stored token. When that
@@ -139,7 +133,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         await saveSettings(settings);
         await client.cache.reset();
         forgetCachedPayslips();
-        navigate('AuthLoadingScreen');
+        publishStoreEvent({ kind: 'open', route: 'AuthLoadingScreen' });
       }),
     [client, joinLogout],
   );

@@ -1,4 +1,4 @@
-import { StackError } from '../../app/logging';
+import { StackError } from '@/lib/logging';
 import type { LoginFailureReason } from './AuthContext';
 
 /** A login the store itself refused: no request (empty fields) or no usable token in the answer. */

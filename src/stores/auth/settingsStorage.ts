@@ -1,8 +1,9 @@
-import { isLocale, type Locale } from '../../app/i18n';
-import { asyncF, logError, StackError } from '../../app/logging';
-import { storage } from '../../platform/storage';
+import { isLocale, type Locale } from '@/lib/i18n';
+import { asyncF, logError, StackError } from '@/lib/logging';
+import { StorageKeys } from '@/lib/storageKeys';
+import { storage } from '@/platform/storage';
 
-export const SETTINGS_KEY = 'settings';
+export const SETTINGS_KEY = StorageKeys.settings;
 
 /** The small record of device settings; today only the interface language is used. */
 export interface SettingsRecord {

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { ignore } from '@/lib/noop';
 import type { Conversation } from './types';
 
 export interface MessageContextValue {
@@ -14,17 +15,15 @@ export interface MessageContextValue {
   topicLabel: (topic: string) => string;
 }
 
-const nothing = () => undefined;
-
 /** What a screen outside the store sees. */
 export const MessageContext = createContext<MessageContextValue>({
   conversations: [],
   unreadCount: 0,
-  fetchConversation: nothing,
-  sendMessage: nothing,
-  newConversation: nothing,
-  muteConversation: nothing,
-  deleteConversation: nothing,
+  fetchConversation: ignore,
+  sendMessage: ignore,
+  newConversation: ignore,
+  muteConversation: ignore,
+  deleteConversation: ignore,
   topicLabel: () => '',
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useT } from '../../app/i18n';
+import { useT } from '@/lib/i18n';
 import { unreadCount } from './conversations';
 import { MessageContext, type MessageContextValue } from './MessageContext';
 import { MessageStore } from './MessageStore';

@@ -2,12 +2,11 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { changeCatalogueLanguage } from '../../app/i18n';
-import { navigate, whenShown } from '../../app/navigation/navigationService';
-import { showAlert } from '../../platform/alert';
-import { isPhysicalDevice } from '../../platform/device';
-import * as push from '../../platform/push';
-import { ToastContext } from '../../components';
+import { changeCatalogueLanguage } from '@/lib/i18n';
+import { showAlert } from '@/platform/alert';
+import { isPhysicalDevice } from '@/platform/device';
+import * as push from '@/platform/push';
+import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { fakeApi, failure, type Handler } from '../shifts/fixtures/fakeApi';
 import { worker } from '../shifts/fixtures/shiftServer';
@@ -18,7 +17,15 @@ import { NOTIFICATIONS } from './operations';
 import type { Notification } from './types';
 import { notice } from './fixtures';
 
-jest.mock('../../platform/push', () => ({
+// The screens the store asks the app shell to open.
+const opened = jest.fn();
+subscribeStoreEvents((event) => {
+  if (event.kind !== 'open') return;
+  if (event.whenShown === undefined) opened(event.route);
+  else opened(event.route, { whenShown: event.whenShown });
+});
+
+jest.mock('@/platform/push', () => ({
   isPushAvailable: jest.fn(),
   setAndroidChannel: jest.fn(),
   getPermission: jest.fn(),
@@ -30,12 +37,8 @@ jest.mock('../../platform/push', () => ({
   setBadge: jest.fn(),
   takeLaunchTap: jest.fn(),
 }));
-jest.mock('../../platform/device');
-jest.mock('../../platform/alert');
-jest.mock('../../app/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  whenShown: jest.fn(() => () => undefined),
-}));
+jest.mock('@/platform/device');
+jest.mock('@/platform/alert');
 
 const mocked = jest.mocked(push);
 
@@ -52,6 +55,9 @@ function authValue(authenticated: boolean | undefined, token: string | null): Au
 
 let receivedListener: () => void;
 let tapListener: (data: push.PushData) => void;
+
+const afterCurrentTest: (() => void)[] = [];
+afterEach(() => afterCurrentTest.splice(0).forEach((stop) => stop()));
 
 function setup({
   signedIn = true,
@@ -71,7 +77,12 @@ function setup({
     ...handlers,
   });
   if (cached) api.client.writeQuery({ query: NOTIFICATIONS, data: { notifications: cached } });
-  const toast = jest.fn(async () => undefined);
+  // The toasts the store asks the app shell to show.
+  const toast = jest.fn();
+  const stop = subscribeStoreEvents((event) => {
+    if (event.kind === 'toast') toast(event.message);
+  });
+  afterCurrentTest.push(stop);
   let signIn: (token: string | null) => void = () => undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const [token, setToken] = useState<string | null>(signedIn ? 'token-1' : null);
@@ -85,9 +96,7 @@ function setup({
       <ApolloProvider client={api.client}>
         <AuthContext.Provider value={auth}>
           <ShiftsContext.Provider value={shifts}>
-            <ToastContext.Provider value={{ toast }}>
-              <NotificationProvider>{children}</NotificationProvider>
-            </ToastContext.Provider>
+            <NotificationProvider>{children}</NotificationProvider>
           </ShiftsContext.Provider>
         </AuthContext.Provider>
       </ApolloProvider>
@@ -271,11 +280,7 @@ describe('NotificationProvider', () => {
     mocked.takeLaunchTap.mockReturnValue(tap);
     const { loaded } = setup();
     await loaded();
-    const waits = jest.mocked(whenShown).mock.calls;
-    expect(waits.map(([route]) => route)).toEqual(opens ? ['Home'] : []);
-    expect(navigate).not.toHaveBeenCalled();
-    waits[0]?.[1]();
-    expect(jest.mocked(navigate).mock.calls).toEqual(opens ? [['Notifications']] : []);
+    expect(opened.mock.calls).toEqual(opens ? [['Notifications', { whenShown: 'Home' }]] : []);
   });
 
   describe('push registration', () => {
@@ -354,7 +359,7 @@ describe('NotificationProvider', () => {
   ])('opens the notification list for a tap on %p: %p', (data, opens) => {
     setup({ signedIn: false });
     act(() => tapListener(data));
-    if (opens) expect(navigate).toHaveBeenCalledWith('Notifications');
-    else expect(navigate).not.toHaveBeenCalled();
+    if (opens) expect(opened).toHaveBeenCalledWith('Notifications');
+    else expect(opened).not.toHaveBeenCalled();
   });
 });

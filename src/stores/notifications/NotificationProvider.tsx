@@ -1,10 +1,12 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useT } from '../../app/i18n';
-import { asyncAction, cbAction, extraInfo, logError, loggedF, StackError } from '../../app/logging';
-import { navigate, whenShown } from '../../app/navigation/navigationService';
-import { answerField, parseList } from '../../app/records';
+// Mutation results are not examined: failures reach the user through the client's error events.
+import { ignore } from '@/lib/noop';
+import { useT } from '@/lib/i18n';
+import { asyncAction, cbAction, extraInfo, logError, loggedF, StackError } from '@/lib/logging';
+import { publishStoreEvent } from '@/lib/storeEvents';
+import { answerField, parseList } from '@/lib/records';
 import {
   addReceivedListener,
   addTapListener,
@@ -12,8 +14,7 @@ import {
   setPresentationRule,
   takeLaunchTap,
   type PushData,
-} from '../../platform/push';
-import { useToast } from '../../components';
+} from '@/platform/push';
 import { useAuth } from '../auth/AuthContext';
 import { useShifts } from '../shifts/ShiftsContext';
 import { NotificationContext, type NotificationContextValue } from './NotificationContext';
@@ -43,17 +44,22 @@ interface NotificationsData {
 const parseNotifications = (data: unknown) =>
   parseList(NotificationSchema, answerField(data, 'notifications'), 'Notification', 'offerId');
 
-// Mutation results are not examined: failures reach the user through the client's error events.
-const ignore = () => undefined;
-
 const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
 
 /** Opens the notification list for a tapped notice of an offered shift. */
 const openTappedNotification = loggedF(
   'Open tapped notification',
   (data: PushData) => {
-    if (pushKind(data) === 'offer') navigate('Notifications');
+    if (pushKind(data) === 'offer') publishStoreEvent({ kind: 'open', route: 'Notifications' });
   },
+  logError,
+);
+
+/** The same for the tap that launched the app: the list opens once Home is first shown. */
+const openLaunchTap = loggedF(
+  'Open tapped notification',
+  (_data: PushData) =>
+    publishStoreEvent({ kind: 'open', route: 'Notifications', whenShown: 'Home' }),
   logError,
 );
 
@@ -63,7 +69,6 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const signedIn = authenticated === true;
   const { user } = useShifts();
   const client = useApolloClient();
-  const { toast } = useToast();
   const t = useT();
 
   const query = useQuery<NotificationsData>(NOTIFICATIONS, signedIn ? {} : skipToken);
@@ -168,7 +173,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     const launchTap = takeLaunchTap();
     if (!launchTap || pushKind(launchTap) !== 'offer') return;
-    return whenShown('Home', () => openTappedNotification(launchTap));
+    return openLaunchTap(launchTap);
   }, []);
 
   const setRead = cbAction(
@@ -190,10 +195,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     () => {
       client.mutate({ mutation: SETMULTINOTIFICATION }).catch(ignore);
       setHeld((current) => ({ ...current, list: markAllRead(current.list) }));
-      void toast(t('common.actions.notificationsRemoved'));
+      publishStoreEvent({ kind: 'toast', message: t('common.actions.notificationsRemoved') });
       void refetch();
     },
-    [client, toast, t, refetch],
+    [client, t, refetch],
   ) as NotificationContextValue['setAllRead'];
 
   const value = useMemo<NotificationContextValue>(

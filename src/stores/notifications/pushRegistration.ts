@@ -1,18 +1,17 @@
-import { asyncF } from '../../app/logging';
-import { showAlert } from '../../platform/alert';
-import { isPhysicalDevice } from '../../platform/device';
+import { ignore } from '@/lib/noop';
+import { asyncF } from '@/lib/logging';
+import { showAlert } from '@/platform/alert';
+import { isPhysicalDevice } from '@/platform/device';
 import {
   getPermission,
   getPushToken,
   isPushAvailable,
   requestPermission,
   setAndroidChannel,
-} from '../../platform/push';
+} from '@/platform/push';
 
 /** The system's own text, shown when the user refuses notifications. */
 export const PUSH_PERMISSION_REFUSED = 'Failed to get push token for push notification!';
-
-const ignore = () => undefined;
 
 /**
  * Prepares the device for push notifications and gives back its push token, or undefined on

@@ -1,5 +1,5 @@
-import type { PushData } from '../../platform/push';
-import { deepEqual } from '../shifts/equal';
+import type { PushData } from '@/platform/push';
+import { deepEqual } from '@/lib/equal';
 import type { Notification } from './types';
 
 /** The list the store holds, with the unread count of the server result it came from. */

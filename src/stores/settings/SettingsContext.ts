@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { Locale } from '../../app/i18n';
+import type { Locale } from '@/lib/i18n';
 import type { SettingsRecord } from '../auth/settingsStorage';
 import type {
   ChangePasswordData,

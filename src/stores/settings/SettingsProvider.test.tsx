@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { dayjs } from '../../app/dates';
-import { changeCatalogueLanguage, currentLocale } from '../../app/i18n';
-import { navigate } from '../../app/navigation/navigationService';
-import { Text } from '../../components';
-import { storage } from '../../platform/storage';
+import { subscribeStoreEvents } from '@/lib/storeEvents';
+import { dayjs } from '@/lib/dates';
+import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
+import { Text } from '@/components';
+import { storage } from '@/platform/storage';
 import { AuthContext, useAuth, type AuthContextValue } from '../auth/AuthContext';
 import { AuthProvider } from '../auth/AuthProvider';
 import { fakeApi, failure, type FakeApi, type Handler } from '../auth/fixtures/api';
@@ -17,6 +17,14 @@ import { useSettings, type SettingsContextValue } from './SettingsContext';
 import { SettingsProvider } from './SettingsProvider';
 import type { PersonRecord } from './types';
 
+// The screens the store asks the app shell to open.
+const opened = jest.fn();
+subscribeStoreEvents((event) => {
+  if (event.kind !== 'open') return;
+  if (event.whenShown === undefined) opened(event.route);
+  else opened(event.route, { whenShown: event.whenShown });
+});
+
 jest.mock(
   'expo-secure-store',
   () =>
@@ -24,7 +32,6 @@ jest.mock(
       '../auth/fixtures/secureStore',
     ).secureStoreMock,
 );
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const anna: PersonRecord & { __typename: 'Person' } = {
   __typename: 'Person',
@@ -316,7 +323,7 @@ it('a language chosen before a logout is still in force after the next login', a
   await act(() => (store.current as SettingsContextValue).setLocale('en'));
 
   await act(() => (auth.current as AuthContextValue).logout());
-  expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen');
+  expect(opened).toHaveBeenCalledWith('AuthLoadingScreen');
   await act(() => (auth.current as AuthContextValue).login('anna@sandbox.test', 'pw'));
 
   expect(currentLocale()).toBe('en_FI');

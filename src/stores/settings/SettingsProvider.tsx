@@ -1,9 +1,11 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { Locale } from '../../app/i18n';
-import { asyncAction, logError } from '../../app/logging';
-import { parseRecord } from '../../app/records';
+// Failures are logged by the wrappers; these callers have nobody to hand them to.
+import { ignore } from '@/lib/noop';
+import type { Locale } from '@/lib/i18n';
+import { asyncAction, logError } from '@/lib/logging';
+import { parseRecord } from '@/lib/records';
 import { useAuth } from '../auth/AuthContext';
 import { loadSettings, saveSettings, type SettingsRecord } from '../auth/settingsStorage';
 import { applyLocale, toLocaleKey } from './locale';
@@ -24,9 +26,6 @@ import type {
   UpdatePersonData,
   UpdatePersonVariables,
 } from './types';
-
-// Failures are logged by the wrappers; these callers have nobody to hand them to.
-const ignore = () => undefined;
 
 /** Two records are the same when every key of either has the same value in the other. */
 export function sameSettings(a: SettingsRecord | undefined, b: SettingsRecord | undefined) {

@@ -1,5 +1,5 @@
-import { changeLocale } from '../../app/dates';
-import { changeCatalogueLanguage, type Locale } from '../../app/i18n';
+import { changeLocale } from '@/lib/dates';
+import { changeCatalogueLanguage, type Locale } from '@/lib/i18n';
 
 const LANGUAGE_MAP: Readonly<Record<string, Locale>> = {
   fi: 'fi_FI',

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
 
-import { finiteNumber, plainObject } from '../../app/records';
+import { finiteNumber, plainObject } from '@/lib/records';
 
 import type { PersonRecord } from './types';
 

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 
+import { ignore } from '@/lib/noop';
 import { INITIAL_ENTRY } from './ShiftEntryStore';
 import type {
   ShiftDetailRecord,
@@ -41,27 +42,25 @@ export function entryId(entry: Pick<ShiftEntry, 'planId' | 'doneId'>): number {
   return entry.planId ? entry.planId : (entry.doneId ?? 0);
 }
 
-const nothing = () => undefined;
-
 /** Outside the store: the initial record, and operations that change nothing. */
 export const ShiftEntryContext = createContext<ShiftEntryContextValue>({
   ...INITIAL_ENTRY,
   id: 0,
-  setStartDateTime: nothing,
-  setEndDateTime: nothing,
-  setPlanId: nothing,
-  setDoneId: nothing,
-  setState: nothing,
-  setWorkleaveType: nothing,
-  setWorkleave: nothing,
-  setShiftEntryId: nothing,
-  setCostcenter: nothing,
-  setTask: nothing,
-  setSupplements: nothing,
-  setExpenses: nothing,
-  reset: nothing,
-  updateEntry: nothing,
-  updateFrom: nothing,
+  setStartDateTime: ignore,
+  setEndDateTime: ignore,
+  setPlanId: ignore,
+  setDoneId: ignore,
+  setState: ignore,
+  setWorkleaveType: ignore,
+  setWorkleave: ignore,
+  setShiftEntryId: ignore,
+  setCostcenter: ignore,
+  setTask: ignore,
+  setSupplements: ignore,
+  setExpenses: ignore,
+  reset: ignore,
+  updateEntry: ignore,
+  updateFrom: ignore,
 });
 
 export const useShiftEntry = () => useContext(ShiftEntryContext);

@@ -1,14 +1,20 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { navigate } from '../../app/navigation/navigationService';
+import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { mapOf, shift } from '../shifts/fixtures/shifts';
 import { ShiftsContext, type ShiftsContextValue } from '../shifts/ShiftsContext';
 import { useShiftEntry } from './ShiftEntryContext';
 import { ShiftEntryProvider } from './ShiftEntryProvider';
 import { navigateToShiftEntryBase, navigateToShiftEntrySummary } from './navigation';
 
-jest.mock('../../app/navigation/navigationService', () => ({ navigate: jest.fn() }));
+// The screens the store asks the app shell to open.
+const opened = jest.fn();
+subscribeStoreEvents((event) => {
+  if (event.kind !== 'open') return;
+  if (event.whenShown === undefined) opened(event.route);
+  else opened(event.route, { whenShown: event.whenShown });
+});
 
 const ready = shift(10, '2024-05-10T08:00', 'ready');
 const done = shift(20, '2024-05-02T08:00', 'done');
@@ -61,7 +67,7 @@ const calendarDay = {
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.mocked(navigate).mockClear();
+  opened.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -172,7 +178,7 @@ describe('navigateToShiftEntryBase', () => {
     act(() => result.current.updateEntry(20));
     act(() => navigateToShiftEntryBase({ shiftEntryContext: result.current, home: true }));
     expect(result.current).toMatchObject(initialFields);
-    expect(navigate).toHaveBeenCalledWith('ShiftEntryBase');
+    expect(opened).toHaveBeenCalledWith('ShiftEntryBase');
   });
 
   it('gives the calendar its day even when the previous entry had the same times', () => {
@@ -216,7 +222,7 @@ describe('navigateToShiftEntryBase', () => {
       }),
     );
     expect(result.current).toMatchObject({ planId: 10, id: 10, state: 'ready', task: { id: 110 } });
-    expect(navigate).toHaveBeenCalledWith('ShiftEntryBase');
+    expect(opened).toHaveBeenCalledWith('ShiftEntryBase');
   });
 });
 
@@ -238,7 +244,7 @@ describe('navigateToShiftEntrySummary', () => {
       supplements: [],
       workleave: false,
     });
-    expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary');
+    expect(opened).toHaveBeenCalledWith('ShiftEntrySummary');
   });
 
   it('carries a work-leave hour entry with its id, flag and type', () => {

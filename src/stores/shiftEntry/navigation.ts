@@ -1,5 +1,5 @@
-import { loggedF } from '../../app/logging';
-import { navigate } from '../../app/navigation/navigationService';
+import { loggedF } from '@/lib/logging';
+import { publishStoreEvent } from '@/lib/storeEvents';
 import type { ShiftEntryOperations } from './ShiftEntryContext';
 
 interface EntryTarget {
@@ -12,7 +12,7 @@ interface EntryTarget {
 
 interface EntryNavigation extends EntryTarget {
   /**
-   * The caller's screen stack. Navigation goes through the navigation service instead, which
+   * The caller's screen stack. The screen is opened by the app shell instead, whose navigation
    * returns to a route already on the stack rather than stacking a second copy.
    */
   navigator?: unknown;
@@ -55,7 +55,7 @@ export function navigateToShiftEntryBase({
     } else {
       entry.updateEntry(doneId ? doneId : planId);
     }
-    navigate('ShiftEntryBase');
+    publishStoreEvent({ kind: 'open', route: 'ShiftEntryBase' });
   })({ ...target, home });
 }
 
@@ -80,7 +80,7 @@ export function navigateToShiftEntrySummary({
         entry.setWorkleave(true);
         entry.setWorkleaveType(String(options.workleaveTypeId));
       }
-      navigate('ShiftEntrySummary');
+      publishStoreEvent({ kind: 'open', route: 'ShiftEntrySummary' });
     },
   )({ ...target, workleaveTypeId });
 }

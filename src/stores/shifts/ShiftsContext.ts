@@ -1,7 +1,7 @@
 import type { ErrorLike } from '@apollo/client';
 import { createContext, useContext } from 'react';
 
-import type { DateInput } from '../../app/dates';
+import type { DateInput } from '@/lib/dates';
 import type { ShiftState } from '../domain';
 import { EMPTY_SHIFTS, EMPTY_USER } from './ShiftsStore';
 import type { PolicyLevel, ShiftMap, UserRecord } from './types';

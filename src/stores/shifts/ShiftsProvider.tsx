@@ -1,9 +1,11 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { asyncAction, logError } from '../../app/logging';
-import { answerField, parseRecord, type Parsed } from '../../app/records';
-import { storage } from '../../platform/storage';
+// A failed refetch is logged by the wrapper and offered as `dataError`.
+import { ignore } from '@/lib/noop';
+import { asyncAction, logError } from '@/lib/logging';
+import { answerField, parseRecord, type Parsed } from '@/lib/records';
+import { storage } from '@/platform/storage';
 import { useAuth } from '../auth/AuthContext';
 import { SHIFT_CACHE, USER, UserRecordSchema } from './operations';
 import { ShiftsContext, type ShiftsContextValue } from './ShiftsContext';
@@ -27,9 +29,6 @@ interface ShiftCacheData {
   // Checked by the store, record by record.
   shiftlist: unknown;
 }
-
-// A failed refetch is logged by the wrapper and offered as `dataError`.
-const ignore = () => undefined;
 
 /** The store of the signed-in user's record and shifts. */
 export function ShiftsProvider({ children }: { children: ReactNode }) {

@@ -1,8 +1,10 @@
-import { dayjs, type DateInput } from '../../app/dates';
-import { asyncF, logError, loggedF, StackError } from '../../app/logging';
-import { checkList } from '../../app/records';
+// Failures are logged by the wrappers; timers and fire-and-forget callers need nothing more.
+import { ignore } from '@/lib/noop';
+import { dayjs, type DateInput } from '@/lib/dates';
+import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
+import { checkList } from '@/lib/records';
 import type { ShiftState } from '../domain';
-import { deepEqual } from './equal';
+import { deepEqual } from '@/lib/equal';
 import { loadHistory, saveHistory, type History, type TextStore } from './history';
 import { mergeShifts, withoutShift } from './merge';
 import { ShiftRecordSchema } from './operations';
@@ -50,9 +52,6 @@ function idKey(record: unknown): string | undefined {
   const { id } = record;
   return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
 }
-
-// Failures are logged by the wrappers; timers and fire-and-forget callers need nothing more.
-const ignore = () => undefined;
 
 const INITIAL: ShiftsSnapshot = Object.freeze({
   shifts: EMPTY_SHIFTS,

@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 import { storedForE1, future, inRange, onFirstDay, tooOld } from './fixtures/history';
 import { mapOf, shift } from './fixtures/shifts';
 import {

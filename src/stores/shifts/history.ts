@@ -1,6 +1,7 @@
-import type { Dayjs } from '../../app/dates';
-import { logError, StackError } from '../../app/logging';
-import { checkRecord } from '../../app/records';
+import type { Dayjs } from '@/lib/dates';
+import { logError, StackError } from '@/lib/logging';
+import { checkRecord } from '@/lib/records';
+import { StorageKeys } from '@/lib/storageKeys';
 import { ShiftRecordSchema } from './operations';
 import type { ShiftMap, ShiftRecord } from './types';
 import { historyRange } from './windows';
@@ -9,10 +10,10 @@ import { historyRange } from './windows';
 export const HISTORY_VERSION = '1.02';
 
 export const HistoryKeys = {
-  data: 'shiftHistoryData',
-  end: 'shiftHistoryEnd',
-  user: 'user',
-  version: 'version',
+  data: StorageKeys.shiftHistoryData,
+  end: StorageKeys.shiftHistoryEnd,
+  user: StorageKeys.shiftHistoryUser,
+  version: StorageKeys.shiftHistoryVersion,
 } as const;
 
 /** The four stored texts, as read from the device (null where absent). */

@@ -1,4 +1,4 @@
-import { deepEqual } from './equal';
+import { deepEqual } from '@/lib/equal';
 import type { ShiftMap, ShiftRecord } from './types';
 
 /** The part of the map that one answer of the shift list speaks for. */

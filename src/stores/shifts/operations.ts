@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 import { boolean, nullish, optional, pipe, string, minLength, type GenericSchema } from 'valibot';
 
-import { finiteNumber, plainObject } from '../../app/records';
+import { finiteNumber, plainObject } from '@/lib/records';
 
 import type { ShiftRecord, UserRecord } from './types';
 

@@ -1,4 +1,4 @@
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 import { policyLevelOf } from './policy';
 import {
   defaultUpdateStates,

@@ -1,9 +1,10 @@
-import { dayjs, type DateInput, type Dayjs } from '../../app/dates';
+import { DAY_FORMAT } from '@/lib/days';
+import { dayjs, type DateInput, type Dayjs } from '@/lib/dates';
 import type { ShiftState } from '../domain';
 import type { MergeWindow } from './merge';
 import type { PolicyLevel } from './types';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
+export { DAY_FORMAT } from '@/lib/days';
 
 /** One fetch of the shift list: a date range, the states asked for, and whether to rewrite history. */
 export interface ShiftWindow {

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { DateInput } from '../../app/dates';
+import type { DateInput } from '@/lib/dates';
 import { EMPTY_WORKLEAVES } from './WorkleaveStore';
 import type { WorkleaveMap } from './types';
 

@@ -1,7 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { answerField } from '../../app/records';
+import { answerField } from '@/lib/records';
 import { useAuth } from '../auth/AuthContext';
 import { WORK_LEAVES } from './operations';
 import { WorkleaveContext, type WorkleaveContextValue } from './WorkleaveContext';

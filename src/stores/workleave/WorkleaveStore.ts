@@ -1,6 +1,7 @@
-import { dayjs, type DateInput } from '../../app/dates';
-import { extraInfo, logError, loggedF, StackError } from '../../app/logging';
-import { checkValue } from '../../app/records';
+import { ignore } from '@/lib/noop';
+import { dayjs, type DateInput } from '@/lib/dates';
+import { extraInfo, logError, loggedF, StackError } from '@/lib/logging';
+import { checkValue } from '@/lib/records';
 import { workleaveSchema } from './operations';
 import { initialRange, mergeWorkleaves, repeatDelays, toRange, withoutWorkleave } from './merge';
 import type { WorkleaveMap, WorkleaveRange, WorkleaveRecord } from './types';
@@ -23,8 +24,6 @@ export interface WorkleaveStoreDeps {
 }
 
 const INITIAL: WorkleaveSnapshot = Object.freeze({ workleaves: EMPTY_WORKLEAVES });
-
-const ignore = () => undefined;
 
 /** Keeps the records that fit the contract; the rest are logged and left out. */
 export function checkedWorkleaves(fetched: readonly unknown[]): WorkleaveRecord[] {

@@ -1,6 +1,6 @@
 import { leave } from './fixtures/workleaves';
 import { initialRange, mergeWorkleaves, repeatDelays, toRange, withoutWorkleave } from './merge';
-import { dayjs } from '../../app/dates';
+import { dayjs } from '@/lib/dates';
 
 const range = { start: '2026-06-01', end: '2026-06-03' };
 

@@ -1,8 +1,9 @@
-import { dayjs, type DateInput, type Dayjs } from '../../app/dates';
-import { deepEqual } from '../shifts/equal';
+import { DAY_FORMAT } from '@/lib/days';
+import { dayjs, type DateInput, type Dayjs } from '@/lib/dates';
+import { deepEqual } from '@/lib/equal';
 import type { WorkleaveMap, WorkleaveRange, WorkleaveRecord } from './types';
 
-export const DAY_FORMAT = 'YYYY-MM-DD';
+export { DAY_FORMAT } from '@/lib/days';
 
 function read(date: DateInput): Dayjs | undefined {
   if (date === null || date === undefined || date === '') return undefined;

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { array, check, nullish, pipe, string, transform } from 'valibot';
 
-import { dayjs } from '../../app/dates';
-import { finiteNumber, plainObject } from '../../app/records';
+import { dayjs } from '@/lib/dates';
+import { finiteNumber, plainObject } from '@/lib/records';
 
 // The three flags ask for absences in every state of handling.
 export const WORK_LEAVES = gql`

@@ -1,0 +1,79 @@
+/** Error events raised by the API client; the value is the event string subscribers use. */
+export const ApiErrorEvents = {
+  GENERALERROR: 'GENERALERROR',
+  SERVER_ERROR: 'SERVER_ERROR',
+  AZURE_STORAGE_ERROR: 'AZURE_STORAGE_ERROR',
+  STORAGE_ENTITY_EXISTS: 'STORAGE_ENTITY_EXISTS',
+  SUPPLEMENT_FIELD_TYPE_UNKNOWN: 'SUPPLEMENT_FIELD_TYPE_UNKNOWN',
+  DATASOURCE_GET_FAILED: 'DATASOURCE_GET_FAILED',
+  DATASOURCE_PUT_FAILED: 'DATASOURCE_PUT_FAILED',
+  WORKLEAVE_SAVE_FAILED: 'WORKLEAVE_SAVE_FAILED',
+  TIMEENTRY_SAVE_FAILED: 'TIMEENTRY_SAVE_FAILED',
+  TIME_CONVERSION_FAILED: 'TIME_CONVERSION_FAILED',
+  FILTER_DATE_CHECK_FAILED: 'FILTER_DATE_CHECK_FAILED',
+  TIMEENTRY_NOT_FOUND: 'TIMEENTRY_NOT_FOUND',
+  INVALID_DATETIME_FORMAT: 'INVALID_DATETIME_FORMAT',
+  INVALID_TIME_FORMAT: 'INVALID_TIME_FORMAT',
+  INVALID_DATE_FORMAT: 'INVALID_DATE_FORMAT',
+  CATEGORY_MISSING: 'CATEGORY_MISSING',
+  TIMEENTRY_OVERLAP: 'TIMEENTRY_OVERLAP',
+  WORKLEAVE_OVERLAP: 'WORKLEAVE_OVERLAP',
+  OFFER_FULL: 'OFFER_FULL',
+  USER_COSTCENTERS_NOTFOUND: 'USER_COSTCENTERS_NOTFOUND',
+  AGREEMENT_NOT_FOUND: 'AGREEMENT_NOT_FOUND',
+  TASK_NOTFOUND: 'TASK_NOTFOUND',
+  TASK_COSTCENTERS_NOTFOUND: 'TASK_COSTCENTERS_NOTFOUND',
+  WORKLEAVE_CATEGORYGROUP_NOTFOUND: 'WORKLEAVE_CATEGORYGROUP_NOTFOUND',
+  SHIFT_OR_TIMEENTRY_NOTFOUND: 'SHIFT_OR_TIMEENTRY_NOTFOUND',
+  SHIFT_NOTFOUND: 'SHIFT_NOTFOUND',
+  VERIFY_FAIL: 'VERIFY_FAIL',
+  ACCESS_DENIED: 'ACCESS_DENIED',
+  // The server's code is UNAUTHORIZED; the event string has always been spelt this way.
+  UNAUTHORIZED: 'Unauthorizated',
+  USER_NOT_FOUND: 'USER_NOT_FOUND',
+  UNAUTHENTICATED: 'UNAUTHENTICATED',
+  AUTH_FAIL: 'AUTH_FAIL',
+  INVALID_TOKEN: 'INVALID_TOKEN',
+} as const;
+
+export type ApiErrorMember = keyof typeof ApiErrorEvents;
+export type ApiErrorEvent = (typeof ApiErrorEvents)[ApiErrorMember];
+
+/** Storage-layer codes the user cannot tell apart: all shown as a server error. */
+const SERVER_SIDE_CODES: ReadonlySet<string> = new Set([
+  'AZURE_STORAGE_ERROR',
+  'STORAGE_ENTITY_EXISTS',
+  'SUPPLEMENT_FIELD_TYPE_UNKNOWN',
+  'DATASOURCE_GET_FAILED',
+  'DATASOURCE_PUT_FAILED',
+  'WORKLEAVE_SAVE_FAILED',
+  'TIMEENTRY_SAVE_FAILED',
+]);
+
+const isMember = (code: string): code is ApiErrorMember =>
+  Object.prototype.hasOwnProperty.call(ApiErrorEvents, code);
+
+/** The one event a GraphQL error raises, from its `extensions.code`. */
+export function eventForCode(code: unknown): ApiErrorEvent {
+  if (typeof code !== 'string') return ApiErrorEvents.GENERALERROR;
+  if (SERVER_SIDE_CODES.has(code)) return ApiErrorEvents.SERVER_ERROR;
+  if (code === 'UNAUTHENTICATED') return ApiErrorEvents.UNAUTHENTICATED;
+  if (isMember(code)) return ApiErrorEvents[code];
+  return ApiErrorEvents.GENERALERROR;
+}
+
+/** The API events that have a modal of their own; every other event shows nothing. */
+export const SHOWN_API_EVENTS = [
+  'SERVER_ERROR',
+  'OFFER_FULL',
+  'SHIFT_NOTFOUND',
+  'USER_COSTCENTERS_NOTFOUND',
+  'AGREEMENT_NOT_FOUND',
+  'TASK_NOTFOUND',
+  'TASK_COSTCENTERS_NOTFOUND',
+  'WORKLEAVE_CATEGORYGROUP_NOTFOUND',
+  'SHIFT_OR_TIMEENTRY_NOTFOUND',
+  'GENERALERROR',
+] as const;
+
+export type ShownApiEvent = (typeof SHOWN_API_EVENTS)[number];
