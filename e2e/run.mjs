@@ -8,7 +8,7 @@
 // Playwright worker has a sandbox of its own (port and in-memory database); the web build is made
 // once, for an address that no server holds, and every worker's pages are routed to its own
 // sandbox. At a chosen instant, sandbox and page clocks both start there for every test.
-import { rmSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -80,13 +80,18 @@ await exportWeb(
 );
 const web = await serveStatic(webDir, webPort);
 
-async function runAt({ instant }) {
+// Each sandbox's log is kept among the artefacts, one file per worker and run.
+const logDir = path.join(root, 'e2e', 'artifacts', 'sandboxes');
+mkdirSync(logDir, { recursive: true });
+
+async function runAt({ instant }, runIndex) {
   const env = instant ? { SANDBOX_NOW: instant } : {};
   const sandboxes = [];
   const started = Date.now();
   try {
     for (let i = 0; i < workers; i += 1) {
-      sandboxes.push(await startSandbox({ port: await freePort(), quiet: true, env }));
+      const logFile = path.join(logDir, `run-${runIndex}-worker-${i}.log`);
+      sandboxes.push(await startSandbox({ port: await freePort(), env, logFile }));
     }
     await run(
       bin('playwright'),
@@ -113,11 +118,11 @@ async function runAt({ instant }) {
 
 const results = [];
 try {
-  for (const planned of runs) {
+  for (const [index, planned] of runs.entries()) {
     console.log(
       `\nBrowser suite at ${planned.instant ?? 'the real present'} (${planned.name}), ${workers} workers`,
     );
-    results.push({ ...planned, ...(await runAt(planned)) });
+    results.push({ ...planned, ...(await runAt(planned, index)) });
   }
 } finally {
   web.stop();

@@ -1,6 +1,14 @@
 // Helpers shared by the start, browser-test and benchmark scripts.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  closeSync,
+  existsSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
@@ -62,12 +70,26 @@ export function run(command, args, options = {}) {
 }
 
 /** Starts the sandbox API in a child process and waits until it answers. */
-export async function startSandbox({ port, db = ':memory:', quiet = false, env = {} } = {}) {
+export async function startSandbox({
+  port,
+  db = ':memory:',
+  quiet = false,
+  env = {},
+  logFile,
+} = {}) {
+  // A quiet sandbox still reports failures; with a log file, its whole log goes there instead.
+  const log = logFile ? openSync(logFile, 'w') : undefined;
   const child = spawn(bin('tsx'), ['server/main.ts'], {
     cwd: root,
     env: { ...process.env, ...env, SANDBOX_PORT: String(port), SANDBOX_DB: db },
-    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    stdio:
+      log !== undefined
+        ? ['ignore', log, log]
+        : quiet
+          ? ['ignore', 'ignore', 'inherit']
+          : 'inherit',
   });
+  if (log !== undefined) closeSync(log);
   const url = `http://127.0.0.1:${port}`;
   const deadline = Date.now() + 60_000;
   while (Date.now() < deadline) {
