@@ -144,3 +144,42 @@ test('the Swedish user sees Swedish month names', async ({ page }) => {
   await expect(cal.title).toHaveText(`${swedish[next.getMonth()]} ${next.getFullYear()}`);
   await expect(page.getByTestId('month-calendar.header.dayName_Må')).toBeVisible();
 });
+
+test('pulling the month open and switching offers never show the list at a day not chosen', async ({
+  page,
+}) => {
+  const cal = await signInToCalendar(page, USERS.worker);
+  await expect(page.getByTestId('day-heading').first()).toBeVisible();
+  // Every day heading that reaches the top of the list, sampled at each frame from now on.
+  await page.evaluate(() => {
+    const seen = new Set<string>();
+    (window as unknown as { topHeadings: Set<string> }).topHeadings = seen;
+    const sample = () => {
+      const list = document.querySelector('[data-testid="day-list"]');
+      if (list) {
+        const box = list.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + 16, box.top + 8);
+        const text = hit?.closest('[data-testid="day-heading"]')?.textContent;
+        if (text) seen.add(text);
+      }
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const seen = () =>
+    page.evaluate(() => [...(window as unknown as { topHeadings: Set<string> }).topHeadings]);
+  const today = new Intl.DateTimeFormat('fi-FI', { timeZone: 'Europe/Helsinki' }).format(testNow());
+  await expect
+    .poll(seen)
+    .toEqual([expect.stringMatching(new RegExp(`\\b${today.replace(/\./g, '\\.')}$`))]);
+  const [todayHeading] = await seen();
+
+  await cal.openMonth();
+  await cal.handle.click();
+  await expect(cal.month).toBeHidden();
+  await cal.offersSwitch.click();
+  await cal.offersSwitch.click();
+  // The list has drawn again (the offer cards are back) before the samples are read.
+  await expect(page.getByRole('switch')).toBeChecked();
+  await expect.poll(seen).toEqual([todayHeading]);
+});

@@ -80,22 +80,32 @@ await exportWeb(
 );
 const web = await serveStatic(webDir, webPort);
 
+const runLabel = (instant) => (instant ? instant.replace(/[:+]/g, '') : 'today');
+
 // Each sandbox's log is kept among the artefacts, one file per worker and run.
 const logDir = path.join(root, 'e2e', 'artifacts', 'sandboxes');
 mkdirSync(logDir, { recursive: true });
 
-async function runAt({ instant }, runIndex) {
+async function runAt({ instant }) {
   const env = instant ? { SANDBOX_NOW: instant } : {};
   const sandboxes = [];
   const started = Date.now();
   try {
     for (let i = 0; i < workers; i += 1) {
-      const logFile = path.join(logDir, `run-${runIndex}-worker-${i}.log`);
+      const logFile = path.join(logDir, `${runLabel(instant)}-${process.pid}-worker-${i}.log`);
       sandboxes.push(await startSandbox({ port: await freePort(), env, logFile }));
     }
     await run(
       bin('playwright'),
-      ['test', '--config', 'e2e/playwright.config.ts', `--workers=${workers}`, ...playwrightArgs],
+      [
+        'test',
+        '--config',
+        'e2e/playwright.config.ts',
+        `--workers=${workers}`,
+        // Each run keeps its own results: Playwright empties the folder it writes to.
+        `--output=${path.join(root, 'e2e', 'artifacts', 'results', `${runLabel(instant)}-${process.pid}`)}`,
+        ...playwrightArgs,
+      ],
       {
         env: {
           ...process.env,
@@ -118,11 +128,11 @@ async function runAt({ instant }, runIndex) {
 
 const results = [];
 try {
-  for (const [index, planned] of runs.entries()) {
+  for (const planned of runs) {
     console.log(
       `\nBrowser suite at ${planned.instant ?? 'the real present'} (${planned.name}), ${workers} workers`,
     );
-    results.push({ ...planned, ...(await runAt(planned, index)) });
+    results.push({ ...planned, ...(await runAt(planned)) });
   }
 } finally {
   web.stop();

@@ -142,7 +142,7 @@ export function Calendar({ t, navigation }: ScreenProps) {
     (title: unknown) => {
       const day = typeof title === 'string' ? dayjs(title).format('dddd D.M.YYYY') : '';
       return (
-        <View style={styles.dayHeader}>
+        <View style={styles.dayHeader} testID="day-heading">
           <Text color="white" fontWeight="bold" textTransform="capitalize">
             {title === today() ? `${todayText(language)}, ${day}` : day}
           </Text>
@@ -247,6 +247,7 @@ export function Calendar({ t, navigation }: ScreenProps) {
           onRefresh={onRefresh}
           refreshing={false}
           style={styles.list}
+          testID="day-list"
           // Reachable by the keyboard, so that the list scrolls without a pointer, also when the
           // rows in view hold nothing to focus (days without entries).
           focusable
