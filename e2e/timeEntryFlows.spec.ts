@@ -201,14 +201,13 @@ test('completed tasks: newest month first, a year ago with its year, approved ti
   const currentYear = helsinkiDay().slice(0, 4);
   const title = (day: string) =>
     day.startsWith(currentYear) ? monthName(day) : `${monthName(day)} ${day.slice(0, 4)}`;
-  const newest = (await storedEntries(USERS.worker))
+  const starts = (await storedEntries(USERS.worker))
     .map((e) => e.startDateTime)
-    .sort((a, b) => Date.parse(a) - Date.parse(b))
-    .at(-1)!;
-  await expect(headers.first()).toHaveAccessibleName(title(newest.slice(0, 10)));
-  // The same month a year earlier carries its year.
-  const yearAgo = `${Number(currentYear) - 1}${helsinkiDay().slice(4, 7)}-15`;
-  await expect(page.getByRole('button', { name: title(yearAgo) })).toBeVisible();
+    .sort((a, b) => Date.parse(a) - Date.parse(b));
+  await expect(headers.first()).toHaveAccessibleName(title(starts.at(-1)!.slice(0, 10)));
+  // A month of an earlier year carries its year (the newest such month, as the seed has it).
+  const earlier = starts.filter((start) => start.slice(0, 4) < currentYear).at(-1)!;
+  await expect(page.getByRole('button', { name: title(earlier.slice(0, 10)) })).toBeVisible();
 
   // An approved entry's tile does nothing.
   const list = page.getByTestId('completed-list');

@@ -41,13 +41,13 @@ const UNDERLINE_COLOR = '#cacaca';
 
 interface Pending {
   text: string;
-  /** The value the text was typed over; a new value from outside makes the text stale. */
-  base: string | null | undefined;
+  /** The time the text was typed over; another time from outside makes the text stale. */
+  base: string;
 }
 
 /**
  * A typed time: digits become "HH:mm" as they are typed. An unfinished text stays only in the
- * field; it is dropped when the field loses the focus or the value changes from outside.
+ * field; it is dropped when the field loses the focus or another time comes from outside.
  */
 export function SimpleTimeField({
   label,
@@ -65,7 +65,9 @@ export function SimpleTimeField({
   // A refused key must still redraw the field, or a phone keeps showing it.
   const [, setRefusals] = useState(0);
   const valueTime = timeText(value);
-  const shown = pending && pending.base === value ? pending.text : valueTime;
+  // The same time written anew (the screen's data arriving while the user types) keeps the keys
+  // typed so far; only another time replaces them.
+  const shown = pending && pending.base === valueTime ? pending.text : valueTime;
 
   // The first change after the focus replaces the whole text, whenever the selection that
   // `selectTextOnFocus` asks for arrives: a key typed right at the tap may land before it.
@@ -87,7 +89,7 @@ export function SimpleTimeField({
       onChange(withTime(value, result.time.hour, result.time.minute));
       return;
     }
-    setPending(result.text === valueTime ? undefined : { text: result.text, base: value });
+    setPending(result.text === valueTime ? undefined : { text: result.text, base: valueTime });
   };
 
   const textStyle: TextStyle = {

@@ -252,6 +252,18 @@ describe('SimpleTimeField', () => {
     expect(input().props.value).toBe('08:00');
   });
 
+  it('keeps the digits typed so far when the same time arrives again from outside', () => {
+    // The screen's data arriving while the user types: the same time, written anew.
+    const { input, onChange, type, rerender } = renderField('2026-01-05T07:00:00');
+    type('08');
+    rerender(<Harness initial="2026-01-05T07:00:00+02:00" onChange={onChange} />);
+    expect(input().props.value).toBe('08:');
+    fireEvent.changeText(input(), '08:0');
+    fireEvent.changeText(input(), '08:00');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(local(onChange.mock.calls[0][0])).toBe('2026-01-05 08:00:00');
+  });
+
   it('drops an unfinished text when the field loses the focus', () => {
     const { input, onChange, type } = renderField();
     type('17');
