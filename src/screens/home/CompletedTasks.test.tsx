@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { dayjs } from '@/lib/dates';
+import type { ScreenProps } from '@/lib/navigation/types';
 import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 import { CompletedTasks } from './CompletedTasks';
 
@@ -19,7 +20,7 @@ function history(count: number) {
 }
 
 const renderCompleted = (count: number) =>
-  renderInStack((props) => <CompletedTasks {...(props as never)} />, {
+  renderInStack(() => <CompletedTasks {...({} as ScreenProps)} />, {
     shifts: { shifts: history(count) },
   });
 
