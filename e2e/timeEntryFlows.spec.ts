@@ -206,12 +206,22 @@ test('completed tasks: newest month first, a year ago with its year, approved ti
     .sort((a, b) => Date.parse(a) - Date.parse(b))
     .at(-1)!;
   await expect(headers.first()).toHaveAccessibleName(title(newest.slice(0, 10)));
-  // The same month a year earlier carries its year.
+  // The same month a year earlier carries its year; the list draws the months near the screen,
+  // so it is scrolled to, as a user does.
   const yearAgo = `${Number(currentYear) - 1}${helsinkiDay().slice(4, 7)}-15`;
-  await expect(page.getByRole('button', { name: title(yearAgo) })).toBeVisible();
+  const list = page.getByTestId('completed-list');
+  const yearAgoHeader = page.getByRole('button', { name: title(yearAgo) });
+  await list.hover();
+  await expect
+    .poll(async () => {
+      if ((await yearAgoHeader.count()) === 0) await page.mouse.wheel(0, 800);
+      return yearAgoHeader.count();
+    })
+    .toBeGreaterThan(0);
+  await yearAgoHeader.scrollIntoViewIfNeeded();
+  await expect(yearAgoHeader).toBeVisible();
 
   // An approved entry's tile does nothing.
-  const list = page.getByTestId('completed-list');
   const approved = list.locator('[aria-disabled="true"]').last();
   await approved.scrollIntoViewIfNeeded();
   await approved.click({ force: true });
