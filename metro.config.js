@@ -1,5 +1,6 @@
 // Metro configuration: Expo's defaults, with the build settings in the transform cache key.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyBuildFlags, BUILD_FLAGS } = require('./scripts/build-flags.cjs');
@@ -11,6 +12,22 @@ const config = getDefaultConfig(__dirname);
 
 // The web's subset fonts (assets/fonts) are WOFF2.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The icon set's glyph map holds every Material icon (17 KiB compressed, in the start-up bundle);
+// the app draws a few dozen of them. The map of those (assets/fonts/material-glyphs.json, written
+// with the subset font and checked against the code by scripts/web-fonts.test.ts) stands in.
+const ICON_GLYPHS = /[/\\]glyphmaps[/\\]MaterialIcons\.json$/;
+const usedGlyphs = path.join(__dirname, 'assets', 'fonts', 'material-glyphs.json');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    ICON_GLYPHS.test(moduleName) &&
+    /[/\\]@expo[/\\]vector-icons[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: usedGlyphs };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // A production transform inlines every EXPO_PUBLIC_* value into the module that reads it, but
 // Metro's cache key knows nothing of the environment: without this, a build made with another

@@ -205,12 +205,22 @@ test('completed tasks: newest month first, a year ago with its year, approved ti
     .map((e) => e.startDateTime)
     .sort((a, b) => Date.parse(a) - Date.parse(b));
   await expect(headers.first()).toHaveAccessibleName(title(starts.at(-1)!.slice(0, 10)));
-  // A month of an earlier year carries its year (the newest such month, as the seed has it).
+  // A month of an earlier year carries its year (the newest such month, as the seed has it); the
+  // list draws the months near the screen, so it is scrolled to, as a user does.
   const earlier = starts.filter((start) => start.slice(0, 4) < currentYear).at(-1)!;
-  await expect(page.getByRole('button', { name: title(earlier.slice(0, 10)) })).toBeVisible();
+  const list = page.getByTestId('completed-list');
+  const earlierHeader = page.getByRole('button', { name: title(earlier.slice(0, 10)) });
+  await list.hover();
+  await expect
+    .poll(async () => {
+      if ((await earlierHeader.count()) === 0) await page.mouse.wheel(0, 800);
+      return earlierHeader.count();
+    })
+    .toBeGreaterThan(0);
+  await earlierHeader.scrollIntoViewIfNeeded();
+  await expect(earlierHeader).toBeVisible();
 
   // An approved entry's tile does nothing.
-  const list = page.getByTestId('completed-list');
   const approved = list.locator('[aria-disabled="true"]').last();
   await approved.scrollIntoViewIfNeeded();
   await approved.click({ force: true });

@@ -8,7 +8,15 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { materialGlyphMap, usedIconNames } from './icon-names';
-import { TEXT_FACES, TEXT_UNICODES, fontsDir, iconFace, iconListFile } from './web-fonts';
+import {
+  TEXT_FACES,
+  TEXT_UNICODES,
+  fontsDir,
+  glyphsOf,
+  iconFace,
+  iconGlyphsFile,
+  iconListFile,
+} from './web-fonts';
 
 const root = path.resolve(__dirname, '..');
 const python = process.env.PYTHON ?? '/usr/bin/python3';
@@ -34,6 +42,7 @@ function subset(source: string, output: string, unicodes: string) {
 const names = usedIconNames();
 writeFileSync(iconListFile, `${JSON.stringify(names, null, 2)}\n`);
 const glyphs = materialGlyphMap();
+writeFileSync(iconGlyphsFile, `${JSON.stringify(glyphsOf(names, glyphs), null, 2)}\n`);
 const codepoints = names.map((name) => `U+${glyphs[name].toString(16).toUpperCase()}`).join(',');
 subset(path.join(root, iconFace.source), path.join(fontsDir, iconFace.file), codepoints);
 

@@ -3,7 +3,14 @@ import path from 'node:path';
 
 import { en_FI, fi_FI, sv_FI } from '../src/i18n';
 import { materialGlyphMap, usedIconNames } from './icon-names';
-import { TEXT_FACES, fontsDir, iconFace, iconListFile } from './web-fonts';
+import {
+  TEXT_FACES,
+  fontsDir,
+  glyphsOf,
+  iconFace,
+  iconGlyphsFile,
+  iconListFile,
+} from './web-fonts';
 import { woff2CodePoints } from './woff2';
 
 const REGENERATE = 'run `npx tsx scripts/subset-fonts.ts` and commit assets/fonts';
@@ -20,6 +27,11 @@ describe('the web subset fonts', () => {
   it(`list every icon the code names, and nothing else (${REGENERATE})`, () => {
     expect(listed()).toEqual(usedIconNames());
   }, 60_000);
+
+  it(`carry the glyph map of the listed icons, with the icon set's code points (${REGENERATE})`, () => {
+    const map = JSON.parse(readFileSync(iconGlyphsFile, 'utf8')) as Record<string, number>;
+    expect(map).toEqual(glyphsOf(listed(), materialGlyphMap()));
+  });
 
   it(`draw every listed icon (${REGENERATE})`, () => {
     const glyphs = materialGlyphMap();

@@ -5,6 +5,13 @@ const root = path.resolve(__dirname, '..');
 
 export const fontsDir = path.join(root, 'assets', 'fonts');
 export const iconListFile = path.join(fontsDir, 'material-icons.json');
+/** The glyph map of the icons in use, which the bundler puts in place of the icon set's whole map. */
+export const iconGlyphsFile = path.join(fontsDir, 'material-glyphs.json');
+
+/** Each used icon's code point, as the glyph map the bundle carries. */
+export function glyphsOf(names: readonly string[], glyphs: Record<string, number>) {
+  return Object.fromEntries(names.map((name) => [name, glyphs[name]]));
+}
 
 const openSans = (face: string) => ({
   source: `node_modules/@expo-google-fonts/open-sans/${face}/OpenSans_${face}.ttf`,

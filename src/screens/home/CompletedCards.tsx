@@ -8,6 +8,9 @@ import { Flex, Text, theme } from '@/components';
 import { navigateToShiftEntrySummary, useShiftEntry } from '@/stores/shiftEntry';
 import { isCompletedDisabled } from './completedRules';
 
+/** A tile's height; its margin adds 4 on each side. */
+export const TILE_HEIGHT = 96;
+
 export interface CompletedBaseCardProps {
   onPress: () => void;
   disabled?: boolean;
@@ -137,7 +140,7 @@ export function CompletedWorkleaveCard(props: CompletedCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    height: 96,
+    height: TILE_HEIGHT,
     margin: 4,
     borderRadius: 6,
     backgroundColor: theme.colors.primary,

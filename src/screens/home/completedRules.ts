@@ -29,6 +29,47 @@ export function monthGroups(shifts: ShiftMap): MonthGroup[] {
     }));
 }
 
+/** One entry of the drawn list: a month's header, or a row of its tiles. */
+export type CompletedItem =
+  | { kind: 'header'; key: string; month: string; active: boolean }
+  | { kind: 'row'; key: string; records: ShiftRecord[] };
+
+/** The months as headers, each open one followed by its tiles in rows of `perRow`. */
+export function completedItems(
+  groups: readonly MonthGroup[],
+  collapsed: readonly string[],
+  perRow: number,
+): CompletedItem[] {
+  const items: CompletedItem[] = [];
+  for (const group of groups) {
+    const active = !collapsed.includes(group.key);
+    items.push({ kind: 'header', key: group.key, month: group.key, active });
+    if (!active) continue;
+    for (let i = 0; i < group.records.length; i += perRow) {
+      items.push({
+        kind: 'row',
+        key: `${group.key}:${i / perRow}`,
+        records: group.records.slice(i, i + perRow),
+      });
+    }
+  }
+  return items;
+}
+
+/** Each item's length and offset in the list, from the fixed heights of headers and rows. */
+export function itemLayouts(
+  items: readonly CompletedItem[],
+  heights: { header: number; row: number },
+): { length: number; offset: number; index: number }[] {
+  let offset = 0;
+  return items.map((item, index) => {
+    const length = item.kind === 'header' ? heights.header : heights.row;
+    const layout = { length, offset, index };
+    offset += length;
+    return layout;
+  });
+}
+
 /** The month's full name, with the year when it is not the given one, in capitals. */
 export function monthTitle(key: string, currentYear: number): string {
   const month = dayjs(`${key}-01`);

@@ -9,6 +9,10 @@ import { CircleIcon, type IconName } from '@/components/CircleIcon';
 import { CardBase } from './CardBase';
 import { isFull, personsText, timeLine } from './notificationRules';
 
+/** A card's height and the gap below it: each line is one line high, so the list knows where each card lies. */
+export const CARD_HEIGHT = 124;
+export const CARD_GAP = 8;
+
 /** The drawing of each kind of notice; an unknown kind shows the one of "system". */
 const KIND_ICONS: Readonly<Record<string, IconName>> = {
   benefit: 'card-giftcard',
@@ -72,15 +76,15 @@ export const NotificationCard = memo(function NotificationCard({
         <CircleIcon icon={iconOf(type)} />
         <View style={styles.body}>
           {time ? (
-            <Text fontSize={1} fontWeight={weight} color="primaryText">
+            <Text fontSize={1} fontWeight={weight} color="primaryText" numberOfLines={1}>
               {time}
             </Text>
           ) : null}
-          <Text fontSize={2} fontWeight={weight} color="dark">
+          <Text fontSize={2} fontWeight={weight} color="dark" numberOfLines={1}>
             {title}
           </Text>
           {description ? (
-            <Text fontSize={0} color="lightGrey">
+            <Text fontSize={0} color="lightGrey" numberOfLines={1}>
               {description}
             </Text>
           ) : null}
@@ -114,7 +118,7 @@ export const NotificationCard = memo(function NotificationCard({
 });
 
 const styles = StyleSheet.create({
-  card: { marginBottom: theme.space[2] },
+  card: { height: CARD_HEIGHT, marginBottom: CARD_GAP },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   body: { flex: 1, marginLeft: theme.space[3] },
   footer: {

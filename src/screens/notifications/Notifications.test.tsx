@@ -121,6 +121,19 @@ describe('Notifications', () => {
     expect(values.notifications.setAllRead).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the first cards of 500 offers, not all of them, the first in order', async () => {
+    const many = Array.from({ length: 500 }, (_, i) =>
+      offer(1000 + i, false, `2026-04-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00`, 1, 3),
+    );
+    renderList({ notifications: { notifications: many } });
+    await screen.findAllByText(/^Task \d+$/);
+    const drawn = titles();
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    // The earliest start comes first.
+    expect(drawn[0]).toBe('Task 1000');
+  });
+
   it('shows an empty list without cards', async () => {
     renderList({ notifications: { notifications: [] } });
     await screen.findByRole('button', { name: 'Clear all' });

@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { theme } from '@/components';
 import { useNotifications, type Notification } from '@/stores/notifications';
 import { ClearAllButton } from './ClearAllButton';
-import { NotificationCard } from './NotificationCard';
+import { CARD_GAP, CARD_HEIGHT, NotificationCard } from './NotificationCard';
 import { sortNotifications } from './notificationRules';
 
 // The store logs a failed refresh and keeps the cards as they were.
@@ -20,6 +20,13 @@ const refetchNotifications = asyncF(
 );
 
 const keyOf = (notification: Notification) => String(notification.offerId);
+const ITEM = CARD_HEIGHT + CARD_GAP;
+// Every card is as high as the next: the list places them without measuring.
+const getItemLayout = (_data: ArrayLike<Notification> | null | undefined, index: number) => ({
+  length: ITEM,
+  offset: ITEM * index,
+  index,
+});
 
 /** The worker's notices of offered shifts, unread first, each leading to its shift. */
 export function Notifications(_props: Partial<ScreenProps>) {
@@ -51,6 +58,11 @@ export function Notifications(_props: Partial<ScreenProps>) {
       <FlatList
         data={sorted}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        // Some screens' worth around the visible part: hundreds of offers stay unmounted.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
         style={styles.list}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (

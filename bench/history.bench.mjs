@@ -1,0 +1,283 @@
+// The screens that list a worker's history, with the seed's data against a long history for the
+// same worker (bench/history-seed.ts: 2,028 shifts, 1,178 time entries, 506 absences, 371
+// availability items, 509 notices incl. 500 offers), medians of RUNS cold opens of each screen.
+// One build, one sandbox on a database file: the seed's figures first, then the history is written
+// into the running sandbox and the same screens are opened again.
+//
+// Printed per screen, as ratios large/seed (target each <= 1.3x, heap growth <= 10 MB):
+// - time from the press that opens it to the first frame with its first row;
+// - commits, counted as MutationObserver callbacks on the document until the page is quiet: React
+//   writes a commit's DOM changes in one task, so one callback stands for one commit (an
+//   approximation: a commit that changes no element is not counted);
+// - JS heap in use after a forced garbage collection, once the screen is quiet.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from '@playwright/test';
+
+import {
+  bin,
+  CHROMIUM_FLAGS,
+  exportWeb,
+  findChromium,
+  freePort,
+  root,
+  serveStatic,
+  startSandbox,
+} from '../scripts/lib.mjs';
+
+const RUNS = Number(process.env.HISTORY_RUNS ?? 3);
+const MONTH_TAPS = 4;
+const TARGETS = { ratio: 1.3, heapMB: 10 };
+const EMAIL = 'worker@sandbox.test';
+const PASSWORD = process.env.SANDBOX_PASSWORD ?? 'Sandbox-2026';
+const APPLICATION_ID = 'mwqj-m5e-xptmhg';
+const TIME_ZONE = 'Europe/Helsinki';
+const QUIET_MS = 600;
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+async function login(api) {
+  const res = await fetch(`${api}/api`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'X-ApplicationId': APPLICATION_ID },
+    body: JSON.stringify({
+      operationName: 'Login',
+      query:
+        'mutation Login($u: String!, $p: String!) { login(credentials: { email: $u, password: $p }) { secret } }',
+      variables: { u: EMAIL, p: PASSWORD },
+    }),
+  });
+  const body = await res.json();
+  if (!body.data?.login?.secret) throw new Error(`Login failed: ${JSON.stringify(body)}`);
+  return body.data.login.secret;
+}
+
+/** In the page: counts mutation callbacks and stamps the frame in which a selector first shows. */
+function instrument() {
+  const state = { callbacks: 0, last: performance.now(), waits: [] };
+  window.__bench = state;
+  new MutationObserver(() => {
+    state.callbacks += 1;
+    state.last = performance.now();
+    for (const wait of state.waits) {
+      if (wait.at === undefined && document.querySelector(wait.selector)) {
+        wait.at = null;
+        requestAnimationFrame(() => (wait.at = performance.now()));
+      }
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+}
+
+/** Presses `press`, and answers the ms until `selector` is drawn and the commits until quiet. */
+async function measure(page, press, selector) {
+  await page.evaluate((sel) => {
+    const state = window.__bench;
+    state.callbacks = 0;
+    state.waits = [{ selector: sel }];
+    state.start = performance.now();
+  }, selector);
+  await press();
+  await page.waitForFunction(() => typeof window.__bench.waits[0].at === 'number', null, {
+    timeout: 60_000,
+  });
+  await page.waitForFunction((quiet) => performance.now() - window.__bench.last > quiet, QUIET_MS, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return page.evaluate((quiet) => {
+    const state = window.__bench;
+    return { ms: state.waits[0].at - state.start, commits: state.callbacks };
+  }, QUIET_MS);
+}
+
+async function heapMB(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+const menuButton = (page) => page.getByRole('button', { name: 'Valikko' });
+const menuCard = async (page, name) => {
+  await menuButton(page).click();
+  await page.getByRole('button', { name, exact: true }).click();
+};
+
+/** Each screen: how to open it from Home, and the selector of its first drawn row. */
+const SCREENS = {
+  'completed tasks': {
+    open: (page) => menuCard(page, 'Tehdyt tehtävät'),
+    // A tile, and the spinner gone.
+    row: 'body:not(:has([data-testid="completed-loading"])) [data-testid="completed-list"] [aria-disabled]',
+  },
+  notifications: {
+    open: (page) => page.getByRole('button', { name: /^Ilmoitukset(, \d+)?$/ }).click(),
+    row: '[data-testid^="notification-card-"]',
+  },
+  availability: {
+    open: (page) => menuCard(page, 'Saatavuus'),
+    row: '[data-testid="multi-date-calendar"] [data-testid="marker"]',
+  },
+  'calendar open': {
+    open: (page) => page.getByRole('button', { name: 'Kalenteri', exact: true }).click(),
+    row: '[data-testid="week-calendar"]',
+  },
+};
+
+async function openHome(browser, web, token) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    },
+    { token, settings: JSON.stringify({ locale: 'fi_FI' }) },
+  );
+  await page.addInitScript(instrument);
+  await page.goto(web.url);
+  await menuButton(page).waitFor({ timeout: 60_000 });
+  await page.waitForFunction((quiet) => performance.now() - window.__bench.last > quiet, QUIET_MS, {
+    timeout: 60_000,
+    polling: 100,
+  });
+  return { context, page };
+}
+
+async function screenRun(browser, web, token, screen) {
+  const { context, page } = await openHome(browser, web, token);
+  try {
+    const homeHeap = await heapMB(page);
+    const figures = await measure(page, () => screen.open(page), screen.row);
+    return { ...figures, heap: await heapMB(page), homeHeap };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The month view of the calendar, then MONTH_TAPS pages forward: per tap ms and commits. */
+async function monthRun(browser, web, token) {
+  const { context, page } = await openHome(browser, web, token);
+  try {
+    await page.getByRole('button', { name: 'Kalenteri', exact: true }).click();
+    await page.getByTestId('week-calendar').waitFor();
+    const first = await measure(
+      page,
+      () => page.getByTestId('calendar-handle').click(),
+      '[data-testid="month-calendar"]',
+    );
+    const taps = [];
+    const mid = '[data-testid^="month-calendar.day_"][data-testid$="-15"]';
+    for (let i = 0; i < MONTH_TAPS; i++) {
+      const shown = (await page.locator(mid).first().getAttribute('data-testid')).slice(-10, -3);
+      const [year, month] = shown.split('-').map(Number);
+      const next = `${month === 12 ? year + 1 : year}-${String((month % 12) + 1).padStart(2, '0')}`;
+      taps.push(
+        await measure(
+          page,
+          () => page.getByTestId('month-calendar.header.rightArrow').click(),
+          `[data-testid="month-calendar.day_${next}-15"]`,
+        ),
+      );
+    }
+    return {
+      first,
+      ms: median(taps.map((t) => t.ms)),
+      commits: median(taps.map((t) => t.commits)),
+      heap: await heapMB(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function allScreens(browser, web, token) {
+  const figures = {};
+  for (const [name, screen] of Object.entries(SCREENS)) {
+    const runs = [];
+    for (let i = 0; i < RUNS; i++) runs.push(await screenRun(browser, web, token, screen));
+    figures[name] = {
+      ms: median(runs.map((r) => r.ms)),
+      commits: median(runs.map((r) => r.commits)),
+      heap: median(runs.map((r) => r.heap)),
+      runs: runs.map((r) => r.ms.toFixed(0)).join(', '),
+    };
+  }
+  const months = [];
+  for (let i = 0; i < RUNS; i++) months.push(await monthRun(browser, web, token));
+  figures['calendar month page (tap)'] = {
+    ms: median(months.map((r) => r.ms)),
+    commits: median(months.map((r) => r.commits)),
+    heap: median(months.map((r) => r.heap)),
+    runs: months.map((r) => r.ms.toFixed(0)).join(', '),
+  };
+  figures['calendar month view (first)'] = {
+    ms: median(months.map((r) => r.first.ms)),
+    commits: median(months.map((r) => r.first.commits)),
+    heap: median(months.map((r) => r.heap)),
+    runs: months.map((r) => r.first.ms.toFixed(0)).join(', '),
+  };
+  return figures;
+}
+
+// HISTORY_BUILD names a web build made beforehand for the sandbox at HISTORY_API_PORT (to
+// measure another revision with this script); without it the app is built here.
+const apiPort = Number(process.env.HISTORY_API_PORT ?? 0) || (await freePort());
+const webPort = await freePort();
+const work = mkdtempSync(path.join(os.tmpdir(), 'history-bench-'));
+const dbFile = path.join(work, 'sandbox.db');
+const outDir = path.join(root, 'bench', 'artifacts', `history-web-${apiPort}`);
+const prebuilt = process.env.HISTORY_BUILD;
+if (!prebuilt) await exportWeb(outDir, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` });
+
+const sandbox = await startSandbox({ port: apiPort, db: dbFile, quiet: true });
+const web = await serveStatic(prebuilt ? path.resolve(prebuilt) : outDir, webPort);
+const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+try {
+  const token = await login(sandbox.url);
+  // A warm-up open: the server's compressed copies and the browser's caches.
+  await screenRun(browser, web, token, SCREENS.notifications);
+  const seed = await allScreens(browser, web, token);
+
+  const written = execFileSync(
+    bin('tsx'),
+    [path.join(root, 'bench', 'history-seed.ts'), dbFile, EMAIL],
+    {
+      cwd: root,
+      encoding: 'utf8',
+    },
+  );
+  console.log(`history written: ${written.trim()}`);
+  const large = await allScreens(browser, web, token);
+
+  console.log(
+    `medians of ${RUNS}; commits = MutationObserver callbacks until ${QUIET_MS} ms quiet; heap after GC`,
+  );
+  for (const name of Object.keys(seed)) {
+    const s = seed[name];
+    const l = large[name];
+    const ratio = l.ms / s.ms;
+    const growth = l.heap - s.heap;
+    const verdict = (ok) => (ok ? '' : ' MISSED');
+    console.log(
+      `${name}: first row ${s.ms.toFixed(0)} -> ${l.ms.toFixed(0)} ms (${ratio.toFixed(2)}x${verdict(ratio <= TARGETS.ratio)}; runs ${s.runs} / ${l.runs}), ` +
+        `commits ${s.commits} -> ${l.commits} (${(l.commits / Math.max(1, s.commits)).toFixed(2)}x), ` +
+        `heap ${s.heap.toFixed(1)} -> ${l.heap.toFixed(1)} MB (+${growth.toFixed(1)} MB${verdict(growth <= TARGETS.heapMB)})`,
+    );
+  }
+} finally {
+  await browser.close();
+  web.stop();
+  sandbox.stop();
+  if (!prebuilt) rmSync(outDir, { recursive: true, force: true });
+  rmSync(work, { recursive: true, force: true });
+}
