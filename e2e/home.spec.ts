@@ -142,7 +142,8 @@ test.describe('policy level 2', () => {
   test('a shift cancelled on the server leaves Home at the next poll of three shift queries', async ({
     page,
   }) => {
-    await page.clock.install();
+    // Fake timers from the sandbox's present: the poll is run on at once instead of waited for.
+    await page.clock.install({ time: testNow() });
     const queries = countShiftQueries(page);
     const accepted = await sandboxShifts(USERS.worker, 'accepted');
     const first = nextAccepted(accepted)!;
