@@ -86,6 +86,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'public/pdfjs/*',
       'server/generated/*',
+      'src/lib/gql/*/*',
     ],
   },
   {

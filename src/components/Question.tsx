@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -9,6 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
+import { ignore } from '@/lib/noop';
+import { Dialog } from './Dialog';
 
 import { Text } from './Text';
 import { theme } from '@/lib/theme';
@@ -68,68 +70,71 @@ export function Question<Id extends string | number = string>({
   const scrolling = given(header) || given(content) || given(footer);
   return (
     // The back action does nothing: only the screen decides when the question is answered.
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} accessibilityViewIsModal>
-          {given(title) ? (
-            isText(title) ? (
-              <Text
-                accessibilityRole="header"
-                color="primary"
-                fontSize={3}
-                textAlign="center"
-                textTransform="uppercase"
-                mb={3}
-              >
-                {String(title)}
-              </Text>
-            ) : (
-              title
-            )
-          ) : null}
-          {scrolling ? (
-            <ScrollView testID="question-scroll" style={styles.scroll}>
-              <Part value={header} fontSize={2} />
-              <Part value={content} fontSize={1} />
-              <Part value={footer} fontSize={2} />
-            </ScrollView>
-          ) : null}
-          {error ? (
-            <Text color="danger" fontSize={0} fontWeight="bold" textAlign="center" mb={2}>
-              {error}
+    <Dialog
+      visible={visible}
+      animationType="slide"
+      onRequestClose={ignore}
+      screenStyle={styles.backdrop}
+      panelStyle={styles.panel}
+      panelIsModal
+    >
+      {given(title) ? (
+        isText(title) ? (
+          <Text
+            accessibilityRole="header"
+            color="primary"
+            fontSize={3}
+            textAlign="center"
+            textTransform="uppercase"
+            mb={3}
+          >
+            {String(title)}
+          </Text>
+        ) : (
+          title
+        )
+      ) : null}
+      {scrolling ? (
+        <ScrollView testID="question-scroll" style={styles.scroll}>
+          <Part value={header} fontSize={2} />
+          <Part value={content} fontSize={1} />
+          <Part value={footer} fontSize={2} />
+        </ScrollView>
+      ) : null}
+      {error ? (
+        <Text color="danger" fontSize={0} fontWeight="bold" textAlign="center" mb={2}>
+          {error}
+        </Text>
+      ) : null}
+      <View style={hugeButtons ? styles.column : styles.row}>
+        {buttons.map((button) => (
+          <Pressable
+            key={String(button.id)}
+            accessibilityRole="button"
+            accessibilityLabel={button.text}
+            accessibilityState={{ disabled: !!button.disabled }}
+            aria-disabled={!!button.disabled}
+            disabled={button.disabled}
+            onPress={() => onClose(button.id)}
+            style={[
+              hugeButtons ? styles.large : styles.small,
+              button.disabled ? styles.disabled : null,
+              hugeButtons ? button.style : null,
+            ]}
+          >
+            <Text
+              color="white"
+              fontSize={1}
+              fontWeight={hugeButtons ? 'bold' : undefined}
+              textAlign="center"
+              style={hugeButtons ? button.textStyle : undefined}
+            >
+              {button.text}
             </Text>
-          ) : null}
-          <View style={hugeButtons ? styles.column : styles.row}>
-            {buttons.map((button) => (
-              <Pressable
-                key={String(button.id)}
-                accessibilityRole="button"
-                accessibilityLabel={button.text}
-                accessibilityState={{ disabled: !!button.disabled }}
-                aria-disabled={!!button.disabled}
-                disabled={button.disabled}
-                onPress={() => onClose(button.id)}
-                style={[
-                  hugeButtons ? styles.large : styles.small,
-                  button.disabled ? styles.disabled : null,
-                  hugeButtons ? button.style : null,
-                ]}
-              >
-                <Text
-                  color="white"
-                  fontSize={1}
-                  fontWeight={hugeButtons ? 'bold' : undefined}
-                  textAlign="center"
-                  style={hugeButtons ? button.textStyle : undefined}
-                >
-                  {button.text}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+          </Pressable>
+        ))}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

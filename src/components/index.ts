@@ -27,5 +27,6 @@ export {
   type ToastFunction,
   type ToastContextValue,
 } from './Toast';
+export { Dialog, type DialogProps } from './Dialog';
 export { ModalProvider, ModalContext, useModal, type ModalContextValue } from './ModalPresenter';
 export { Question, type QuestionProps, type QuestionButton } from './Question';

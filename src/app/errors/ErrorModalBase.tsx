@@ -1,8 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { Button, theme } from '@/components';
+import { Button, Dialog, theme } from '@/components';
 
 /** Shown in every language: the close button is not part of the message catalogue. */
 export const CLOSE_TEXT = 'Sulje';
@@ -19,25 +19,25 @@ export function ErrorModalBase({ children, onClose }: ErrorModalBaseProps) {
   // Outside a SafeAreaProvider (tests, a provider not mounted yet) there are no insets.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   return (
-    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
-      <View
-        testID="error-modal"
-        style={[
-          styles.screen,
-          {
-            paddingTop: insets.top + theme.space[4],
-            paddingBottom: insets.bottom + theme.space[4],
-            paddingLeft: insets.left + theme.space[4],
-            paddingRight: insets.right + theme.space[4],
-          },
-        ]}
-      >
-        <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-        <Button size="large" onPress={onClose}>
-          {CLOSE_TEXT}
-        </Button>
-      </View>
-    </Modal>
+    <Dialog
+      opaque
+      onRequestClose={onClose}
+      panelTestID="error-modal"
+      panelStyle={[
+        styles.screen,
+        {
+          paddingTop: insets.top + theme.space[4],
+          paddingBottom: insets.bottom + theme.space[4],
+          paddingLeft: insets.left + theme.space[4],
+          paddingRight: insets.right + theme.space[4],
+        },
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <Button size="large" onPress={onClose}>
+        {CLOSE_TEXT}
+      </Button>
+    </Dialog>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/lib/i18n';
 import { dayjs } from '@/lib/dates';
 import { Button } from '../Button';
+import { Dialog } from '../Dialog';
 import { theme } from '@/lib/theme';
 import { TimeWheel, type TimeWheelHandle } from './TimeWheel';
 import { withTime } from './timeTyping';
@@ -97,57 +98,49 @@ function TimePanel({ value, label, onCancel, onSet }: TimePanelProps) {
 
   return (
     // On the web the modal itself is the dialog: it takes the name.
-    <Modal
-      visible
-      transparent
+    <Dialog
       animationType="none"
       onRequestClose={onCancel}
       accessibilityLabel={label}
+      screenStyle={styles.screen}
+      onBackdropPress={onCancel}
+      dimBackdrop
+      backdropTestID="time-select-backdrop"
+      panelTestID="time-select-panel"
+      panelStyle={[styles.panel, { opacity: visible ? 1 : 0 }]}
     >
-      <View style={styles.screen}>
-        <Pressable
-          testID="time-select-backdrop"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onCancel}
-          importantForAccessibility="no"
-          accessibilityElementsHidden
+      <View style={styles.wheels}>
+        <TimeWheel
+          ref={hours}
+          rows={HOUR_ROWS}
+          initialRow={initial.hour()}
+          onSnap={setHour}
+          label={t('screens.shifts.hours')}
+          testName="hours"
         />
-        <View testID="time-select-panel" style={[styles.panel, { opacity: visible ? 1 : 0 }]}>
-          <View style={styles.wheels}>
-            <TimeWheel
-              ref={hours}
-              rows={HOUR_ROWS}
-              initialRow={initial.hour()}
-              onSnap={setHour}
-              label={t('screens.shifts.hours')}
-              testName="hours"
-            />
-            <TimeWheel
-              ref={minutes}
-              rows={MINUTE_ROWS}
-              initialRow={initial.minute()}
-              onSnap={setMinute}
-              label={t('screens.shifts.minutes')}
-              testName="minutes"
-            />
-          </View>
-          <View style={styles.buttons}>
-            <Button size="small" outline onPress={onCancel} style={styles.button}>
-              {CANCEL_TEXT}
-            </Button>
-            <Button size="small" onPress={set} style={styles.button}>
-              {SET_TEXT}
-            </Button>
-          </View>
-        </View>
+        <TimeWheel
+          ref={minutes}
+          rows={MINUTE_ROWS}
+          initialRow={initial.minute()}
+          onSnap={setMinute}
+          label={t('screens.shifts.minutes')}
+          testName="minutes"
+        />
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Button size="small" outline onPress={onCancel} style={styles.button}>
+          {CANCEL_TEXT}
+        </Button>
+        <Button size="small" onPress={set} style={styles.button}>
+          {SET_TEXT}
+        </Button>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: theme.colors.backdrop },
   panel: {
     backgroundColor: theme.colors.white,
     paddingTop: theme.space[4],

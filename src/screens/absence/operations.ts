@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/signedIn';
 
 // Both absence editors read the comments and take back the updated record with one selection.
-const WORKLEAVE_COMMENTS = gql`
+// A fragment for the generator: each document that spreads it carries it, pre-parsed.
+graphql(`
   fragment WorkleaveComments on Workleave {
     comments {
       id
@@ -15,9 +16,10 @@ const WORKLEAVE_COMMENTS = gql`
       }
     }
   }
-`;
+`);
 
-const UPDATED_WORKLEAVE = gql`
+// A fragment for the generator: each document that spreads it carries it, pre-parsed.
+graphql(`
   fragment UpdatedWorkleave on Workleave {
     approvable
     ...WorkleaveComments
@@ -43,11 +45,10 @@ const UPDATED_WORKLEAVE = gql`
     taskName
     typeId
   }
-  ${WORKLEAVE_COMMENTS}
-`;
+`);
 
 // A long absence (30-day leave types) is one period without shifts, typed by the leave type's id.
-export const SET_LONG_ABSENCE = gql`
+export const SET_LONG_ABSENCE = graphql(`
   mutation SET_LONG_ABSENCE(
     $startDate: String!
     $endDate: String!
@@ -60,10 +61,10 @@ export const SET_LONG_ABSENCE = gql`
       success
     }
   }
-`;
+`);
 
 // Every other absence is recorded on shifts, typed by the leave type's name.
-export const SET_ABSENCE = gql`
+export const SET_ABSENCE = graphql(`
   mutation SET_ABSENCE(
     $startDate: String!
     $endDate: String!
@@ -76,9 +77,9 @@ export const SET_ABSENCE = gql`
       success
     }
   }
-`;
+`);
 
-export const AVAILABLE_TASKS3 = gql`
+export const AVAILABLE_TASKS3 = graphql(`
   query AVAILABLE_TASKS3 {
     availableWorkleaves {
       costCentersWithTasks {
@@ -95,9 +96,9 @@ export const AVAILABLE_TASKS3 = gql`
       }
     }
   }
-`;
+`);
 
-export const AVAILABLE_TASKS4 = gql`
+export const AVAILABLE_TASKS4 = graphql(`
   query AVAILABLE_TASKS4 {
     availableWorkleaves {
       costCentersWithTasks {
@@ -114,72 +115,68 @@ export const AVAILABLE_TASKS4 = gql`
       }
     }
   }
-`;
+`);
 
-export const WORK_LEAVE_COMMENTS_2 = gql`
+export const WORK_LEAVE_COMMENTS_2 = graphql(`
   query WORK_LEAVE_COMMENTS_2($id: Float!) {
     employeeWorkleave(leaveId: $id) {
       ...WorkleaveComments
     }
   }
-  ${WORKLEAVE_COMMENTS}
-`;
+`);
 
-export const UPDATE_SUDDEN_WORKLEAVE = gql`
+export const UPDATE_SUDDEN_WORKLEAVE = graphql(`
   mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {
     updateWorkLeave(input: $input) {
       ...UpdatedWorkleave
     }
   }
-  ${UPDATED_WORKLEAVE}
-`;
+`);
 
-export const ADD_COMMENT_TO_WORKLEAVE = gql`
+export const ADD_COMMENT_TO_WORKLEAVE = graphql(`
   mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {
     addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {
       success
     }
   }
-`;
+`);
 
-export const DELETE_WORKLEAVE = gql`
+export const DELETE_WORKLEAVE = graphql(`
   mutation DELETE_WORKLEAVE($id: Float!) {
     deleteWorkleave(id: $id) {
       success
     }
   }
-`;
+`);
 
-export const WORK_LEAVE_COMMENTS = gql`
+export const WORK_LEAVE_COMMENTS = graphql(`
   query WORK_LEAVE_COMMENTS($id: Float!) {
     employeeWorkleave(leaveId: $id) {
       ...WorkleaveComments
     }
   }
-  ${WORKLEAVE_COMMENTS}
-`;
+`);
 
-export const UPDATE_PLANNED_WORKLEAVE = gql`
+export const UPDATE_PLANNED_WORKLEAVE = graphql(`
   mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {
     updateWorkLeave(input: $input) {
       ...UpdatedWorkleave
     }
   }
-  ${UPDATED_WORKLEAVE}
-`;
+`);
 
-export const ADD_COMMENT_PLANNED_TO_WORKLEAVE = gql`
+export const ADD_COMMENT_PLANNED_TO_WORKLEAVE = graphql(`
   mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {
     addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {
       success
     }
   }
-`;
+`);
 
-export const DELETE_PLANNED_WORKLEAVE = gql`
+export const DELETE_PLANNED_WORKLEAVE = graphql(`
   mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {
     deleteWorkleave(id: $id) {
       success
     }
   }
-`;
+`);

@@ -47,7 +47,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
     'Fetch person',
     async () =>
       // Not watched: a logout's store reset must not fetch it again with a rejected token.
-      (await client.query({ query: Person, fetchPolicy: 'network-only' })).data as unknown,
+      (await client.query({ query: Person, fetchPolicy: 'network-only' })).data,
     [client],
   );
 

@@ -1,10 +1,10 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 import { boolean, nullish } from 'valibot';
 
 import { plainObject } from '@/lib/records';
 import { PERSON_ENTRIES } from '@/stores/settings/operations';
 
-export const Person = gql`
+export const Person = graphql(`
   query Person {
     person {
       address
@@ -22,7 +22,7 @@ export const Person = gql`
       zipcode
     }
   }
-`;
+`);
 
 /** The person of the gate's `Person` query. */
 export const GatePersonSchema = plainObject({
@@ -30,15 +30,15 @@ export const GatePersonSchema = plainObject({
   policyAccepted: nullish(boolean()),
 });
 
-export const SchedulePasswordRecoveryMail = gql`
+export const SchedulePasswordRecoveryMail = graphql(`
   mutation SchedulePasswordRecoveryMail($to: String!) {
     SchedulePasswordRecoveryMail(input: { job: { to: $to } }) {
       success
     }
   }
-`;
+`);
 
-export const UpdatePersonEula = gql`
+export const UpdatePersonEula = graphql(`
   mutation UpdatePersonEula($locale: String, $payrollLocale: String) {
     updatePerson(input: { locale: $locale, payrollLocale: $payrollLocale }) {
       address
@@ -55,4 +55,4 @@ export const UpdatePersonEula = gql`
       zipcode
     }
   }
-`;
+`);

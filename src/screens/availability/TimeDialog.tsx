@@ -1,8 +1,8 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/lib/dates';
 import type { T } from '@/lib/i18n';
-import { Button, Text, theme } from '@/components';
+import { Button, Dialog, Text, theme } from '@/components';
 import { SimpleTimeField } from '@/components/form';
 import type { Day } from './types';
 
@@ -35,32 +35,35 @@ export function TimeDialog({
   onOk,
 }: TimeDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessible={false} />
-        <View style={styles.panel} testID="time-dialog" accessibilityViewIsModal>
-          <Text fontSize={0} textAlign="center" mb={3}>
-            {[dayText(firstDay), dayText(lastDay)].join(' - ')}
-          </Text>
-          <View style={styles.fields}>
-            <View style={styles.field}>
-              <SimpleTimeField label={t('common.beginning')} value={start} onChange={onStart} />
-            </View>
-            <View style={styles.field}>
-              <SimpleTimeField label={t('common.ending')} value={end} onChange={onEnd} />
-            </View>
-          </View>
-          <View style={styles.buttons}>
-            <Button outline style={styles.button} onPress={onCancel}>
-              {t('common.cancel')}
-            </Button>
-            <Button style={styles.button} onPress={onOk}>
-              {t('common.ok')}
-            </Button>
-          </View>
+    <Dialog
+      visible={visible}
+      onRequestClose={onCancel}
+      screenStyle={styles.backdrop}
+      onBackdropPress={onCancel}
+      panelStyle={styles.panel}
+      panelTestID="time-dialog"
+      panelIsModal
+    >
+      <Text fontSize={0} textAlign="center" mb={3}>
+        {[dayText(firstDay), dayText(lastDay)].join(' - ')}
+      </Text>
+      <View style={styles.fields}>
+        <View style={styles.field}>
+          <SimpleTimeField label={t('common.beginning')} value={start} onChange={onStart} />
+        </View>
+        <View style={styles.field}>
+          <SimpleTimeField label={t('common.ending')} value={end} onChange={onEnd} />
         </View>
       </View>
-    </Modal>
+      <View style={styles.buttons}>
+        <Button outline style={styles.button} onPress={onCancel}>
+          {t('common.cancel')}
+        </Button>
+        <Button style={styles.button} onPress={onOk}>
+          {t('common.ok')}
+        </Button>
+      </View>
+    </Dialog>
   );
 }
 

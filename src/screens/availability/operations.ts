@@ -1,11 +1,11 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/signedIn';
 import { check, gtValue, picklist, pipe, regex, string, type InferOutput } from 'valibot';
 
 import { logError } from '@/lib/logging';
 import { checkValue, plainObject, safeInt } from '@/lib/records';
 import { WorkTimePreferenceTypes } from '@/stores/domain';
 
-export const GetAvailability = gql`
+export const GetAvailability = graphql(`
   query GetAvailability($startTime: String, $endTime: String) {
     getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {
       id
@@ -14,9 +14,9 @@ export const GetAvailability = gql`
       type
     }
   }
-`;
+`);
 
-export const ADD_WORK_TIME_PREFERENCES = gql`
+export const ADD_WORK_TIME_PREFERENCES = graphql(`
   mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {
     addWorkTimePreferences(input: $input) {
       id
@@ -25,9 +25,9 @@ export const ADD_WORK_TIME_PREFERENCES = gql`
       type
     }
   }
-`;
+`);
 
-export const EDIT_WORK_TIME_PREFERENCES = gql`
+export const EDIT_WORK_TIME_PREFERENCES = graphql(`
   mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {
     editWorkTimePreferences(input: $input) {
       id
@@ -36,13 +36,13 @@ export const EDIT_WORK_TIME_PREFERENCES = gql`
       type
     }
   }
-`;
+`);
 
-export const REMOVE_WORK_TIME_PREFERENCES = gql`
+export const REMOVE_WORK_TIME_PREFERENCES = graphql(`
   mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {
     removeWorkTimePreferences(ids: $ids)
   }
-`;
+`);
 
 // A date-time with an explicit offset (or Z), to the minute or finer, as every time of the contract.
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;

@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/signedIn';
 
-export const CREATE_DEFECT = gql`
+export const CREATE_DEFECT = graphql(`
   mutation CREATE_DEFECT($input: DefectInput!) {
     createDefect(input: $input) {
       success
     }
   }
-`;
+`);

@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/signedIn';
 import { gtValue, minLength, nullish, pipe, regex, string, type InferOutput } from 'valibot';
 
 import { plainObject, safeInt } from '@/lib/records';
 
-export const PAYROLLS = gql`
+export const PAYROLLS = graphql(`
   query PAYROLLS {
     payrolls {
       id
@@ -11,9 +11,9 @@ export const PAYROLLS = gql`
       date
     }
   }
-`;
+`);
 
-export const PAYROLL = gql`
+export const PAYROLL = graphql(`
   query PAYROLL($id: Float!) {
     payroll(id: $id) {
       id
@@ -26,17 +26,17 @@ export const PAYROLL = gql`
       }
     }
   }
-`;
+`);
 
 // The profile's acceptance line: the person record of the settings store leaves this field out.
-export const PolicyAcceptance = gql`
+export const PolicyAcceptance = graphql(`
   query PolicyAcceptance {
     person {
       id
       policyAcceptedDate
     }
   }
-`;
+`);
 
 // What a payslip must carry to be listed or opened; anything else is dropped and logged.
 const payslipSummaryEntries = {

@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The wrapper logs a failure; the error presenter shows server errors.
+import type { ShiftState } from '@/stores/domain';
 import { ignore } from '@/lib/noop';
 import { dayjs } from '@/lib/dates';
 import { asyncF } from '@/lib/logging';
@@ -105,27 +106,20 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
     SHIFT_ENTRY_SHIFTDETAIL,
     skipDetails
       ? skipToken
-      : { variables: { id: entry.id, state: entry.state || 'done' }, fetchPolicy: 'cache-first' },
+      : {
+          // A state outside the schema's set goes out as it is, and the server refuses it.
+          variables: { id: entry.id, state: (entry.state || 'done') as ShiftState },
+          fetchPolicy: 'cache-first',
+        },
   );
 
   const costCenters = useMemo(
     () =>
-      list.data
-        ? acceptList(
-            costCenterSchema,
-            (list.data as { shiftEntryBase?: unknown[] }).shiftEntryBase,
-            'Cost centre',
-          )
-        : undefined,
+      list.data ? acceptList(costCenterSchema, list.data.shiftEntryBase, 'Cost centre') : undefined,
     [list.data],
   );
   const detail = useMemo(
-    () =>
-      acceptRecord(
-        shiftDetailSchema,
-        (details.data as { shiftdetail?: unknown } | undefined)?.shiftdetail,
-        'Shift details',
-      ),
+    () => acceptRecord(shiftDetailSchema, details.data?.shiftdetail, 'Shift details'),
     [details.data],
   );
 
@@ -187,9 +181,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
       setRefused(false);
       try {
         const result = await saveEntry({ variables: { input } });
-        const saved = (
-          result.data as { setShiftEntryBase?: { shiftEntryId?: unknown } } | undefined
-        )?.setShiftEntryBase;
+        const saved = result.data?.setShiftEntryBase;
         if (!result.data) return;
         const id = saved?.shiftEntryId;
         if (typeof id === 'number' && id > 0) {

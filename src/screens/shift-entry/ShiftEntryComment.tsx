@@ -1,3 +1,4 @@
+import type { ResultOf } from '@graphql-typed-document-node/core';
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
@@ -10,9 +11,9 @@ import { CommentEntryLayout } from './CommentEntryLayout';
 import { ADD_COMMENT_SHIFT_ENTRY, SHIFT_ENTRY_SUMMARY_COMMENT } from './operations';
 import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
 
-const commentsOf = (data: unknown): string[] => {
-  const list = (data as { shiftEntrySummary?: { comments?: unknown } | null } | undefined)
-    ?.shiftEntrySummary?.comments;
+// The answer is typed, but it is what the server sent: a comment that is no text is left out.
+const commentsOf = (data: ResultOf<typeof SHIFT_ENTRY_SUMMARY_COMMENT> | undefined): string[] => {
+  const list: unknown = data?.shiftEntrySummary?.comments;
   return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 };
 

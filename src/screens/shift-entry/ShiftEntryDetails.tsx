@@ -13,6 +13,7 @@ import { checkValue, finiteNumber, plainObject } from '@/lib/records';
 import { Box, Button, Flex, Loading, Text, theme, useToast } from '@/components';
 import { useShifts } from '@/stores/shifts';
 import { Weekday } from '@/components/Weekday';
+import type { CreateShiftItemInput } from '@/lib/gql/signedIn/graphql';
 import { costCenterNumber, dayBefore } from './baseRules';
 import { CREATE_SHIFT_ITEM } from './operations';
 import { isOverlapRefusal, useSubmitGuard } from './submit';
@@ -40,9 +41,10 @@ const plannedInputSchema = plainObject({
 export type PlannedShiftInput = InferOutput<typeof plannedInputSchema>;
 
 /** The input of `CREATE_SHIFT_ITEM`. */
-export function buildPlannedShiftInput(input: PlannedShiftInput) {
+export function buildPlannedShiftInput(input: PlannedShiftInput): CreateShiftItemInput {
   return {
-    costCenterId: costCenterNumber(input.costCenter.id),
+    // A text id without a dash goes out as it is, and the server refuses it as no number.
+    costCenterId: costCenterNumber(input.costCenter.id) as number,
     startTime: input.startDateTime,
     endTime: input.endDateTime,
     taskId: input.task.id,

@@ -29,11 +29,7 @@ export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undef
   const offered = useMemo(
     () =>
       prepareExpenses(
-        acceptList(
-          expenseKindSchema,
-          (query.data as { getExpenses?: unknown[] } | undefined)?.getExpenses,
-          'Expense kind',
-        ),
+        acceptList(expenseKindSchema, query.data?.getExpenses, 'Expense kind'),
         entry.expenses,
       ),
     [query.data, entry.expenses],

@@ -49,12 +49,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
   );
   const loading = query.loading || query.networkStatus === NetworkStatus.refetch;
   const summary = useMemo(
-    () =>
-      acceptRecord(
-        summarySchema,
-        (query.data as { shiftEntrySummary?: unknown } | undefined)?.shiftEntrySummary,
-        'Time entry summary',
-      ),
+    () => acceptRecord(summarySchema, query.data?.shiftEntrySummary, 'Time entry summary'),
     [query.data],
   );
 

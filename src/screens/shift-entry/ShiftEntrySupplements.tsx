@@ -102,12 +102,7 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
     doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
   );
   const kinds = useMemo(
-    () =>
-      acceptList(
-        supplementKindSchema,
-        (query.data as { getSupplements?: unknown[] } | undefined)?.getSupplements,
-        'Supplement kind',
-      ),
+    () => acceptList(supplementKindSchema, query.data?.getSupplements, 'Supplement kind'),
     [query.data],
   );
   const offered = useMemo(

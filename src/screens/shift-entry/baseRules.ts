@@ -1,6 +1,7 @@
 // Rules of the base screen of time reporting: cost centre and task, dates and times, total time,
 // and whether the entered times are free of other shifts and absences.
 import { DAY_FORMAT } from '@/lib/days';
+import type { SetShiftEntry } from '@/lib/gql/signedIn/graphql';
 import { dayjs, type Dayjs } from '@/lib/dates';
 import type {
   ShiftEntryCostCenter,
@@ -252,13 +253,7 @@ export function isTimeFree({
 }
 
 /** The input of `SET_SHIFT_ENTRY_BASE`. */
-export interface ShiftEntryInput {
-  startDateTime: string;
-  endDateTime: string;
-  taskId: number;
-  costCenterId: number | string;
-  shiftEntryId?: number;
-}
+export type ShiftEntryInput = SetShiftEntry;
 
 export function buildEntryInput(
   start: string,
@@ -271,7 +266,8 @@ export function buildEntryInput(
     startDateTime: start,
     endDateTime: end,
     taskId: task?.id ?? -1,
-    costCenterId: costCenter?.id ?? -1,
+    // A text id without a dash goes out as it is, and the server refuses it as no number.
+    costCenterId: (costCenter?.id ?? -1) as number,
     ...(doneId ? { shiftEntryId: doneId } : {}),
   };
 }

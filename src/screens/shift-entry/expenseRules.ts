@@ -1,5 +1,6 @@
 // Rules of the expenses screen: which kinds are offered, how typed values are kept, when the
 // selection can be sent, and what is sent.
+import type { ExpenseFieldInput, ExpenseTypes } from '@/lib/gql/signedIn/graphql';
 import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
 import type { ExpenseKind, ExpenseKindField } from './operations';
 
@@ -108,12 +109,6 @@ export function isExpenseSelectionValid(selection: ExpenseSelection): boolean {
   );
 }
 
-interface ExpenseFieldInput {
-  type: string;
-  value: string | null;
-  category?: { categoryId: string; categoryGroupId: string };
-}
-
 /** The input of `SET_EXPENSES`. A choice is held as the chosen item's id, as text. */
 export function buildExpensesInput(doneId: number, selection: ExpenseSelection) {
   return {
@@ -121,18 +116,20 @@ export function buildExpensesInput(doneId: number, selection: ExpenseSelection) 
     expense: selectedExpenses(selection).map((expense) => ({
       id: expense.id,
       fields: expense.fields.map((field): ExpenseFieldInput => {
-        if (field.type !== 'Country') return { type: field.type, value: field.value };
+        // The kinds and their field types come from the server's own list (SHIFT_ENTRY_EXPENSES).
+        const type = field.type as ExpenseTypes;
+        if (type !== 'Country') return { type, value: field.value };
         const chosen = field.categoryGroupList?.find((item) => String(item.id) === field.value);
         return chosen
           ? {
-              type: field.type,
+              type,
               value: null,
               category: {
                 categoryId: String(chosen.number),
                 categoryGroupId: String(chosen.categoryGroupId),
               },
             }
-          : { type: field.type, value: null };
+          : { type, value: null };
       }),
     })),
   };

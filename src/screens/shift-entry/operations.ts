@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/signedIn';
 import {
   array,
   boolean,
@@ -15,7 +15,7 @@ import {
 import { dayjs } from '@/lib/dates';
 import { checkList, checkRecord, finiteNumber, plainObject } from '@/lib/records';
 
-export const ShiftEntryBase = gql`
+export const ShiftEntryBase = graphql(`
   query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {
     shiftEntryBase(
       filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }
@@ -31,9 +31,9 @@ export const ShiftEntryBase = gql`
       }
     }
   }
-`;
+`);
 
-export const SHIFT_ENTRY_SHIFTDETAIL = gql`
+export const SHIFT_ENTRY_SHIFTDETAIL = graphql(`
   query SHIFT_ENTRY_SHIFTDETAIL($id: Float!, $state: ShiftState!) {
     shiftdetail(filter: { id: $id, state: $state }) {
       costCenter {
@@ -57,18 +57,18 @@ export const SHIFT_ENTRY_SHIFTDETAIL = gql`
       taskId
     }
   }
-`;
+`);
 
-export const SET_SHIFT_ENTRY_BASE = gql`
+export const SET_SHIFT_ENTRY_BASE = graphql(`
   mutation SET_SHIFT_ENTRY_BASE($input: SetShiftEntry!) {
     setShiftEntryBase(input: $input) {
       shiftEntryId
     }
   }
-`;
+`);
 export const SET_SHIFT_ENTRY_BASE_QUERY = SET_SHIFT_ENTRY_BASE;
 
-export const changeShift = gql`
+export const changeShift = graphql(`
   mutation changeShift($items: ShiftItemStatusInput!) {
     changeShiftItemStatus(items: $items) {
       id
@@ -83,9 +83,9 @@ export const changeShift = gql`
       }
     }
   }
-`;
+`);
 
-export const SHIFT_ENTRY_EXPENSES = gql`
+export const SHIFT_ENTRY_EXPENSES = graphql(`
   query SHIFT_ENTRY_EXPENSES($shiftEntryId: Float!) {
     getExpenses(input: { shiftEntryId: $shiftEntryId }) {
       id
@@ -103,17 +103,17 @@ export const SHIFT_ENTRY_EXPENSES = gql`
       }
     }
   }
-`;
+`);
 
-export const SET_EXPENSES = gql`
+export const SET_EXPENSES = graphql(`
   mutation SET_EXPENSES($input: SetExpenses!) {
     updateShiftEntryExpenses(input: $input) {
       success
     }
   }
-`;
+`);
 
-export const SHIFT_ENTRY_SUPPLEMENTS = gql`
+export const SHIFT_ENTRY_SUPPLEMENTS = graphql(`
   query SHIFT_ENTRY_SUPPLEMENTS($shiftEntryId: Float!) {
     getSupplements(input: { shiftEntryId: $shiftEntryId }) {
       id
@@ -126,17 +126,17 @@ export const SHIFT_ENTRY_SUPPLEMENTS = gql`
       }
     }
   }
-`;
+`);
 
-export const SET_SUPPLEMENTS = gql`
+export const SET_SUPPLEMENTS = graphql(`
   mutation SET_SUPPLEMENTS($input: SetSupplements!) {
     updateShiftEntrySupplements(input: $input) {
       success
     }
   }
-`;
+`);
 
-export const SHIFT_ENTRY_SUMMARY = gql`
+export const SHIFT_ENTRY_SUMMARY = graphql(`
   query SHIFT_ENTRY_SUMMARY($shiftEntryId: Float!, $workleave: Boolean!) {
     shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId, workleave: $workleave }) {
       taskName
@@ -177,10 +177,10 @@ export const SHIFT_ENTRY_SUMMARY = gql`
       salaryEstimate
     }
   }
-`;
+`);
 
 // Exactly one of the two benefits is sent; the one left out keeps its state on the server.
-export const ADD_BENEFITS_TO_ENTRY = gql`
+export const ADD_BENEFITS_TO_ENTRY = graphql(`
   mutation ADD_BENEFITS_TO_ENTRY($entryId: Float!, $mealBenefit: Boolean, $taxiBenefit: Boolean) {
     setEntryBenefits(
       input: { entryId: $entryId, mealBenefit: $mealBenefit, taxiBenefit: $taxiBenefit }
@@ -188,55 +188,55 @@ export const ADD_BENEFITS_TO_ENTRY = gql`
       success
     }
   }
-`;
+`);
 
-export const REMOVE_EXPENSES = gql`
+export const REMOVE_EXPENSES = graphql(`
   mutation REMOVE_EXPENSES($input: removeExpenseOrSupplementsInput!) {
     removeExpenseFromShiftEntry(input: $input) {
       success
     }
   }
-`;
+`);
 
-export const REMOVE_SUPPLEMENTS = gql`
+export const REMOVE_SUPPLEMENTS = graphql(`
   mutation REMOVE_SUPPLEMENTS($input: removeExpenseOrSupplementsInput!) {
     removeSupplementFromShiftEntry(input: $input) {
       success
     }
   }
-`;
+`);
 
-export const DELETE_TIME_ENTRY = gql`
+export const DELETE_TIME_ENTRY = graphql(`
   mutation DELETE_TIME_ENTRY($id: Float!) {
     deleteTimeEntry(entryId: $id) {
       success
     }
   }
-`;
+`);
 
-export const SHIFT_ENTRY_SUMMARY_COMMENT = gql`
+export const SHIFT_ENTRY_SUMMARY_COMMENT = graphql(`
   query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {
     shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {
       comments
     }
   }
-`;
+`);
 
-export const ADD_COMMENT_SHIFT_ENTRY = gql`
+export const ADD_COMMENT_SHIFT_ENTRY = graphql(`
   mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {
     addCommentShiftEntry(input: $input) {
       success
     }
   }
-`;
+`);
 
-export const CREATE_SHIFT_ITEM = gql`
+export const CREATE_SHIFT_ITEM = graphql(`
   mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {
     createShiftItem(input: $input) {
       id
     }
   }
-`;
+`);
 export const CREATE_SHIFT_ITEM_QUERY = CREATE_SHIFT_ITEM;
 
 // ---------------------------------------------------------------------------------------------

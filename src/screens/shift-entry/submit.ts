@@ -25,13 +25,12 @@ export const isOverlapRefusal = (error: unknown) => OVERLAP_CODES.has(errorCode(
 export class NotConfirmedError extends StackError {}
 
 /** A `success: false` answer is a failure like any other: no success toast, no move, input kept. */
-export function requireSuccess(
-  result: { data?: unknown } | undefined,
-  field: string,
+export function requireSuccess<Field extends string>(
+  result: { data?: { [K in Field]?: { success?: boolean | null } | null } | null } | undefined,
+  field: Field,
   action: string,
 ): void {
-  const data = result?.data as Record<string, { success?: unknown } | null | undefined> | undefined;
-  if (data?.[field]?.success !== true) {
+  if (result?.data?.[field]?.success !== true) {
     throw new NotConfirmedError(`${action}: the server did not confirm`);
   }
 }
@@ -76,17 +75,20 @@ export function useSubmitGuard() {
 }
 
 /** What an extras screen's send came to: the server's answer, nothing to send, or input that cannot go. */
-export type ExtrasSent = { data?: unknown } | 'nothing to send' | 'invalid';
+export type ExtrasSent<Field extends string> =
+  | { data?: { [K in Field]?: { success?: boolean | null } | null } | null }
+  | 'nothing to send'
+  | 'invalid';
 
 /**
  * The save of the extras screens (expenses, supplements), guarded against double presses: a
  * confirmed answer, or nothing to send, opens the summary afresh; invalid input stays silently;
  * a refusal or an unconfirmed answer stays on the screen with its notice.
  */
-export function useExtrasSave(action: string, field: string) {
+export function useExtrasSave<Field extends string>(action: string, field: Field) {
   const stay = useFailureNotice();
   const guard = useSubmitGuard();
-  const save = (send: () => Promise<ExtrasSent>) =>
+  const save = (send: () => Promise<ExtrasSent<Field>>) =>
     guard.run(
       asyncF(
         action,

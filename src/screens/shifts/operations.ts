@@ -1,9 +1,9 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/signedIn';
 import { array, boolean, literal, nullish, string, type InferOutput } from 'valibot';
 
 import { checkValue, finiteNumber, plainObject, safeInt } from '@/lib/records';
 
-export const SHIFT_SHIFTDETAIL = gql`
+export const SHIFT_SHIFTDETAIL = graphql(`
   query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {
     shiftdetail(filter: { id: $id, state: $state }) {
       costCenter {
@@ -33,17 +33,17 @@ export const SHIFT_SHIFTDETAIL = gql`
       isCreator
     }
   }
-`;
+`);
 
-export const SET_SHIFT_STATE = gql`
+export const SET_SHIFT_STATE = graphql(`
   mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {
     setShiftState(input: { offerId: $id, state: $state }) {
       success
     }
   }
-`;
+`);
 
-export const changeStatus = gql`
+export const changeStatus = graphql(`
   mutation changeStatus($items: ShiftItemStatusInput!) {
     changeShiftItemStatus(items: $items) {
       id
@@ -58,7 +58,7 @@ export const changeStatus = gql`
       }
     }
   }
-`;
+`);
 
 const text = nullish(string());
 const count = nullish(safeInt());

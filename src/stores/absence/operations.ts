@@ -1,6 +1,6 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 
-export const WL_TYPES = gql`
+export const WL_TYPES = graphql(`
   query WL_TYPES {
     workLeaveTypes {
       id
@@ -12,4 +12,4 @@ export const WL_TYPES = gql`
       }
     }
   }
-`;
+`);

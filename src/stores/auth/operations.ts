@@ -1,17 +1,17 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 
-export const Login = gql`
+export const Login = graphql(`
   mutation Login($username: String!, $password: String!) {
     login(credentials: { email: $username, password: $password }) {
       secret
     }
   }
-`;
+`);
 
-export const setPolicy = gql`
+export const setPolicy = graphql(`
   mutation setPolicy {
     acceptPrivacyPolicy {
       personId
     }
   }
-`;
+`);

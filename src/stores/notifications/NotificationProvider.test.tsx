@@ -1,6 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
+import type { ResultOf } from '@graphql-typed-document-node/core';
 
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { showAlert } from '@/platform/alert';
@@ -76,7 +77,12 @@ function setup({
     storeToken: () => ({ data: { storeToken: { __typename: 'SuccessResponse', success: true } } }),
     ...handlers,
   });
-  if (cached) api.client.writeQuery({ query: NOTIFICATIONS, data: { notifications: cached } });
+  // The cache takes what a test puts there, complete or not, as the server might have sent it.
+  if (cached)
+    api.client.writeQuery({
+      query: NOTIFICATIONS,
+      data: { notifications: cached } as ResultOf<typeof NOTIFICATIONS>,
+    });
   // The toasts the store asks the app shell to show.
   const toast = jest.fn();
   const stop = subscribeStoreEvents((event) => {

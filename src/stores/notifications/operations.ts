@@ -1,11 +1,11 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
 
 import { finiteNumber, plainObject } from '@/lib/records';
 
 import type { Notification } from './types';
 
-export const NOTIFICATIONS = gql`
+export const NOTIFICATIONS = graphql(`
   query NOTIFICATIONS {
     notifications {
       offerId
@@ -20,7 +20,7 @@ export const NOTIFICATIONS = gql`
       customerName
     }
   }
-`;
+`);
 
 const optionalText = nullish(string());
 const optionalCount = nullish(finiteNumber());
@@ -40,26 +40,26 @@ export const NotificationSchema = plainObject({
   customerName: optionalText,
 }) satisfies GenericSchema<unknown, Notification>;
 
-export const SETMULTINOTIFICATION = gql`
+export const SETMULTINOTIFICATION = graphql(`
   mutation SETMULTINOTIFICATION {
     setMultipleNotificationsViewed {
       success
     }
   }
-`;
+`);
 
-export const storeToken = gql`
+export const storeToken = graphql(`
   mutation storeToken($input: StoreTokenInput!) {
     storeToken(input: $input) {
       success
     }
   }
-`;
+`);
 
-export const SET_NOTIFICATION_READ = gql`
+export const SET_NOTIFICATION_READ = graphql(`
   mutation SET_NOTIFICATION_READ($id: Float!) {
     setNotificationViewed(input: { id: $id }) {
       success
     }
   }
-`;
+`);

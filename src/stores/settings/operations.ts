@@ -1,4 +1,4 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
 
 import { finiteNumber, plainObject } from '@/lib/records';
@@ -7,7 +7,8 @@ import type { PersonRecord } from './types';
 
 // The person record: every answer that carries the person selects all of it, so the cached
 // entry stays whole whichever of them arrived last.
-const PERSON_RECORD = gql`
+// A fragment for the generator: each document that spreads it carries it, pre-parsed.
+graphql(`
   fragment PersonRecord on Person {
     address
     city
@@ -25,7 +26,7 @@ const PERSON_RECORD = gql`
     bic
     photo
   }
-`;
+`);
 
 const optionalText = nullish(string());
 
@@ -54,17 +55,16 @@ export const PersonRecordSchema = plainObject({
   photo: optionalText,
 }) satisfies GenericSchema<unknown, PersonRecord>;
 
-export const Profile = gql`
+export const Profile = graphql(`
   query Profile {
     person {
       ...PersonRecord
     }
   }
-  ${PERSON_RECORD}
-`;
+`);
 
 // Variables left undefined are dropped from the request, so the server changes only the given fields.
-export const UpdatePerson = gql`
+export const UpdatePerson = graphql(`
   mutation UpdatePerson($locale: String, $payrollLocale: String, $iban: String, $bic: String) {
     updatePerson(
       input: { locale: $locale, payrollLocale: $payrollLocale, iban: $iban, bic: $bic }
@@ -72,22 +72,20 @@ export const UpdatePerson = gql`
       ...PersonRecord
     }
   }
-  ${PERSON_RECORD}
-`;
+`);
 
-export const CHANGE_PHOTO = gql`
+export const CHANGE_PHOTO = graphql(`
   mutation CHANGE_PHOTO($data: String!, $filename: String!, $mimetype: String!) {
     changeUserPhoto(input: { data: $data, filename: $filename, mimetype: $mimetype }) {
       ...PersonRecord
     }
   }
-  ${PERSON_RECORD}
-`;
+`);
 
-export const ChangePassword = gql`
+export const ChangePassword = graphql(`
   mutation ChangePassword($oldPassword: String!, $newPassword: String!) {
     changeUserPassword(input: { currentPassword: $oldPassword, password: $newPassword }) {
       success
     }
   }
-`;
+`);

@@ -1,11 +1,11 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 import { boolean, nullish, optional, pipe, string, minLength, type GenericSchema } from 'valibot';
 
 import { finiteNumber, plainObject } from '@/lib/records';
 
 import type { ShiftRecord, UserRecord } from './types';
 
-export const USER = gql`
+export const USER = graphql(`
   query USER {
     user {
       employeeId
@@ -16,7 +16,7 @@ export const USER = gql`
       photo
     }
   }
-`;
+`);
 
 const optionalText = nullish(string());
 
@@ -31,7 +31,7 @@ export const UserRecordSchema = plainObject({
   photo: optionalText,
 }) satisfies GenericSchema<unknown, UserRecord>;
 
-export const SHIFT_CACHE = gql`
+export const SHIFT_CACHE = graphql(`
   query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {
     shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {
       id
@@ -56,7 +56,7 @@ export const SHIFT_CACHE = gql`
       isCreator
     }
   }
-`;
+`);
 
 /** One entry of `shiftlist`, as the map and the stored history hold it. */
 export const ShiftRecordSchema = plainObject({

@@ -1,11 +1,11 @@
-import { gql } from '@apollo/client';
+import { graphql } from '@/lib/gql/start';
 import { array, check, nullish, pipe, string, transform } from 'valibot';
 
 import { dayjs } from '@/lib/dates';
 import { finiteNumber, plainObject } from '@/lib/records';
 
 // The three flags ask for absences in every state of handling.
-export const WORK_LEAVES = gql`
+export const WORK_LEAVES = graphql(`
   query WORK_LEAVES($startTime: String!, $endTime: String!) {
     employeeWorkleaves(
       filter: {
@@ -41,7 +41,7 @@ export const WORK_LEAVES = gql`
       planId
     }
   }
-`;
+`);
 
 const dateTime = pipe(
   string(),
