@@ -136,3 +136,47 @@ export function helsinki(day: string, clock: string): string {
   const offset = (Number(shown) - guess.getUTCHours() + 24) % 24;
   return `${day}T${clock}+0${offset}:00`;
 }
+
+/**
+ * Removes the user's reported hours that reach into the days from `first` to `last`, with the
+ * plans they were reported on (a night entry of the evening before reaches into the first
+ * morning): an absence over those days is refused while hours are reported in them. For tests
+ * whose days are today's, whatever today is.
+ */
+export async function clearReportedHours(email: string, first: string, last: string) {
+  const res = await fetch(
+    `${SANDBOX_URL}/__sandbox/time-entries?email=${encodeURIComponent(email)}`,
+  );
+  expect(res.ok, 'sandbox time entries').toBe(true);
+  const { entries } = (await res.json()) as {
+    entries: { id: number; startDateTime: string; endDateTime: string; planId: number | null }[];
+  };
+  const from = Date.parse(helsinki(first, '00:00'));
+  const to = Date.parse(helsinki(dayAfter(last), '00:00'));
+  const reaching = entries.filter(
+    (e) => Date.parse(e.startDateTime) < to && from < Date.parse(e.endDateTime),
+  );
+  if (reaching.length === 0) return;
+  const token = await apiToken(email);
+  for (const entry of reaching) {
+    const answer = await graphql<{ deleteTimeEntry: { success: boolean } }>(
+      'deleteTimeEntry',
+      'mutation deleteTimeEntry($entryId: Float!) { deleteTimeEntry(entryId: $entryId) { success } }',
+      { entryId: entry.id },
+      token,
+    );
+    expect(answer.deleteTimeEntry.success, `reported hours ${entry.id} removed`).toBe(true);
+    // The plan the hours were reported on comes back with them gone: it goes too.
+    if (entry.planId !== null) {
+      const cancel = await fetch(`${SANDBOX_URL}/__sandbox/shifts/${entry.planId}/cancel`, {
+        method: 'POST',
+      });
+      expect(cancel.ok, `plan ${entry.planId} cancelled`).toBe(true);
+    }
+  }
+}
+
+const dayAfter = (day: string) => {
+  const [y, m, d] = day.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + 1)).toISOString().slice(0, 10);
+};

@@ -6,6 +6,7 @@ import {
   button,
   choose,
   choosePeriod,
+  clearReportedHours,
   dayFromToday,
   EN,
   heading,
@@ -25,8 +26,10 @@ test.use({ timezoneId: HOME_TIME_ZONE });
 const SICK = { category: ABSENCE.absenceType_SICKLEAVE, type: ABSENCE.absence_SICKLEAVE };
 const ANNUAL = { category: ABSENCE.absenceType_WORKBASED, type: ABSENCE.absence_ANNUAL_LEAVE };
 
-async function start(page: Page, email: string = USERS.worker) {
+/** A fresh seed (shaped by `prepare`, before the app loads anything), then signed in. */
+async function start(page: Page, email: string = USERS.worker, prepare?: () => Promise<void>) {
   await sandbox.reset();
+  await prepare?.();
   await setServerLocale(email, 'en_FI');
   await presetSettings(page, 'en_FI');
   await page.goto('/');
@@ -38,9 +41,9 @@ const continueButton = (page: Page) => button(page, EN.common.continue);
 
 test.describe('sudden absence', () => {
   test('sick leave over the two agreed shifts of today and tomorrow', async ({ page }) => {
-    await start(page);
     const today = dayFromToday(0);
     const tomorrow = dayFromToday(1);
+    await start(page, USERS.worker, () => clearReportedHours(USERS.worker, today, tomorrow));
     const agreed = (await sandboxShifts(USERS.worker, 'accepted')).filter((s) =>
       [today, tomorrow].includes(s.startDateTime.slice(0, 10)),
     );
@@ -79,8 +82,8 @@ test.describe('left in the middle of the day', () => {
   test('the worked part is asked for, and the absence covers the rest of the shift', async ({
     page,
   }) => {
-    await start(page);
     const today = dayFromToday(0);
+    await start(page, USERS.worker, () => clearReportedHours(USERS.worker, today, today));
     const shift = (await sandboxShifts(USERS.worker, 'accepted')).find(
       (s) => s.startDateTime.slice(0, 10) === today,
     )!;
