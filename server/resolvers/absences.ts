@@ -6,12 +6,15 @@ import type { InferOutput } from 'valibot';
 import type { SandboxContext } from '../context';
 import { helsinkiDay, toHelsinkiText } from '../dates';
 import {
-  absenceComments,
+  absenceRecord,
   addAbsenceComment,
+  deleteAbsence,
   findOwnAbsence,
   insertAbsence,
+  markLeftMidShift,
+  updateAbsence,
   type AbsenceRow,
-} from '../domain/absences';
+} from '../db/absences';
 import {
   dayLimitOf,
   leaveCatalogue,
@@ -33,13 +36,10 @@ import {
 } from '../validation/absences';
 import { checked, withArgs } from '../validation/refusal';
 import { currentUser, type UserRow } from '../db/users';
+import { availableWorkleavesRecord, findTask, isUserCostCenter } from '../db/costCenters';
 import { findOwnShift } from '../db/shifts';
-import { workleaveRecord } from './workleaves';
 
 const DAY_MS = 86_400_000;
-
-/** The text id under which a cost centre is offered for selection ("KP-11"). */
-export const costCenterTextId = (id: number) => `KP-${id}`;
 
 const saveFailed = (message: string) => sandboxError('WORKLEAVE_SAVE_FAILED', message);
 const notFound = () => sandboxError('SHIFT_OR_TIMEENTRY_NOTFOUND', 'Absence not found');
@@ -93,24 +93,17 @@ function ownBooking(
   if (typeof costCenterId !== 'number' || !Number.isInteger(costCenterId)) {
     throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'cost centre missing');
   }
-  const own = db
-    .prepare('SELECT 1 FROM user_cost_centers WHERE user_id = ? AND cost_center_id = ?')
-    .get(userId, costCenterId);
-  if (!own) throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'not a cost centre of the user');
+  if (!isUserCostCenter(db, userId, costCenterId))
+    throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'not a cost centre of the user');
   if (typeof taskId !== 'number' || !Number.isInteger(taskId)) {
     throw sandboxError('TASK_NOTFOUND', 'task missing');
   }
-  const task = db.prepare('SELECT cost_center_id FROM tasks WHERE id = ?').get(taskId) as
-    { cost_center_id: number } | undefined;
+  const task = findTask(db, taskId);
   if (!task) throw sandboxError('TASK_NOTFOUND', 'no such task');
   if (task.cost_center_id !== costCenterId) {
     throw sandboxError('TASK_COSTCENTERS_NOTFOUND', 'the task is not worked at that cost centre');
   }
   return { costCenterId, taskId };
-}
-
-function recordOf(db: Database, row: AbsenceRow, user: UserRow) {
-  return workleaveRecord(row, absenceComments(db, [row.id]).get(row.id) ?? [], user);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -123,34 +116,13 @@ function workLeaveTypes(_: Root, __: NoArgs, context: SandboxContext) {
 
 function availableWorkleaves(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
-  const centres = context.db
-    .prepare(
-      `SELECT c.id, c.name, c.customer_name FROM cost_centers c
-       JOIN user_cost_centers u ON u.cost_center_id = c.id
-       WHERE u.user_id = ? ORDER BY c.id`,
-    )
-    .all(user.id) as { id: number; name: string; customer_name: string }[];
-  const tasks = context.db
-    .prepare('SELECT id, name, cost_center_id FROM tasks ORDER BY id')
-    .all() as { id: number; name: string; cost_center_id: number }[];
-  return {
-    costCentersWithTasks: centres.map((c) => ({
-      id: costCenterTextId(c.id),
-      name: c.name,
-      customer: c.customer_name,
-      // The sandbox keeps no customer register of its own.
-      customerId: null,
-      tasks: tasks
-        .filter((t) => t.cost_center_id === c.id)
-        .map((t) => ({ id: t.id, name: t.name, customer: c.customer_name, customerId: null })),
-    })),
-  };
+  return availableWorkleavesRecord(context.db, user.id);
 }
 
 const employeeWorkleave = withArgs(EmployeeWorkleaveArgs, ({ leaveId }, context) => {
   const user = currentUser(context);
   const row = leaveId === undefined ? undefined : findOwnAbsence(context.db, user.id, leaveId);
-  return row ? recordOf(context.db, row, user) : null;
+  return row ? absenceRecord(context.db, row, user) : null;
 });
 
 // ---------------------------------------------------------------------------------------------
@@ -262,7 +234,7 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
       createdAt: created,
     });
     if (absent.leftMidShift) {
-      db.prepare('UPDATE workleaves SET left_mid_shift = 1 WHERE id = ?').run(id);
+      markLeftMidShift(db, id);
     }
     if (comment) addAbsenceComment(db, { absenceId: id, userId: user.id, text: comment, created });
     booked.push({ ...absent, id });
@@ -312,20 +284,16 @@ const updateWorkLeave = withArgs(UpdateWorkLeaveArgs, ({ input }, context) => {
       checkLength(type ?? ({ name: typeName } as LeaveTypeRow), periodDays(period));
     }
     checkFree(db, user.id, period, { absenceId: current.id, planId: current.plan_id });
-    db.prepare(
-      `UPDATE workleaves SET start_date_time = ?, end_date_time = ?, type_id = ?,
-         cost_center_id = ?, task_id = ? WHERE id = ?`,
-    ).run(
-      toHelsinkiText(period.start),
-      toHelsinkiText(period.end),
-      typeName,
-      booking?.costCenterId ?? current.cost_center_id,
-      booking?.taskId ?? current.task_id,
-      current.id,
-    );
+    updateAbsence(db, current.id, {
+      startDateTime: toHelsinkiText(period.start),
+      endDateTime: toHelsinkiText(period.end),
+      typeId: typeName,
+      costCenterId: booking?.costCenterId ?? current.cost_center_id,
+      taskId: booking?.taskId ?? current.task_id,
+    });
     return findOwnAbsence(db, user.id, current.id)!;
   })();
-  return recordOf(db, row, user);
+  return absenceRecord(db, row, user);
 });
 
 const addCommentToWorkLeave = withArgs(AbsenceCommentArgs, ({ input }, context) => {
@@ -352,7 +320,7 @@ const deleteWorkleave = withArgs(AbsenceIdArgs, ({ id }, context) => {
   const db = context.db;
   db.transaction(() => {
     const row = changeable(db, user.id, id);
-    db.prepare('DELETE FROM workleaves WHERE id = ?').run(row.id);
+    deleteAbsence(db, row.id);
   })();
   return { success: true };
 });

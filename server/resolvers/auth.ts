@@ -11,7 +11,14 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { currentUser, findUserByEmail, normalizeEmail } from '../db/users';
+import { queueMail } from '../db/outbox';
+import {
+  acceptPolicy,
+  currentUser,
+  findUserByEmail,
+  normalizeEmail,
+  setPasswordHash,
+} from '../db/users';
 
 export const MIN_PASSWORD_LENGTH = 8;
 // Longer inputs are refused before any hashing work.
@@ -57,9 +64,7 @@ async function login(_: Root, { credentials }: MutationLoginArgs, context: Sandb
 function acceptPrivacyPolicy(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   // The first acceptance is the one that counts; accepting again keeps its date.
-  context.db
-    .prepare('UPDATE users SET policy_accepted_at = COALESCE(policy_accepted_at, ?) WHERE id = ?')
-    .run(toHelsinkiText(context.now()), user.id);
+  acceptPolicy(context.db, user.id, toHelsinkiText(context.now()));
   return { personId: user.id };
 }
 
@@ -91,7 +96,7 @@ async function changeUserPassword(
   const hash = await hashPassword(input.password);
   const { db } = context;
   db.transaction(() => {
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+    setPasswordHash(db, user.id, hash);
     // Whoever else held a session of the old password is signed out; this one stays.
     revokeOtherSessions(db, user.id, context.request.headers.get('authorization') ?? '');
   })();
@@ -119,24 +124,21 @@ function SchedulePasswordRecoveryMail(
     firstOfRequest &&
     context.throttle.begin([{ kind: 'mail', key: user.email }], context.now().getTime()) === 0;
   if (user && due) {
-    const { db } = context;
-    db.transaction(() => {
-      db.prepare(
-        'INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)',
-      ).run(
-        user.email,
-        'Salasanan vaihto / Password reset',
-        `Hei ${user.firstname},\n\nsalasanan vaihtoa pyydettiin tilillesi ${helsinkiDay(context.now())}. ` +
+    queueMail(
+      context.db,
+      {
+        recipient: user.email,
+        subject: 'Salasanan vaihto / Password reset',
+        body:
+          `Hei ${user.firstname},\n\nsalasanan vaihtoa pyydettiin tilillesi ${helsinkiDay(context.now())}. ` +
           'Hiekkalaatikossa viestiä ei lähetetä eikä linkkiä luoda.\n\n' +
           `Hi ${user.firstname}, a password reset was requested for your account. ` +
           'The sandbox sends no mail and creates no reset link.',
-        toHelsinkiText(context.now()),
-      );
+        createdAt: toHelsinkiText(context.now()),
+      },
       // The outbox is for looking at, not for keeping: only the latest messages stay.
-      db.prepare(
-        'DELETE FROM outbox WHERE id NOT IN (SELECT id FROM outbox ORDER BY id DESC LIMIT ?)',
-      ).run(OUTBOX_LIMIT);
-    })();
+      OUTBOX_LIMIT,
+    );
   }
   return { success: true };
 }

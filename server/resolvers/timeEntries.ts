@@ -2,8 +2,18 @@ import type { Database } from 'better-sqlite3';
 
 import type { SandboxContext } from '../context';
 import { parseDateTime, toHelsinkiText } from '../dates';
-import { findOwnAbsence } from '../domain/absences';
-import { findOwnEntry, LOCKED_STATUSES, type TimeEntryRow } from '../domain/timeEntries';
+import { findOwnAbsence } from '../db/absences';
+import {
+  addEntryComment,
+  deleteEntry,
+  entryComments,
+  findOwnEntry,
+  insertEntry,
+  LOCKED_STATUSES,
+  setBenefits,
+  updateEntryBase,
+  type TimeEntryRow,
+} from '../db/timeEntries';
 import { assertFree, matchingPlan } from '../domain/timeline';
 import { badInput, codedError, sandboxError } from '../errors';
 import type { Resolvers } from '../generated/resolvers';
@@ -15,8 +25,30 @@ import {
   type ExpenseKindField,
   type SupplementKindField,
 } from '../seed/timeEntries';
+import {
+  entryCostCenterRecord,
+  findTask,
+  isUserCostCenter,
+  userCostCenters,
+  type TaskRow,
+} from '../db/costCenters';
+import {
+  expenseKinds,
+  expensesOf,
+  insertExpenses,
+  insertSupplements,
+  itemEditable,
+  kindsOnEntry,
+  removeItem,
+  supplementKinds,
+  supplementsOf,
+  type ItemTable,
+  type Kind,
+  type NewExpense,
+  type NewSupplement,
+} from '../db/entryItems';
 import { currentUser } from '../db/users';
-import { findOwnShift } from '../db/shifts';
+import { findOwnShift, insertOwnPlan } from '../db/shifts';
 import { checked, withArgs } from '../validation/refusal';
 import {
   AddCommentShiftEntryArgs,
@@ -37,9 +69,6 @@ import {
 } from '../validation/timeEntries';
 import { decimal } from '../validation/values';
 
-/** Plans keep the ids below the time-entry series. */
-const LAST_PLAN_ID = 999_999;
-
 const success = { __typename: 'SuccessResponse' as const, success: true };
 
 // ---------------------------------------------------------------------------------------------
@@ -51,20 +80,11 @@ function minutesOf(hhmm: string): number {
 
 const euros = (amount: number) => `${amount.toFixed(2)} €`;
 
-interface TaskRow {
-  id: number;
-  name: string;
-  cost_center_id: number;
-}
-
 /** The task, checked to belong to the cost centre and the cost centre to the user. */
 function ownTask(db: Database, userId: number, ccId: number, taskId: number): TaskRow {
-  const linked = db
-    .prepare('SELECT 1 FROM user_cost_centers WHERE user_id = ? AND cost_center_id = ?')
-    .get(userId, ccId);
-  if (!linked) throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'No such cost centre of the user');
-  const task = db.prepare('SELECT id, name, cost_center_id FROM tasks WHERE id = ?').get(taskId) as
-    TaskRow | undefined;
+  if (!isUserCostCenter(db, userId, ccId))
+    throw sandboxError('USER_COSTCENTERS_NOTFOUND', 'No such cost centre of the user');
+  const task = findTask(db, taskId);
   if (!task) throw sandboxError('TASK_NOTFOUND', 'No such task');
   if (task.cost_center_id !== ccId) {
     throw sandboxError('TASK_COSTCENTERS_NOTFOUND', 'The task does not belong to the cost centre');
@@ -92,32 +112,6 @@ function openEntry(context: SandboxContext, id: number): TimeEntryRow {
 // ---------------------------------------------------------------------------------------------
 // Cost centres and the entry itself
 
-interface CostCenterRow {
-  id: number;
-  name: string;
-  customer_name: string;
-}
-
-function costCenterRecord(db: Database, cc: CostCenterRow) {
-  const tasks = db
-    .prepare('SELECT id, name FROM tasks WHERE cost_center_id = ? ORDER BY id')
-    .all(cc.id) as { id: number; name: string }[];
-  return {
-    __typename: 'CostCenterWithTasks' as const,
-    id: `KP-${cc.id}`,
-    name: cc.name,
-    customer: cc.customer_name,
-    customerId: cc.id,
-    tasks: tasks.map((t) => ({
-      __typename: 'Task' as const,
-      id: t.id,
-      name: t.name,
-      customer: cc.customer_name,
-      customerId: cc.id,
-    })),
-  };
-}
-
 const shiftEntryBase = withArgs(ShiftEntryBaseArgs, ({ filter }, context) => {
   const user = currentUser(context);
   const { db } = context;
@@ -125,13 +119,7 @@ const shiftEntryBase = withArgs(ShiftEntryBaseArgs, ({ filter }, context) => {
     throw sandboxError('SHIFT_NOTFOUND', 'No such shift');
   }
   if (filter?.doneId != null) ownEntry(context, filter.doneId);
-  const centers = db
-    .prepare(
-      `SELECT c.id, c.name, c.customer_name FROM cost_centers c
-       JOIN user_cost_centers u ON u.cost_center_id = c.id WHERE u.user_id = ? ORDER BY c.id`,
-    )
-    .all(user.id) as CostCenterRow[];
-  return centers.map((cc) => costCenterRecord(db, cc));
+  return userCostCenters(db, user.id).map((cc) => entryCostCenterRecord(db, cc));
 });
 
 const setShiftEntryBase = withArgs(SetShiftEntryBaseArgs, ({ input }, context) => {
@@ -149,33 +137,26 @@ const setShiftEntryBase = withArgs(SetShiftEntryBaseArgs, ({ input }, context) =
     assertFree(db, user.id, interval, { exceptEntryId: existing?.id, exceptPlanId: planId });
     const start = toHelsinkiText(interval.start);
     const end = toHelsinkiText(interval.end);
+    const base = {
+      taskId: task.id,
+      startDateTime: start,
+      endDateTime: end,
+      planId: planId ?? null,
+    };
     if (existing) {
-      db.prepare(
-        `UPDATE time_entries SET task_id = ?, start_date_time = ?, end_date_time = ?, plan_id = ?
-         WHERE id = ?`,
-      ).run(task.id, start, end, planId ?? null, existing.id);
+      updateEntryBase(db, existing.id, base);
       return { __typename: 'ShiftEntryBaseResult' as const, shiftEntryId: existing.id };
     }
     const meal = task.cost_center_id === 11 || task.cost_center_id === 12;
     const night = Number(start.slice(11, 13)) >= 20;
-    const result = db
-      .prepare(
-        `INSERT INTO time_entries (user_id, task_id, start_date_time, end_date_time, status,
-           plan_id, meal_available, meal_editable, taxi_available)
-         VALUES (?, ?, ?, ?, 'WAITINGFORAPPROVAL', ?, ?, ?, ?)`,
-      )
-      .run(user.id, task.id, start, end, planId ?? null, meal ? 1 : 0, meal ? 1 : 0, night ? 1 : 0);
-    return {
-      __typename: 'ShiftEntryBaseResult' as const,
-      shiftEntryId: Number(result.lastInsertRowid),
-    };
+    const shiftEntryId = insertEntry(db, user.id, base, { meal, taxi: night });
+    return { __typename: 'ShiftEntryBaseResult' as const, shiftEntryId };
   })();
 });
 
 const deleteTimeEntry = withArgs(DeleteTimeEntryArgs, ({ entryId }, context) => {
   const entry = openEntry(context, entryId);
-  // Its items and comments go with it; the plan it consumed is listed again.
-  context.db.prepare('DELETE FROM time_entries WHERE id = ?').run(entry.id);
+  deleteEntry(context.db, entry.id);
   return success;
 });
 
@@ -189,18 +170,15 @@ const createShiftItem = withArgs(CreateShiftItemArgs, ({ input }, context) => {
   const task = ownTask(db, user.id, input.costCenterId, input.taskId);
   return db.transaction(() => {
     assertFree(db, user.id, interval);
-    const next = (
-      db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM shifts').get() as {
-        id: number;
-      }
-    ).id;
-    if (next > LAST_PLAN_ID) throw sandboxError('SERVER_ERROR', 'The plan id series is full');
     const start = toHelsinkiText(interval.start);
     const end = toHelsinkiText(interval.end);
-    db.prepare(
-      `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state, status,
-         is_creator) VALUES (?, ?, ?, ?, ?, 'accepted', 'NORMAL', 1)`,
-    ).run(next, user.id, task.id, start, end);
+    const next = insertOwnPlan(db, {
+      userId: user.id,
+      taskId: task.id,
+      startDateTime: start,
+      endDateTime: end,
+    });
+    if (next === undefined) throw sandboxError('SERVER_ERROR', 'The plan id series is full');
     return {
       __typename: 'ShiftItem' as const,
       id: next,
@@ -217,56 +195,16 @@ const createShiftItem = withArgs(CreateShiftItemArgs, ({ input }, context) => {
 // ---------------------------------------------------------------------------------------------
 // Summary, benefits and comments
 
-interface KindRow {
-  id: number;
-  name: string;
-  fields: string;
-}
-
 /** A kind's name without its leading code word. */
 const displayName = (name: string) => {
   const blank = name.indexOf(' ');
   return blank < 0 ? name : name.slice(blank + 1);
 };
 
-function commentsOf(db: Database, entryId: number): string[] {
-  return (
-    db
-      .prepare('SELECT text FROM time_entry_comments WHERE entry_id = ? ORDER BY id')
-      .all(entryId) as { text: string }[]
-  ).map((row) => row.text);
-}
-
 function summaryRecord(db: Database, entry: TimeEntryRow) {
   const locked = LOCKED_STATUSES.has(entry.status);
-  const expenses = db
-    .prepare(
-      `SELECT x.kind_id, k.name, x.value, x.start_time, x.end_time, x.can_edit
-       FROM time_entry_expenses x JOIN expense_kinds k ON k.id = x.kind_id
-       WHERE x.entry_id = ? ORDER BY x.rowid`,
-    )
-    .all(entry.id) as {
-    kind_id: number;
-    name: string;
-    value: string;
-    start_time: string | null;
-    end_time: string | null;
-    can_edit: number;
-  }[];
-  const supplements = db
-    .prepare(
-      `SELECT s.kind_id, k.name, s.value, s.amount_time, s.break_start_time, s.can_edit
-       FROM time_entry_supplements s JOIN supplement_kinds k ON k.id = s.kind_id
-       WHERE s.entry_id = ? ORDER BY s.rowid`,
-    )
-    .all(entry.id) as {
-    kind_id: number;
-    name: string;
-    value: string;
-    amount_time: string | null;
-    break_start_time: string | null;
-    can_edit: number;
-  }[];
+  const expenses = expensesOf(db, entry.id);
+  const supplements = supplementsOf(db, entry.id);
   const minutes = (Date.parse(entry.end_date_time) - Date.parse(entry.start_date_time)) / 60000;
   const lunch = supplements.find((s) => s.name === LUNCH_BREAK && s.amount_time);
   const paid = Math.max(0, minutes - (lunch?.amount_time ? minutesOf(lunch.amount_time) : 0));
@@ -283,7 +221,7 @@ function summaryRecord(db: Database, entry: TimeEntryRow) {
       id: entry.cost_center_id,
       name: entry.cost_center_name,
     },
-    comments: commentsOf(db, entry.id),
+    comments: entryComments(db, entry.id),
     workleaveTypeId: null,
     workleaveName: null,
     mealBenefit: entry.meal_benefit === 1,
@@ -363,31 +301,18 @@ const setEntryBenefits = withArgs(SetEntryBenefitsArgs, ({ input }, context) => 
   if (taxi != null && !(entry.taxi_available && entry.taxi_editable)) {
     throw badInput('The taxi benefit cannot be changed on this entry');
   }
-  context.db
-    .prepare(
-      `UPDATE time_entries SET meal_benefit = COALESCE(?, meal_benefit),
-         taxi_benefit = COALESCE(?, taxi_benefit) WHERE id = ?`,
-    )
-    .run(meal == null ? null : meal ? 1 : 0, taxi == null ? null : taxi ? 1 : 0, entry.id);
+  setBenefits(context.db, entry.id, meal, taxi);
   return success;
 });
 
 const addCommentShiftEntry = withArgs(AddCommentShiftEntryArgs, ({ input }, context) => {
   const entry = openEntry(context, input.shiftEntryId);
-  context.db
-    .prepare('INSERT INTO time_entry_comments (entry_id, text, created_at) VALUES (?, ?, ?)')
-    .run(entry.id, input.text, context.now().toISOString());
+  addEntryComment(context.db, entry.id, input.text, context.now().toISOString());
   return success;
 });
 
 // ---------------------------------------------------------------------------------------------
 // Expenses
-
-function expenseKinds(db: Database): (KindRow & { parsed: ExpenseKindField[] })[] {
-  return (
-    db.prepare('SELECT id, name, fields FROM expense_kinds ORDER BY id').all() as KindRow[]
-  ).map((k) => ({ ...k, parsed: JSON.parse(k.fields) as ExpenseKindField[] }));
-}
 
 const getExpenses = withArgs(EntryIdArgs, ({ input }, context) => {
   ownEntry(context, input.shiftEntryId);
@@ -423,10 +348,7 @@ interface PricedExpense {
 }
 
 /** Checks one expense against its kind and prices it. */
-function priceExpense(
-  kind: KindRow & { parsed: ExpenseKindField[] },
-  fields: ExpenseFieldValue[],
-): PricedExpense {
+function priceExpense(kind: Kind<ExpenseKindField>, fields: ExpenseFieldValue[]): PricedExpense {
   const offered = new Map<string, ExpenseKindField>(
     kind.parsed.filter((f) => f.type !== 'DefaultAmount').map((f) => [f.type, f]),
   );
@@ -488,50 +410,35 @@ const updateShiftEntryExpenses = withArgs(UpdateExpensesArgs, ({ input }, contex
   const entry = openEntry(context, input.shiftEntryId);
   const { db } = context;
   const kinds = new Map(expenseKinds(db).map((k) => [k.id, k]));
-  const present = new Set(
-    (
-      db.prepare('SELECT kind_id FROM time_entry_expenses WHERE entry_id = ?').all(entry.id) as {
-        kind_id: number;
-      }[]
-    ).map((r) => r.kind_id),
-  );
-  const insert = db.prepare(
-    `INSERT INTO time_entry_expenses (entry_id, kind_id, value, fields, start_time, end_time, can_edit)
-     VALUES (?, ?, ?, ?, ?, ?, 1)`,
-  );
+  const present = kindsOnEntry(db, 'time_entry_expenses', entry.id);
   db.transaction(() => {
+    const priced: NewExpense[] = [];
     for (const expense of input.expense) {
       const kind = kinds.get(expense.id);
       if (!kind) throw badInput(`No expense kind ${expense.id}`);
       if (present.has(kind.id)) throw badInput(`${kind.name} is already on the entry`);
       present.add(kind.id);
-      const priced = priceExpense(kind, expense.fields);
-      insert.run(
-        entry.id,
-        kind.id,
-        priced.value,
-        JSON.stringify(expense.fields),
-        priced.startTime,
-        priced.endTime,
-      );
+      priced.push({
+        kindId: kind.id,
+        fields: expense.fields,
+        ...priceExpense(kind, expense.fields),
+      });
     }
+    insertExpenses(db, entry.id, priced);
   })();
   return success;
 });
 
-function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
+function removeItems(table: ItemTable) {
   return withArgs(RemoveItemsArgs, ({ input }, context) => {
     const entry = openEntry(context, input.shiftEntryId);
-    const find = context.db.prepare(
-      `SELECT can_edit FROM ${table} WHERE entry_id = ? AND kind_id = ?`,
-    );
-    const remove = context.db.prepare(`DELETE FROM ${table} WHERE entry_id = ? AND kind_id = ?`);
-    context.db.transaction(() => {
+    const { db } = context;
+    db.transaction(() => {
       for (const id of input.ids) {
-        const row = find.get(entry.id, id) as { can_edit: number } | undefined;
-        if (!row) throw badInput(`Item ${id} is not on the entry`);
-        if (row.can_edit !== 1) throw badInput(`Item ${id} cannot be removed`);
-        remove.run(entry.id, id);
+        const editable = itemEditable(db, table, entry.id, id);
+        if (editable === undefined) throw badInput(`Item ${id} is not on the entry`);
+        if (!editable) throw badInput(`Item ${id} cannot be removed`);
+        removeItem(db, table, entry.id, id);
       }
     })();
     return success;
@@ -540,12 +447,6 @@ function removeItems(table: 'time_entry_expenses' | 'time_entry_supplements') {
 
 // ---------------------------------------------------------------------------------------------
 // Supplements
-
-function supplementKinds(db: Database): (KindRow & { parsed: SupplementKindField[] })[] {
-  return (
-    db.prepare('SELECT id, name, fields FROM supplement_kinds ORDER BY id').all() as KindRow[]
-  ).map((k) => ({ ...k, parsed: JSON.parse(k.fields) as SupplementKindField[] }));
-}
 
 /** How a kind is entered: its one field's input type, else a start and a duration. */
 export function inputTypeOf(fields: readonly SupplementKindField[]): string {
@@ -557,15 +458,7 @@ export function inputTypeOf(fields: readonly SupplementKindField[]): string {
 
 const getSupplements = withArgs(EntryIdArgs, ({ input }, context) => {
   const entry = ownEntry(context, input.shiftEntryId);
-  const present = new Set(
-    (
-      context.db
-        .prepare('SELECT kind_id FROM time_entry_supplements WHERE entry_id = ?')
-        .all(entry.id) as {
-        kind_id: number;
-      }[]
-    ).map((r) => r.kind_id),
-  );
+  const present = kindsOnEntry(context.db, 'time_entry_supplements', entry.id);
   return supplementKinds(context.db).map((k) => ({
     __typename: 'SupplementKind' as const,
     id: k.id,
@@ -583,7 +476,7 @@ interface StoredSupplement {
 
 function readSupplement(
   entry: TimeEntryRow,
-  kind: KindRow & { parsed: SupplementKindField[] },
+  kind: Kind<SupplementKindField>,
   input: SupplementValue,
 ): StoredSupplement {
   const type = inputTypeOf(kind.parsed);
@@ -625,26 +518,17 @@ const updateShiftEntrySupplements = withArgs(UpdateSupplementsArgs, ({ input }, 
   const entry = openEntry(context, input.shiftEntryId);
   const { db } = context;
   const kinds = new Map(supplementKinds(db).map((k) => [k.id, k]));
-  const present = new Set(
-    (
-      db.prepare('SELECT kind_id FROM time_entry_supplements WHERE entry_id = ?').all(entry.id) as {
-        kind_id: number;
-      }[]
-    ).map((r) => r.kind_id),
-  );
-  const insert = db.prepare(
-    `INSERT INTO time_entry_supplements (entry_id, kind_id, value, amount_time, break_start_time, can_edit)
-     VALUES (?, ?, ?, ?, ?, 1)`,
-  );
+  const present = kindsOnEntry(db, 'time_entry_supplements', entry.id);
   db.transaction(() => {
+    const stored: NewSupplement[] = [];
     for (const field of input.fields) {
       const kind = kinds.get(field.id);
       if (!kind) throw badInput(`No supplement kind ${field.id}`);
       if (present.has(kind.id)) throw badInput(`${kind.name} is already on the entry`);
       present.add(kind.id);
-      const stored = readSupplement(entry, kind, field);
-      insert.run(entry.id, kind.id, stored.value, stored.amountTime, stored.breakStartTime);
+      stored.push({ kindId: kind.id, ...readSupplement(entry, kind, field) });
     }
+    insertSupplements(db, entry.id, stored);
   })();
   return success;
 });
