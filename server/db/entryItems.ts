@@ -130,3 +130,32 @@ export function itemEditable(
 export function removeItem(db: Database, table: ItemTable, entryId: number, kindId: number) {
   db.prepare(`DELETE FROM ${table} WHERE entry_id = ? AND kind_id = ?`).run(entryId, kindId);
 }
+
+/** The `ExpenseKind` of the contract. */
+export function expenseKindRecord(k: Kind<ExpenseKindField>) {
+  return {
+    __typename: 'ExpenseKind' as const,
+    id: k.id,
+    name: k.name,
+    fields: k.parsed.map((f) => ({
+      __typename: 'ExpenseField' as const,
+      fieldType: f.fieldType,
+      type: f.type,
+      value: f.value,
+      categoryGroupList: f.categoryGroupList
+        ? f.categoryGroupList.map((c) => ({ __typename: 'ExpenseCategoryItem' as const, ...c }))
+        : null,
+    })),
+  };
+}
+
+/** The `SupplementKind` of the contract; `exists` says it is on the entry already. */
+export function supplementKindRecord(k: Kind<SupplementKindField>, exists: boolean) {
+  return {
+    __typename: 'SupplementKind' as const,
+    id: k.id,
+    name: k.name,
+    exists,
+    fields: k.parsed.map((f) => ({ __typename: 'SupplementField' as const, ...f })),
+  };
+}
