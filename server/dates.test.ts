@@ -20,6 +20,17 @@ describe('Helsinki date texts', () => {
     expect(helsinkiDateTime(day, time)).toBe(expected);
   });
 
+  it.each([
+    // Before 1921 Helsinki kept +01:39:49, which no text to the minute can carry: UTC it is.
+    ['1900-06-04T06:00:00Z', '1900-06-04T06:00+00:00'],
+    ['1921-05-01T12:00:00Z', '1921-05-01T14:00+02:00'],
+    ['2026-10-25T00:30:00Z', '2026-10-25T03:30+03:00'],
+    ['2026-10-25T01:30:00Z', '2026-10-25T03:30+02:00'],
+  ])('writes %s as %s, which reads back as the same instant', (iso, text) => {
+    expect(toHelsinkiText(new Date(iso))).toBe(text);
+    expect(Date.parse(text)).toBe(Date.parse(iso));
+  });
+
   it('gives the Helsinki day and time of an instant', () => {
     const instant = new Date('2026-03-09T22:30:00Z');
     expect(helsinkiDay(instant)).toBe('2026-03-10');

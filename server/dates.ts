@@ -106,10 +106,17 @@ export function helsinkiDateTime(day: string, time: string): string {
   return `${day}T${time}${formatOffset(offset)}`;
 }
 
-/** An instant as a Helsinki date-time text to the minute. */
+/**
+ * An instant as a Helsinki date-time text to the minute (seconds are cut). Where Helsinki's
+ * offset was no whole minute (before 1921, +01:39:49) no such text names the instant: it is then
+ * written at offset +00:00, so that every text reads back as the minute it was written from.
+ */
 export function toHelsinkiText(instant: Date): string {
+  const minute = Math.floor(instant.getTime() / 60_000) * 60_000;
   const w = wallClock(instant);
-  return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}${formatOffset(offsetAt(instant))}`;
+  const text = `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}${formatOffset(offsetAt(instant))}`;
+  if (Date.parse(text) === minute) return text;
+  return `${new Date(minute).toISOString().slice(0, 16)}+00:00`;
 }
 
 // Instants that this file can write back as Helsinki texts of four-digit years: the calendar
@@ -124,4 +131,11 @@ export function parseDateTime(text: string): Date | undefined {
   const time = Date.parse(text);
   if (Number.isNaN(time) || time < EARLIEST_MS || time >= LATEST_MS) return undefined;
   return new Date(time);
+}
+
+/** The instant the given number of calendar years before another (29 February falls back a day). */
+export function yearsBefore(instant: Date, years: number): Date {
+  const earlier = new Date(instant.getTime());
+  earlier.setUTCFullYear(earlier.getUTCFullYear() - years);
+  return earlier;
 }

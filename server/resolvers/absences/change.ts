@@ -30,6 +30,7 @@ import {
   saveFailed,
   type Booking,
 } from './rules';
+import { refuseLongPast } from '../../validation/values';
 
 export const updateWorkLeave = withArgs(UpdateWorkLeaveArgs, ({ input }, context) => {
   const user = currentUser(context);
@@ -42,6 +43,7 @@ export const updateWorkLeave = withArgs(UpdateWorkLeaveArgs, ({ input }, context
       throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
     }
     const period = { start: input.startDate, end: input.endDate };
+    refuseLongPast('startDate', period.start, context.now());
     let booking: Booking | undefined;
     if (current.cost_center_id !== null) {
       // An absence recorded on a shift: within one day's length, on a task of the user's own.

@@ -23,6 +23,7 @@ import {
   periodDays,
   saveFailed,
 } from './rules';
+import { refuseLongPast } from '../../validation/values';
 
 type Args = InferOutput<typeof SetWorkleaveArgs>;
 type LongInput = NonNullable<Args['input']>;
@@ -33,6 +34,7 @@ function saveLong(db: Database, user: UserRow, input: LongInput, now: Date) {
   const type = Number.isInteger(input.typeId) ? leaveTypeById(db, input.typeId) : undefined;
   if (!type) throw sandboxError('WORKLEAVE_CATEGORYGROUP_NOTFOUND', 'no such leave type');
   const period = { start: input.startDate, end: input.endDate };
+  refuseLongPast('startDate', period.start, now);
   checkLength(type, periodDays(period));
   const { comment } = input;
   checkFree(db, user.id, period);
@@ -61,6 +63,7 @@ function saveOnShifts(db: Database, user: UserRow, input: OnShiftsInput, now: Da
   const booked: (Period & { id: number })[] = [];
   items.forEach((item, index) => {
     const period = { start: item.startDateTime, end: item.endDateTime };
+    refuseLongPast('startDateTime', period.start, now);
     const length = period.end.getTime() - period.start.getTime();
     if (length <= 0 || length > DAY_MS)
       throw saveFailed('an item lasts more than 0 and at most 24 hours');

@@ -14,6 +14,7 @@ import {
   ShiftEntryBaseArgs,
 } from '../../validation/timeEntries';
 import { ownEntry, openEntry, ownTask, success } from './shared';
+import { refuseLongPast } from '../../validation/values';
 
 export const shiftEntryBase = withArgs(ShiftEntryBaseArgs, ({ filter }, context) => {
   const user = currentUser(context);
@@ -30,6 +31,7 @@ export const setShiftEntryBase = withArgs(SetShiftEntryBaseArgs, ({ input }, con
   const { db } = context;
   const existing = input.shiftEntryId == null ? undefined : openEntry(context, input.shiftEntryId);
   const { interval } = input;
+  refuseLongPast('interval.start', interval.start, context.now());
   if (interval.start.getTime() > context.now().getTime()) {
     throw badInput('Work hours are entered after the work; a future start is a planned shift');
   }
