@@ -14,6 +14,8 @@ describe('Helsinki date texts', () => {
     ['2026-07-15', '08:00', '2026-07-15T08:00+03:00'],
     // Clocks go forward at 03:00 on the last Sunday of March and back at 04:00 in October.
     ['2026-03-29', '02:30', '2026-03-29T02:30+02:00'],
+    // A time the change skips keeps the offset the clock showed before it.
+    ['2026-03-29', '03:30', '2026-03-29T03:30+02:00'],
     ['2026-03-29', '04:00', '2026-03-29T04:00+03:00'],
     ['2026-10-25', '05:00', '2026-10-25T05:00+02:00'],
   ])('%s %s is %s', (day, time, expected) => {
