@@ -6,7 +6,7 @@ import type { MutationCreateDefectArgs, Resolvers } from '../generated/resolvers
 import type { Root } from '../schema';
 import { insertDefect } from '../db/defects';
 import { currentUser } from '../db/users';
-import { isWholePicture } from './pictures';
+import { isWholePicture } from '../validation/pictures';
 import { decodeBase64, PHOTO_TYPES } from '../validation/values';
 
 /** The categories of a report: the client sends the message key of the chosen one. */

@@ -19,7 +19,7 @@ import {
   userRecord,
   type UserChanges,
 } from '../db/users';
-import { isWholePicture } from './pictures';
+import { isWholePicture } from '../validation/pictures';
 import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from '../validation/values';
 
 const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
