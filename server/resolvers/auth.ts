@@ -18,7 +18,9 @@ import {
   findUserByEmail,
   normalizeEmail,
   setPasswordHash,
+  type UserRow,
 } from '../db/users';
+import { messageFor } from '../messages';
 
 export const MIN_PASSWORD_LENGTH = 8;
 // Longer inputs are refused before any hashing work.
@@ -30,8 +32,8 @@ const OUTBOX_LIMIT = 200;
 const loginRefused = () => sandboxError('AUTH_FAIL', 'Wrong email address or password');
 
 // Said whatever the address: the wait depends on this client's own attempts, not on the account.
-const tooManyAttempts = (waitMs: number) =>
-  sandboxError('AUTH_FAIL', `Too many attempts: try again in ${Math.ceil(waitMs / 1000)} s`);
+const tooManyAttempts = (waitMs: number, user?: UserRow) =>
+  sandboxError('AUTH_FAIL', messageFor(user, 'tooManyAttempts', Math.ceil(waitMs / 1000)));
 
 async function login(_: Root, { credentials }: MutationLoginArgs, context: SandboxContext) {
   const email = normalizeEmail(credentials.email);
@@ -76,22 +78,19 @@ async function changeUserPassword(
   const user = currentUser(context);
   // The session that asks stays valid whatever the answer: a wrong current password is a
   // refusal of this change, not of the sign-in.
-  const wrongCurrent = () =>
-    sandboxError('AUTH_FAIL', 'The current password is not correct. Check it and try again.');
+  const wrongCurrent = () => sandboxError('AUTH_FAIL', messageFor(user, 'wrongCurrentPassword'));
   if (input.currentPassword.length > MAX_PASSWORD_LENGTH) throw wrongCurrent();
   // A stolen token must not be a way to guess the password behind it at full speed.
   const keys: ThrottleKey[] = [{ kind: 'account', key: `password\n${user.id}` }];
   const wait = context.throttle.begin(keys, context.now().getTime());
-  if (wait > 0) throw tooManyAttempts(wait);
+  if (wait > 0) throw tooManyAttempts(wait, user);
   if (!(await verifyPassword(input.currentPassword, user.password_hash))) throw wrongCurrent();
   context.throttle.succeeded(keys);
   if (input.password.length < MIN_PASSWORD_LENGTH) {
-    throw badInput(
-      `The new password is too short: use at least ${MIN_PASSWORD_LENGTH} characters.`,
-    );
+    throw badInput(messageFor(user, 'passwordTooShort', MIN_PASSWORD_LENGTH));
   }
   if (input.password.length > MAX_PASSWORD_LENGTH) {
-    throw badInput(`The new password is too long: use at most ${MAX_PASSWORD_LENGTH} characters.`);
+    throw badInput(messageFor(user, 'passwordTooLong', MAX_PASSWORD_LENGTH));
   }
   const hash = await hashPassword(input.password);
   const { db } = context;

@@ -19,6 +19,7 @@ import {
   userRecord,
   type UserChanges,
 } from '../db/users';
+import { messageFor } from '../messages';
 import { isWholePicture } from '../validation/pictures';
 import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from '../validation/values';
 
@@ -56,13 +57,13 @@ function updatePerson(_: Root, { input }: MutationUpdatePersonArgs, context: San
   // Only the compact upper-case forms are taken; the client sends nothing else.
   if (input.iban != null) {
     if (!isValidIban(input.iban)) {
-      throw badInput('The IBAN is not a valid account number. Check it and try again.');
+      throw badInput(messageFor(row, 'invalidIban'));
     }
     changes.iban = input.iban;
   }
   if (input.bic != null) {
     if (!isValidBic(input.bic)) {
-      throw badInput('The BIC is not a valid bank identifier. Check it and try again.');
+      throw badInput(messageFor(row, 'invalidBic'));
     }
     changes.bic = input.bic;
   }
