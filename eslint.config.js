@@ -186,3 +186,17 @@ module.exports.push({
     'import/no-restricted-paths': ['error', { zones: serverLayers }],
   },
 });
+// Resolvers and the HTTP edge hold no SQL: statements live in the data-access modules.
+module.exports.push({
+  files: ['server/resolvers/**/*.ts', 'server/http/**/*.ts', 'server/sandbox.ts'],
+  ignores: ['server/**/*.test.ts'],
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      {
+        selector: "CallExpression[callee.property.name='prepare']",
+        message: 'SQL belongs in server/db (or server/domain); call a data-access function.',
+      },
+    ],
+  },
+});

@@ -14,10 +14,23 @@ describe('Helsinki date texts', () => {
     ['2026-07-15', '08:00', '2026-07-15T08:00+03:00'],
     // Clocks go forward at 03:00 on the last Sunday of March and back at 04:00 in October.
     ['2026-03-29', '02:30', '2026-03-29T02:30+02:00'],
+    // A time the change skips keeps the offset the clock showed before it.
+    ['2026-03-29', '03:30', '2026-03-29T03:30+02:00'],
     ['2026-03-29', '04:00', '2026-03-29T04:00+03:00'],
     ['2026-10-25', '05:00', '2026-10-25T05:00+02:00'],
   ])('%s %s is %s', (day, time, expected) => {
     expect(helsinkiDateTime(day, time)).toBe(expected);
+  });
+
+  it.each([
+    // Before 1921 Helsinki kept +01:39:49, which no text to the minute can carry: UTC it is.
+    ['1900-06-04T06:00:00Z', '1900-06-04T06:00+00:00'],
+    ['1921-05-01T12:00:00Z', '1921-05-01T14:00+02:00'],
+    ['2026-10-25T00:30:00Z', '2026-10-25T03:30+03:00'],
+    ['2026-10-25T01:30:00Z', '2026-10-25T03:30+02:00'],
+  ])('writes %s as %s, which reads back as the same instant', (iso, text) => {
+    expect(toHelsinkiText(new Date(iso))).toBe(text);
+    expect(Date.parse(text)).toBe(Date.parse(iso));
   });
 
   it('gives the Helsinki day and time of an instant', () => {

@@ -1,62 +1,20 @@
 // Date texts as the client expects them: days "YYYY-MM-DD", date-times to the minute with the
 // Europe/Helsinki offset ("2026-03-05T08:00+02:00").
-const ZONE = 'Europe/Helsinki';
+import dayjs, { type Dayjs } from 'dayjs';
+import timezone from 'dayjs/plugin/timezone';
+import utc from 'dayjs/plugin/utc';
 
-const partsFormat = new Intl.DateTimeFormat('en-GB', {
-  timeZone: ZONE,
-  year: 'numeric',
-  month: '2-digit',
-  day: '2-digit',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hourCycle: 'h23',
-});
+dayjs.extend(utc);
+dayjs.extend(timezone);
+
+const ZONE = 'Europe/Helsinki';
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
-}
-
-interface Wall {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-  second: number;
-}
-
-function wallClock(instant: Date): Wall {
-  const parts: Record<string, number> = {};
-  for (const part of partsFormat.formatToParts(instant)) {
-    if (part.type !== 'literal') parts[part.type] = Number(part.value);
-  }
-  return {
-    year: parts.year,
-    month: parts.month,
-    day: parts.day,
-    hour: parts.hour,
-    minute: parts.minute,
-    second: parts.second,
-  };
-}
-
-/** Offset of Helsinki from UTC at an instant, in minutes (120 or 180). */
-function offsetAt(instant: Date): number {
-  const w = wallClock(instant);
-  const asUtc = Date.UTC(w.year, w.month - 1, w.day, w.hour, w.minute, w.second);
-  return Math.round((asUtc - Math.floor(instant.getTime() / 1000) * 1000) / 60000);
-}
-
-function formatOffset(minutes: number): string {
-  const sign = minutes < 0 ? '-' : '+';
-  const abs = Math.abs(minutes);
-  return `${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
-}
+/** Helsinki's wall clock at an instant. */
+const helsinki = (instant: Date): Dayjs => dayjs(instant).tz(ZONE);
 
 export function isValidDay(text: string): boolean {
   const m = DAY.exec(text);
@@ -82,34 +40,39 @@ export function dayPart(text: string): string | undefined {
 }
 
 export function addDays(day: string, days: number): string {
-  const m = DAY.exec(day);
-  if (!m) throw new Error(`not a day: ${day}`);
-  const date = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days));
-  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
+  if (!DAY.test(day)) throw new Error(`not a day: ${day}`);
+  return dayjs.utc(day).add(days, 'day').format('YYYY-MM-DD');
 }
 
 /** Helsinki's calendar day at an instant. */
 export function helsinkiDay(instant: Date): string {
-  const w = wallClock(instant);
-  return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}`;
+  return helsinki(instant).format('YYYY-MM-DD');
 }
 
 /** A Helsinki wall-clock time on a day as a date-time text with its offset. */
 export function helsinkiDateTime(day: string, time: string): string {
-  const m = DAY.exec(day);
-  const t = /^(\d{2}):(\d{2})$/.exec(time);
-  if (!m || !t) throw new Error(`not a day and time: ${day} ${time}`);
-  const asUtc = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]), Number(t[1]), Number(t[2]));
-  // The offset valid at the wall time: guess with the offset two hours earlier, then confirm.
-  let offset = offsetAt(new Date(asUtc - 2 * 3600_000));
-  offset = offsetAt(new Date(asUtc - offset * 60000));
-  return `${day}T${time}${formatOffset(offset)}`;
+  if (!DAY.test(day) || !/^\d{2}:\d{2}$/.test(time)) {
+    throw new Error(`not a day and time: ${day} ${time}`);
+  }
+  const local = dayjs.tz(`${day}T${time}`, ZONE);
+  // A time the spring change skips takes the offset before the change, as the clock read then.
+  const offset =
+    local.format('HH:mm') === time
+      ? local.format('Z')
+      : helsinki(local.subtract(1, 'hour').toDate()).format('Z');
+  return `${day}T${time}${offset}`;
 }
 
-/** An instant as a Helsinki date-time text to the minute. */
+/**
+ * An instant as a Helsinki date-time text to the minute (seconds are cut). Where Helsinki's
+ * offset was no whole minute (before 1921, +01:39:49) no such text names the instant: it is then
+ * written at offset +00:00, so that every text reads back as the minute it was written from.
+ */
 export function toHelsinkiText(instant: Date): string {
-  const w = wallClock(instant);
-  return `${pad(w.year, 4)}-${pad(w.month)}-${pad(w.day)}T${pad(w.hour)}:${pad(w.minute)}${formatOffset(offsetAt(instant))}`;
+  const minute = Math.floor(instant.getTime() / 60_000) * 60_000;
+  const text = helsinki(instant).format('YYYY-MM-DDTHH:mmZ');
+  if (Date.parse(text) === minute) return text;
+  return `${dayjs.utc(minute).format('YYYY-MM-DDTHH:mm')}+00:00`;
 }
 
 // Instants that this file can write back as Helsinki texts of four-digit years: the calendar
@@ -124,4 +87,11 @@ export function parseDateTime(text: string): Date | undefined {
   const time = Date.parse(text);
   if (Number.isNaN(time) || time < EARLIEST_MS || time >= LATEST_MS) return undefined;
   return new Date(time);
+}
+
+/** The instant the given number of calendar years before another (29 February falls back a day). */
+export function yearsBefore(instant: Date, years: number): Date {
+  const earlier = new Date(instant.getTime());
+  earlier.setUTCFullYear(earlier.getUTCFullYear() - years);
+  return earlier;
 }

@@ -3,7 +3,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { startDayConditions, type DayWindow } from './dayWindow';
-import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from '../domain/absences';
+import { ABSENCE_SHIFT_STATUS, listAbsences, type AbsenceRow } from './absences';
 import type { ShiftState, ShiftStatus, WorkleaveCategory } from '../generated/resolvers';
 
 /** A shift with its task and cost centre, as the queries below read it. */
@@ -150,4 +150,95 @@ export function listShifts(db: Database, userId: number, window: ShiftWindow): S
   return [...plans, ...absences].sort(
     (a, b) => Date.parse(a.start_date_time) - Date.parse(b.start_date_time) || a.id - b.id,
   );
+}
+
+/** The `ShiftDetail` object of the contract. */
+export function shiftDetailRecord(row: ShiftRow) {
+  const hasContact = row.contact_first_name || row.contact_last_name || row.contact_phone;
+  return {
+    id: row.id,
+    costCenter:
+      row.cost_center_id === null
+        ? null
+        : {
+            id: `cc-${row.cost_center_id}`,
+            name: row.cost_center_name,
+            customer: row.customer_name,
+            customerId: null,
+            tasks: [],
+          },
+    customerId: null,
+    customerName: row.customer_name,
+    description: row.description,
+    extraInfo: row.extra_info,
+    ovraConnect: hasContact
+      ? {
+          firstName: row.contact_first_name,
+          lastName: row.contact_last_name,
+          phone: row.contact_phone,
+        }
+      : null,
+    startTime: row.start_date_time,
+    endTime: row.end_date_time,
+    location:
+      row.cost_center_id === null ? null : { city: row.city, street: row.street, zip: row.zip },
+    state: row.state,
+    status: row.status,
+    taskId: row.task_id,
+    taskName: row.task_name,
+    neededPersonCount: row.needed_person_count,
+    personsFilled: row.persons_filled,
+    isCreator: row.is_creator === 1,
+  };
+}
+
+/** One more person on an offer, which the user has now accepted. */
+export function acceptOffer(db: Database, id: number): void {
+  db.prepare(
+    `UPDATE shifts SET state = 'accepted', status = 'CONFIRMED',
+       persons_filled = COALESCE(persons_filled, 0) + 1 WHERE id = ?`,
+  ).run(id);
+}
+
+export function cancelPlan(db: Database, id: number): void {
+  db.prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?").run(id);
+}
+
+/** The `ShiftItem` answer of a cancelled plan. */
+export function cancelledItemRecord(row: ShiftRow) {
+  return {
+    id: row.id,
+    status: 'CANCELED' as const,
+    description: row.description,
+    doneId: null,
+    startTime: row.start_date_time,
+    endTime: row.end_date_time,
+    task: row.task_id === null ? null : { id: row.task_id, name: row.task_name },
+  };
+}
+
+/** Plans keep the ids below the time-entry series. */
+const LAST_PLAN_ID = 999_999;
+
+export interface NewPlan {
+  userId: number;
+  taskId: number;
+  startDateTime: string;
+  endDateTime: string;
+}
+
+/**
+ * Writes a planned shift the user made, agreed at once, and answers its id; undefined when the
+ * plan id series is full. Run inside the caller's transaction.
+ */
+export function insertOwnPlan(db: Database, plan: NewPlan): number | undefined {
+  const next = (
+    db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS id FROM shifts').get() as { id: number }
+  ).id;
+  if (next > LAST_PLAN_ID) return undefined;
+  db.prepare(
+    `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state, status,
+       is_creator) VALUES (?, ?, ?, ?, ?, 'accepted', 'NORMAL', 1)`,
+  ).run(next, plan.userId, plan.taskId, plan.startDateTime, plan.endDateTime);
+  return next;
 }

@@ -47,6 +47,35 @@ export function findUserByEmail(db: Database, email: string): UserRow | undefine
     UserRow | undefined;
 }
 
+/** The columns a person may change of their own; names are fixed here, values are bound. */
+export interface UserChanges {
+  locale?: string;
+  locale_set?: number;
+  payroll_locale?: string;
+  iban?: string;
+  bic?: string;
+}
+
+export function updateUser(db: Database, id: number, changes: UserChanges): void {
+  const columns = (Object.keys(changes) as (keyof UserChanges)[]).filter(
+    (column) => changes[column] !== undefined,
+  );
+  if (columns.length === 0) return;
+  const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
+  db.prepare(`UPDATE users SET ${assignments} WHERE id = @id`).run({ ...changes, id });
+}
+
+/** The first acceptance is the one that counts; accepting again keeps its date. */
+export function acceptPolicy(db: Database, id: number, at: string): void {
+  db.prepare(
+    'UPDATE users SET policy_accepted_at = COALESCE(policy_accepted_at, ?) WHERE id = ?',
+  ).run(at, id);
+}
+
+export function setPasswordHash(db: Database, id: number, hash: string): void {
+  db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, id);
+}
+
 /** The signed-in user's row; a session whose user has gone is treated as no session. */
 export function currentUser(context: SandboxContext): UserRow {
   if (!context.user) throw sandboxError('INVALID_TOKEN', 'Sign-in required');

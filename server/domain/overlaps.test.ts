@@ -1,6 +1,6 @@
 import { migrate, openDatabase, type Database } from '../db/database';
 import { seed } from '../seed';
-import { insertAbsence } from './absences';
+import { insertAbsence } from '../db/absences';
 import { overlappingAbsences, overlappingShifts, periodsOverlap, periodOf } from './overlaps';
 
 let db: Database;

@@ -2,8 +2,8 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays, dayPart, parseDateTime } from '../dates';
-import type { AbsenceRow } from './absences';
-import { doneEntriesInRange } from './timeEntries';
+import type { AbsenceRow } from '../db/absences';
+import { doneEntriesInRange } from '../db/timeEntries';
 
 export interface Period {
   start: Date;

@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import { helsinkiDay } from '../dates';
 import { sandboxError } from '../errors';
 import { overlappingAbsences } from './overlaps';
-import { doneEntriesInRange } from './timeEntries';
+import { doneEntriesInRange } from '../db/timeEntries';
 
 /** A stretch of the worker's timeline, as instants. */
 export interface Interval {

@@ -2,12 +2,25 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { SandboxServices } from '../context';
 import { toHelsinkiText } from '../dates';
-import { isAbsenceStatus, setAbsenceStatus } from '../domain/absences';
+import { isAbsenceStatus, setAbsenceStatus } from '../db/absences';
 import { periodOf } from '../domain/overlaps';
 import { parseInstant } from '../clock';
 import { isInjectableCode } from '../errors';
 import type { FaultRequest } from '../faults';
-import { storedTimeEntries } from '../domain/timeEntries';
+import {
+  cancelShiftById,
+  firstTaskOfUser,
+  isOwnOffer,
+  notifyOffer,
+  outboxMails,
+  shiftsOfUser,
+  storedAbsences,
+  storedDefects,
+  storedPreferences,
+  userIdByEmail,
+  type NewOffer,
+} from '../db/controls';
+import { storedTimeEntries } from '../db/timeEntries';
 import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, sendJson } from './util';
 
 export interface ControlDeps {
@@ -126,62 +139,28 @@ export function handleControl(
     // Lets a browser test find a shift to act on: ?email=...&state=...
     const email = (query.get('email') ?? '').trim().toLowerCase();
     const state = query.get('state');
-    const rows = services.db
-      .prepare(
-        // Done work is kept as time entries; a plan that an entry consumed is not listed.
-        `SELECT * FROM (
-           SELECT s.id, s.state, s.status, s.start_date_time AS startDateTime,
-             s.end_date_time AS endDateTime, t.name AS taskName
-           FROM shifts s JOIN users u ON u.id = s.user_id LEFT JOIN tasks t ON t.id = s.task_id
-           WHERE u.email = ? AND (? IS NULL OR s.state = ?) AND s.status <> 'CANCELED'
-             AND s.id NOT IN (SELECT plan_id FROM time_entries WHERE plan_id IS NOT NULL)
-           UNION ALL
-           SELECT e.id, 'done' AS state, e.status, e.start_date_time AS startDateTime,
-             e.end_date_time AS endDateTime, t.name AS taskName
-           FROM time_entries e JOIN users u ON u.id = e.user_id JOIN tasks t ON t.id = e.task_id
-           WHERE u.email = ? AND (? IS NULL OR ? = 'done')
-         ) ORDER BY startDateTime, id`,
-      )
-      .all(email, state, state, email, state, state);
+    const rows = shiftsOfUser(services.db, email, state);
     return sendJson(res, 200, { shifts: rows });
   }
 
   const cancel = /^shifts\/(\d{1,15})\/cancel$/.exec(route);
   if (cancel && method === 'POST') {
     const id = Number(cancel[1]);
-    const result = services.db
-      .prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?")
-      .run(id);
-    if (result.changes === 0) return sendJson(res, 404, { error: `no shift ${id}` });
+    if (!cancelShiftById(services.db, id)) return sendJson(res, 404, { error: `no shift ${id}` });
     return sendJson(res, 200, { ok: true, id });
   }
 
   if (route === 'preferences' && method === 'GET') {
     // What a browser test's save left on the server: ?email=...
     const email = (query.get('email') ?? '').trim().toLowerCase();
-    const rows = services.db
-      .prepare(
-        `SELECT p.id, p.start_time AS startTime, p.end_time AS endTime, p.type
-         FROM work_time_preferences p JOIN users u ON u.id = p.user_id
-         WHERE u.email = ? ORDER BY p.start_ms, p.id`,
-      )
-      .all(email);
+    const rows = storedPreferences(services.db, email);
     return sendJson(res, 200, { preferences: rows });
   }
 
   if (route === 'defects' && method === 'GET') {
     // The fault reports as stored, newest last: ?email=... narrows them to one user.
     const email = (query.get('email') ?? '').trim().toLowerCase() || null;
-    const rows = services.db
-      .prepare(
-        `SELECT d.id, u.email, d.location, d.date, d.type, d.description,
-           d.attachment_name AS attachmentName, d.attachment_type AS attachmentType,
-           length(d.attachment_data) AS attachmentBytes, d.created_at AS createdAt
-         FROM defects d JOIN users u ON u.id = d.user_id
-         WHERE ? IS NULL OR u.email = ?
-         ORDER BY d.id`,
-      )
-      .all(email, email);
+    const rows = storedDefects(services.db, email);
     return sendJson(res, 200, { defects: rows });
   }
 
@@ -201,22 +180,16 @@ export function handleControl(
     const input = parsed as Record<string, unknown>;
     const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
     const db = services.db;
-    const user = db.prepare('SELECT id FROM users WHERE email = ?').get(email) as
-      { id: number } | undefined;
-    if (!user) return sendJson(res, 404, { error: `no user ${email}` });
-    let shiftId: number;
-    // A new offer and its notification are written together or not at all.
-    let createOffer: (() => void) | undefined;
+    const userId = userIdByEmail(db, email);
+    if (userId === undefined) return sendJson(res, 404, { error: `no user ${email}` });
+    let offer: { shiftId: number } | NewOffer;
     if (input.shiftId !== undefined) {
       if (!Number.isInteger(input.shiftId)) {
         return sendJson(res, 400, { error: '"shiftId" must be a whole number' });
       }
-      const offer = db
-        .prepare("SELECT id FROM shifts WHERE id = ? AND user_id = ? AND state = 'offered'")
-        .get(input.shiftId, user.id) as { id: number } | undefined;
-      if (!offer)
+      if (!isOwnOffer(db, userId, input.shiftId as number))
         return sendJson(res, 404, { error: `no offer ${String(input.shiftId)} of ${email}` });
-      shiftId = offer.id;
+      offer = { shiftId: input.shiftId as number };
     } else {
       const { startDateTime, endDateTime } = input;
       const needed = input.needed ?? 2;
@@ -233,66 +206,27 @@ export function handleControl(
       if (!Number.isInteger(needed) || !Number.isInteger(filled) || (filled as number) < 0) {
         return sendJson(res, 400, { error: '"needed" and "filled" must be whole numbers' });
       }
-      const task = db
-        .prepare(
-          `SELECT t.id FROM tasks t JOIN user_cost_centers u ON u.cost_center_id = t.cost_center_id
-           WHERE u.user_id = ? ORDER BY t.id LIMIT 1`,
-        )
-        .get(user.id) as { id: number } | undefined;
-      if (!task) return sendJson(res, 400, { error: `${email} works at no cost centre` });
-      const next = db.prepare('SELECT COALESCE(MAX(id), 1000) + 1 AS id FROM shifts').get() as {
-        id: number;
+      const taskId = firstTaskOfUser(db, userId);
+      if (taskId === undefined)
+        return sendJson(res, 400, { error: `${email} works at no cost centre` });
+      offer = {
+        userId,
+        taskId,
+        startDateTime: startDateTime as string,
+        endDateTime: endDateTime as string,
+        needed: needed as number,
+        filled: filled as number,
       };
-      createOffer = () =>
-        db
-          .prepare(
-            `INSERT INTO shifts (id, user_id, task_id, start_date_time, end_date_time, state,
-               status, needed_person_count, persons_filled)
-             VALUES (?, ?, ?, ?, ?, 'offered', ?, ?, ?)`,
-          )
-          .run(
-            next.id,
-            user.id,
-            task.id,
-            startDateTime,
-            endDateTime,
-            (filled as number) >= (needed as number) ? 'OFFERFULL' : 'NORMAL',
-            needed,
-            filled,
-          );
-      shiftId = next.id;
     }
     const now = toHelsinkiText(services.now());
-    db.transaction(() => {
-      createOffer?.();
-      db.prepare(
-        `INSERT INTO notifications (user_id, shift_id, viewed, date_added, timestamp)
-         VALUES (?, ?, 0, ?, ?)
-         ON CONFLICT (user_id, shift_id) DO UPDATE SET viewed = 0,
-           date_added = excluded.date_added, timestamp = excluded.timestamp`,
-      ).run(user.id, shiftId, now, now);
-    })();
+    const shiftId = notifyOffer(db, userId, offer, now);
     return sendJson(res, 200, { ok: true, shiftId });
   }
 
   if (route === 'workleaves' && method === 'GET') {
     // The absences stored for a user, as a test reads them back: ?email=...
     const email = (query.get('email') ?? '').trim().toLowerCase();
-    const rows = services.db
-      .prepare(
-        `SELECT w.id, w.start_date_time AS startDateTime, w.end_date_time AS endDateTime, w.status,
-           w.category, w.type_id AS typeId, w.name, w.cost_center_id AS costCenterId,
-           w.task_id AS taskId, w.plan_id AS planId,
-           (SELECT json_group_array(text) FROM (
-              SELECT text FROM workleave_comments k WHERE k.workleave_id = w.id ORDER BY k.created, k.id
-           )) AS comments
-         FROM workleaves w JOIN users u ON u.id = w.user_id
-         WHERE u.email = ? ORDER BY w.start_date_time, w.id`,
-      )
-      .all(email) as { comments: string }[];
-    return sendJson(res, 200, {
-      workleaves: rows.map((row) => ({ ...row, comments: JSON.parse(row.comments) as string[] })),
-    });
+    return sendJson(res, 200, { workleaves: storedAbsences(services.db, email) });
   }
 
   const absenceStatus = /^workleaves\/(\d{1,15})\/status$/.exec(route);
@@ -314,11 +248,7 @@ export function handleControl(
   }
 
   if (route === 'outbox' && method === 'GET') {
-    const mails = services.db
-      .prepare(
-        'SELECT id, recipient AS "to", subject, body, created_at AS createdAt FROM outbox ORDER BY id',
-      )
-      .all();
+    const mails = outboxMails(services.db);
     return sendJson(res, 200, { mails });
   }
 

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { Database } from 'better-sqlite3';
 
+import { findPhoto } from '../db/photos';
 import { sendJson } from './util';
 
 export const PHOTO_PATH = /^\/photos\/([a-f0-9]{32})\.(jpg|png)$/;
@@ -14,8 +15,7 @@ export function handlePhoto(
   extension: string,
   headOnly: boolean,
 ): void {
-  const row = db.prepare('SELECT mimetype, data FROM photos WHERE id = ?').get(id) as
-    { mimetype: string; data: Buffer } | undefined;
+  const row = findPhoto(db, id);
   const expected = extension === 'png' ? 'image/png' : 'image/jpeg';
   if (!row || row.mimetype !== expected) return sendJson(res, 404, { error: 'no such photo' });
   res.writeHead(200, {

@@ -145,7 +145,8 @@ describe('ChangePassword', () => {
     const token = await t.login();
     const answer = await change(token, oldPassword, newPassword);
     expect(firstCode(answer)).toBe(code);
-    expect(answer.errors?.[0].message).toMatch(/^The (current|new) password is /);
+    // The demo user's stored language is Finnish.
+    expect(answer.errors?.[0].message).toMatch(/^(Nykyinen|Uusi) salasana /);
     await expect(t.login(DEMO_USER, DEMO_PASSWORD)).resolves.toBeTruthy();
   });
 
@@ -153,16 +154,30 @@ describe('ChangePassword', () => {
     const token = await t.login();
     for (let i = 0; i < 3; i++) {
       expect((await change(token, `wrong-${i}`, 'brand-new-pass')).errors?.[0].message).toBe(
-        'The current password is not correct. Check it and try again.',
+        'Nykyinen salasana ei ole oikein. Tarkista se ja yritä uudelleen.',
       );
     }
     const early = await change(token, DEMO_PASSWORD, 'brand-new-pass');
     expect(firstCode(early)).toBe('AUTH_FAIL');
-    expect(early.errors?.[0].message).toBe('Too many attempts: try again in 1 s');
+    expect(early.errors?.[0].message).toBe('Liian monta yritystä: yritä uudelleen 1 s kuluttua');
     clock += 1_000;
     expect((await change(token, DEMO_PASSWORD, 'brand-new-pass')).data).toEqual({
       changeUserPassword: { success: true },
     });
+  });
+
+  it.each([
+    ['level0@sandbox.test', 'The current password is not correct. Check it and try again.'],
+    [
+      'ruotsi@sandbox.test',
+      'Det nuvarande lösenordet är inte rätt. Kontrollera det och försök igen.',
+    ],
+    ['newcomer@sandbox.test', 'The current password is not correct. Check it and try again.'],
+  ])('refuses a wrong current password of %s in their stored language', async (email, text) => {
+    const token = await t.login(email);
+    expect((await change(token, 'wrong-password', 'brand-new-pass')).errors?.[0].message).toBe(
+      text,
+    );
   });
 
   it('ends the other sessions of the user, and keeps the one that changed it', async () => {

@@ -11,7 +11,16 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { currentUser, findUserByEmail, normalizeEmail } from '../db/users';
+import { queueMail } from '../db/outbox';
+import {
+  acceptPolicy,
+  currentUser,
+  findUserByEmail,
+  normalizeEmail,
+  setPasswordHash,
+  type UserRow,
+} from '../db/users';
+import { messageFor } from '../messages';
 
 export const MIN_PASSWORD_LENGTH = 8;
 // Longer inputs are refused before any hashing work.
@@ -23,8 +32,8 @@ const OUTBOX_LIMIT = 200;
 const loginRefused = () => sandboxError('AUTH_FAIL', 'Wrong email address or password');
 
 // Said whatever the address: the wait depends on this client's own attempts, not on the account.
-const tooManyAttempts = (waitMs: number) =>
-  sandboxError('AUTH_FAIL', `Too many attempts: try again in ${Math.ceil(waitMs / 1000)} s`);
+const tooManyAttempts = (waitMs: number, user?: UserRow) =>
+  sandboxError('AUTH_FAIL', messageFor(user, 'tooManyAttempts', Math.ceil(waitMs / 1000)));
 
 async function login(_: Root, { credentials }: MutationLoginArgs, context: SandboxContext) {
   const email = normalizeEmail(credentials.email);
@@ -57,9 +66,7 @@ async function login(_: Root, { credentials }: MutationLoginArgs, context: Sandb
 function acceptPrivacyPolicy(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
   // The first acceptance is the one that counts; accepting again keeps its date.
-  context.db
-    .prepare('UPDATE users SET policy_accepted_at = COALESCE(policy_accepted_at, ?) WHERE id = ?')
-    .run(toHelsinkiText(context.now()), user.id);
+  acceptPolicy(context.db, user.id, toHelsinkiText(context.now()));
   return { personId: user.id };
 }
 
@@ -71,27 +78,24 @@ async function changeUserPassword(
   const user = currentUser(context);
   // The session that asks stays valid whatever the answer: a wrong current password is a
   // refusal of this change, not of the sign-in.
-  const wrongCurrent = () =>
-    sandboxError('AUTH_FAIL', 'The current password is not correct. Check it and try again.');
+  const wrongCurrent = () => sandboxError('AUTH_FAIL', messageFor(user, 'wrongCurrentPassword'));
   if (input.currentPassword.length > MAX_PASSWORD_LENGTH) throw wrongCurrent();
   // A stolen token must not be a way to guess the password behind it at full speed.
   const keys: ThrottleKey[] = [{ kind: 'account', key: `password\n${user.id}` }];
   const wait = context.throttle.begin(keys, context.now().getTime());
-  if (wait > 0) throw tooManyAttempts(wait);
+  if (wait > 0) throw tooManyAttempts(wait, user);
   if (!(await verifyPassword(input.currentPassword, user.password_hash))) throw wrongCurrent();
   context.throttle.succeeded(keys);
   if (input.password.length < MIN_PASSWORD_LENGTH) {
-    throw badInput(
-      `The new password is too short: use at least ${MIN_PASSWORD_LENGTH} characters.`,
-    );
+    throw badInput(messageFor(user, 'passwordTooShort', MIN_PASSWORD_LENGTH));
   }
   if (input.password.length > MAX_PASSWORD_LENGTH) {
-    throw badInput(`The new password is too long: use at most ${MAX_PASSWORD_LENGTH} characters.`);
+    throw badInput(messageFor(user, 'passwordTooLong', MAX_PASSWORD_LENGTH));
   }
   const hash = await hashPassword(input.password);
   const { db } = context;
   db.transaction(() => {
-    db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, user.id);
+    setPasswordHash(db, user.id, hash);
     // Whoever else held a session of the old password is signed out; this one stays.
     revokeOtherSessions(db, user.id, context.request.headers.get('authorization') ?? '');
   })();
@@ -119,24 +123,21 @@ function SchedulePasswordRecoveryMail(
     firstOfRequest &&
     context.throttle.begin([{ kind: 'mail', key: user.email }], context.now().getTime()) === 0;
   if (user && due) {
-    const { db } = context;
-    db.transaction(() => {
-      db.prepare(
-        'INSERT INTO outbox (recipient, subject, body, created_at) VALUES (?, ?, ?, ?)',
-      ).run(
-        user.email,
-        'Salasanan vaihto / Password reset',
-        `Hei ${user.firstname},\n\nsalasanan vaihtoa pyydettiin tilillesi ${helsinkiDay(context.now())}. ` +
+    queueMail(
+      context.db,
+      {
+        recipient: user.email,
+        subject: 'Salasanan vaihto / Password reset',
+        body:
+          `Hei ${user.firstname},\n\nsalasanan vaihtoa pyydettiin tilillesi ${helsinkiDay(context.now())}. ` +
           'Hiekkalaatikossa viestiä ei lähetetä eikä linkkiä luoda.\n\n' +
           `Hi ${user.firstname}, a password reset was requested for your account. ` +
           'The sandbox sends no mail and creates no reset link.',
-        toHelsinkiText(context.now()),
-      );
+        createdAt: toHelsinkiText(context.now()),
+      },
       // The outbox is for looking at, not for keeping: only the latest messages stay.
-      db.prepare(
-        'DELETE FROM outbox WHERE id NOT IN (SELECT id FROM outbox ORDER BY id DESC LIMIT ?)',
-      ).run(OUTBOX_LIMIT);
-    })();
+      OUTBOX_LIMIT,
+    );
   }
   return { success: true };
 }

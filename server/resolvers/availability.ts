@@ -20,6 +20,7 @@ import {
 } from '../validation/availability';
 import { PreferencesArgs } from '../validation/lists';
 import { withArgs } from '../validation/refusal';
+import { refuseLongPast } from '../validation/values';
 
 const getWorkTimePreferences = withArgs(PreferencesArgs, ({ filter }, context) => {
   const user = currentUser(context);
@@ -31,6 +32,7 @@ const addWorkTimePreferences = withArgs(AddPreferencesArgs, ({ input }, context)
   const user = currentUser(context);
   const { db } = context;
   return db.transaction(() => {
+    for (const item of input) refuseLongPast('startTime', item.startTime, context.now());
     const ids = input.map((item) =>
       insertPreference(db, user.id, item.type, storedInterval(item.startTime, item.endTime)),
     );
@@ -44,6 +46,7 @@ const editWorkTimePreferences = withArgs(EditPreferencesArgs, ({ input }, contex
   const { db } = context;
   return db.transaction(() => {
     for (const item of input) {
+      refuseLongPast('startTime', item.startTime, context.now());
       requireOwn(db, user.id, item.id);
       updatePreference(
         db,

@@ -4,8 +4,9 @@ import { helsinkiDay, isValidDay, toHelsinkiText } from '../dates';
 import { badInput } from '../errors';
 import type { MutationCreateDefectArgs, Resolvers } from '../generated/resolvers';
 import type { Root } from '../schema';
+import { insertDefect } from '../db/defects';
 import { currentUser } from '../db/users';
-import { isWholePicture } from './pictures';
+import { isWholePicture } from '../validation/pictures';
 import { decodeBase64, PHOTO_TYPES } from '../validation/values';
 
 /** The categories of a report: the client sends the message key of the chosen one. */
@@ -78,23 +79,15 @@ function createDefect(_: Root, { input }: MutationCreateDefectArgs, context: San
     throw badInput(`type must be one of ${DEFECT_TYPES.join(', ')}`);
   const attachment = input.attachment ? checkAttachment(input.attachment) : undefined;
 
-  context.db
-    .prepare(
-      `INSERT INTO defects (user_id, location, date, type, description,
-         attachment_name, attachment_type, attachment_data, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-    )
-    .run(
-      user.id,
-      location,
-      input.date,
-      input.type,
-      description,
-      attachment?.name ?? null,
-      attachment?.type ?? null,
-      attachment?.bytes ?? null,
-      toHelsinkiText(context.now()),
-    );
+  insertDefect(context.db, {
+    userId: user.id,
+    location,
+    date: input.date,
+    type: input.type,
+    description,
+    attachment,
+    createdAt: toHelsinkiText(context.now()),
+  });
   return { success: true };
 }
 

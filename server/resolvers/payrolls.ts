@@ -2,16 +2,8 @@ import type { SandboxContext } from '../context';
 import { payslipPdf, payslipTitle, type PayslipLanguage } from '../documents/pdf';
 import type { QueryPayrollArgs, Resolvers } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
+import { findOwnPayroll, listPayrolls, type PayrollRow } from '../db/payrolls';
 import { currentUser, type UserRow } from '../db/users';
-
-interface PayrollRow {
-  id: number;
-  user_id: number;
-  period: string;
-  paid_on: string;
-  gross_cents: number;
-  tax_percent: number;
-}
 
 // Slips come in Finnish and English; a person without a choice gets Finnish ones.
 const languageOf = (user: UserRow): PayslipLanguage =>
@@ -23,19 +15,14 @@ function summary(row: PayrollRow, language: PayslipLanguage) {
 
 function payrolls(_: Root, __: NoArgs, context: SandboxContext) {
   const user = currentUser(context);
-  const rows = context.db
-    .prepare('SELECT * FROM payrolls WHERE user_id = ? ORDER BY paid_on DESC, id DESC')
-    .all(user.id) as PayrollRow[];
-  return rows.map((row) => summary(row, languageOf(user)));
+  return listPayrolls(context.db, user.id).map((row) => summary(row, languageOf(user)));
 }
 
 async function payroll(_: Root, { id }: QueryPayrollArgs, context: SandboxContext) {
   const user = currentUser(context);
   // Another user's slip and an unknown id answer alike: there is no such slip for this user.
   if (!Number.isSafeInteger(id)) return null;
-  const row = context.db
-    .prepare('SELECT * FROM payrolls WHERE id = ? AND user_id = ?')
-    .get(id, user.id) as PayrollRow | undefined;
+  const row = findOwnPayroll(context.db, user.id, id);
   if (!row) return null;
   const language = languageOf(user);
   const bytes = await payslipPdf({

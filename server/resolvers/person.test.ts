@@ -217,11 +217,20 @@ describe('seeded profiles', () => {
 });
 
 describe('UpdatePerson bank details', () => {
+  // In the person's stored language: the demo user's is Finnish, level0's English, ruotsi's Swedish.
   it.each([
-    [{ iban: 'FI2112345600000786' }, 'The IBAN is not a valid account number.'],
-    [{ bic: 'x' }, 'The BIC is not a valid bank identifier.'],
-  ])('says in words what is wrong with %j', async (variables, message) => {
-    const answer = await t.gql(UpdatePerson, variables, { token });
+    [{ iban: 'FI2112345600000786' }, undefined, 'IBAN ei ole kelvollinen tilinumero.'],
+    [{ bic: 'x' }, undefined, 'BIC ei ole kelvollinen pankin tunnus.'],
+    [
+      { iban: 'FI2112345600000786' },
+      'level0@sandbox.test',
+      'The IBAN is not a valid account number.',
+    ],
+    [{ bic: 'x' }, 'level0@sandbox.test', 'The BIC is not a valid bank identifier.'],
+    [{ bic: 'x' }, 'ruotsi@sandbox.test', 'BIC är inte en giltig bankkod.'],
+  ])('says in words what is wrong with %j (%s)', async (variables, email, message) => {
+    const as = email ? await t.login(email) : token;
+    const answer = await t.gql(UpdatePerson, variables, { token: as });
     expect(answer.errors?.[0].message).toContain(message);
   });
 

@@ -9,8 +9,18 @@ import type {
   Resolvers,
 } from '../generated/resolvers';
 import type { NoArgs, Root } from '../schema';
-import { LOCALES, currentUser, findUserById, personRecord, userRecord } from '../db/users';
-import { isWholePicture } from './pictures';
+import { replaceUserPhoto } from '../db/photos';
+import {
+  LOCALES,
+  currentUser,
+  findUserById,
+  personRecord,
+  updateUser,
+  userRecord,
+  type UserChanges,
+} from '../db/users';
+import { messageFor } from '../messages';
+import { isWholePicture } from '../validation/pictures';
 import { PHOTO_TYPES, decodeBase64, isValidBic, isValidIban } from '../validation/values';
 
 const MAX_PHOTO_BYTES = 4 * 1024 * 1024;
@@ -34,7 +44,7 @@ function checkLocale(field: string, value: string, known: readonly string[]): vo
 function updatePerson(_: Root, { input }: MutationUpdatePersonArgs, context: SandboxContext) {
   const row = currentUser(context);
   // Only the fields given change; a field left out or given as null keeps its value.
-  const changes: Record<string, string | number> = {};
+  const changes: UserChanges = {};
   if (input.locale != null) {
     checkLocale('locale', input.locale, LOCALES);
     changes.locale = input.locale;
@@ -47,24 +57,17 @@ function updatePerson(_: Root, { input }: MutationUpdatePersonArgs, context: San
   // Only the compact upper-case forms are taken; the client sends nothing else.
   if (input.iban != null) {
     if (!isValidIban(input.iban)) {
-      throw badInput('The IBAN is not a valid account number. Check it and try again.');
+      throw badInput(messageFor(row, 'invalidIban'));
     }
     changes.iban = input.iban;
   }
   if (input.bic != null) {
     if (!isValidBic(input.bic)) {
-      throw badInput('The BIC is not a valid bank identifier. Check it and try again.');
+      throw badInput(messageFor(row, 'invalidBic'));
     }
     changes.bic = input.bic;
   }
-  const columns = Object.keys(changes);
-  if (columns.length > 0) {
-    // Column names come from the fixed list above, values are bound.
-    const assignments = columns.map((column) => `${column} = @${column}`).join(', ');
-    context.db
-      .prepare(`UPDATE users SET ${assignments} WHERE id = @id`)
-      .run({ ...changes, id: row.id });
-  }
+  updateUser(context.db, row.id, changes);
   return personRecord(context, findUserById(context.db, row.id)!);
 }
 
@@ -79,15 +82,15 @@ function changeUserPhoto(_: Root, { input }: MutationChangeUserPhotoArgs, contex
   if (!isWholePicture(bytes, mimetype)) throw badInput(`data is not a whole ${mimetype} picture`);
   const filename = input.filename.slice(0, 255);
   const id = randomBytes(16).toString('hex');
-  const { db } = context;
-  db.transaction(() => {
-    db.prepare(
-      'INSERT INTO photos (id, user_id, mimetype, filename, data, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-    ).run(id, row.id, mimetype, filename, bytes, toHelsinkiText(context.now()));
-    db.prepare('UPDATE users SET photo_id = ? WHERE id = ?').run(id, row.id);
-    db.prepare('DELETE FROM photos WHERE user_id = ? AND id <> ?').run(row.id, id);
-  })();
-  return personRecord(context, findUserById(db, row.id)!);
+  replaceUserPhoto(context.db, {
+    id,
+    userId: row.id,
+    mimetype,
+    filename,
+    data: bytes,
+    createdAt: toHelsinkiText(context.now()),
+  });
+  return personRecord(context, findUserById(context.db, row.id)!);
 }
 
 export const personResolvers: Resolvers = {

@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../context';
 import { overlappingAbsences, overlappingShifts, periodOf } from '../domain/overlaps';
-import { entryDetailRecord, findOwnEntry } from '../domain/timeEntries';
+import { entryDetailRecord, findOwnEntry } from '../db/timeEntries';
 import { badInput, sandboxError } from '../errors';
 import type {
   MutationChangeShiftItemStatusArgs,
@@ -10,47 +10,15 @@ import type {
 } from '../generated/resolvers';
 import type { Root } from '../schema';
 import { currentUser } from '../db/users';
-import { findOwnShift, type ShiftRow } from '../db/shifts';
-
-/** The `ShiftDetail` object of the contract. */
-export function shiftDetailRecord(row: ShiftRow) {
-  const hasContact = row.contact_first_name || row.contact_last_name || row.contact_phone;
-  return {
-    id: row.id,
-    costCenter:
-      row.cost_center_id === null
-        ? null
-        : {
-            id: `cc-${row.cost_center_id}`,
-            name: row.cost_center_name,
-            customer: row.customer_name,
-            customerId: null,
-            tasks: [],
-          },
-    customerId: null,
-    customerName: row.customer_name,
-    description: row.description,
-    extraInfo: row.extra_info,
-    ovraConnect: hasContact
-      ? {
-          firstName: row.contact_first_name,
-          lastName: row.contact_last_name,
-          phone: row.contact_phone,
-        }
-      : null,
-    startTime: row.start_date_time,
-    endTime: row.end_date_time,
-    location:
-      row.cost_center_id === null ? null : { city: row.city, street: row.street, zip: row.zip },
-    state: row.state,
-    status: row.status,
-    taskId: row.task_id,
-    taskName: row.task_name,
-    neededPersonCount: row.needed_person_count,
-    personsFilled: row.persons_filled,
-    isCreator: row.is_creator === 1,
-  };
-}
+import { markNotificationViewed } from '../db/notifications';
+import {
+  acceptOffer,
+  cancelledItemRecord,
+  cancelPlan,
+  findOwnShift,
+  shiftDetailRecord,
+  type ShiftRow,
+} from '../db/shifts';
 
 const notFound = (id: number) => sandboxError('SHIFT_NOTFOUND', `No shift ${id}`);
 
@@ -95,14 +63,8 @@ function setShiftState(_: Root, { input }: MutationSetShiftStateArgs, context: S
     if (overlappingAbsences(db, user.id, period).length > 0) {
       throw sandboxError('WORKLEAVE_OVERLAP', 'The shift overlaps an absence of yours');
     }
-    db.prepare(
-      `UPDATE shifts SET state = 'accepted', status = 'CONFIRMED',
-         persons_filled = COALESCE(persons_filled, 0) + 1 WHERE id = ?`,
-    ).run(row.id);
-    db.prepare('UPDATE notifications SET viewed = 1 WHERE user_id = ? AND shift_id = ?').run(
-      user.id,
-      row.id,
-    );
+    acceptOffer(db, row.id);
+    markNotificationViewed(db, user.id, row.id);
     return { success: true };
   })();
 }
@@ -127,16 +89,8 @@ function changeShiftItemStatus(
       if (row.is_creator !== 1 || row.state !== 'accepted') {
         throw badInput(`Shift ${planId} is not a planned shift of yours`);
       }
-      db.prepare("UPDATE shifts SET status = 'CANCELED' WHERE id = ?").run(row.id);
-      return {
-        id: row.id,
-        status: 'CANCELED' as const,
-        description: row.description,
-        doneId: null,
-        startTime: row.start_date_time,
-        endTime: row.end_date_time,
-        task: row.task_id === null ? null : { id: row.task_id, name: row.task_name },
-      };
+      cancelPlan(db, row.id);
+      return cancelledItemRecord(row);
     }),
   )();
 }

@@ -1,4 +1,4 @@
-import { entryShiftRecord, listEntries } from '../domain/timeEntries';
+import { entryShiftRecord, listEntries } from '../db/timeEntries';
 import { listShifts, shiftRecord, type ShiftWindow } from '../db/shifts';
 import { currentUser } from '../db/users';
 import type { Resolvers } from '../generated/resolvers';

@@ -1,6 +1,6 @@
 import { SHIFT_CACHE } from '../../src/stores/shifts/operations';
 import { WORK_LEAVES } from '../../src/stores/workleave/operations';
-import { FIRST_ABSENCE_ID, insertAbsence } from '../domain/absences';
+import { FIRST_ABSENCE_ID, insertAbsence } from '../db/absences';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 interface WorkleaveFields {

@@ -1,50 +1,8 @@
-import {
-  absenceComments,
-  listAbsences,
-  type AbsenceCommentRow,
-  type AbsenceRow,
-  type AbsenceStatus,
-} from '../domain/absences';
+import { absenceComments, listAbsences, workleaveRecord, type AbsenceStatus } from '../db/absences';
 import type { Resolvers } from '../generated/resolvers';
-import { currentUser, type UserRow } from '../db/users';
+import { currentUser } from '../db/users';
 import { WorkleavesArgs } from '../validation/lists';
 import { withArgs } from '../validation/refusal';
-
-/** The `Workleave` object of the contract. */
-export function workleaveRecord(
-  row: AbsenceRow,
-  comments: readonly AbsenceCommentRow[],
-  employee: Pick<UserRow, 'id' | 'firstname' | 'lastname'>,
-) {
-  return {
-    __typename: 'Workleave' as const,
-    id: row.id,
-    startDateTime: row.start_date_time,
-    endDateTime: row.end_date_time,
-    status: row.status,
-    typeId: row.type_id,
-    name: row.name,
-    costcenter:
-      row.cost_center_id === null ? null : { id: row.cost_center_id, name: row.cost_center_name },
-    customerName: row.customer_name,
-    // The sandbox keeps no customer register of its own.
-    customerId: null,
-    taskId: row.task_id,
-    taskName: row.task_name,
-    planId: row.plan_id,
-    // Approving is the office's business, never the worker's own.
-    approvable: false,
-    disapprovable: false,
-    employee: { id: employee.id, firstname: employee.firstname, lastname: employee.lastname },
-    comments: comments.map((c) => ({
-      id: c.id,
-      created: c.created,
-      createdById: c.user_id,
-      text: c.text,
-      user: { id: c.user_id, firstname: c.firstname, lastname: c.lastname },
-    })),
-  };
-}
 
 interface StatusFlags {
   approvable?: boolean | null;

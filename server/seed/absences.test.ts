@@ -1,6 +1,6 @@
 import { migrate, openDatabase, type Database } from '../db/database';
 import { addDays } from '../dates';
-import { FIRST_ABSENCE_ID } from '../domain/absences';
+import { FIRST_ABSENCE_ID } from '../db/absences';
 import { overlappingAbsences, overlappingShifts, periodOf } from '../domain/overlaps';
 import { seed } from './index';
 

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays, helsinkiDateTime } from '../dates';
-import { addAbsenceComment, insertAbsence, type AbsenceStatus } from '../domain/absences';
+import { addAbsenceComment, insertAbsence, type AbsenceStatus } from '../db/absences';
 import type { PersonSeed, SeedPersonKey } from './people';
 import { tasks } from './workplaces';
 import type { WorkleaveCategory, WorkleaveType } from '../generated/resolvers';

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays } from '../dates';
-import { FIRST_TIME_ENTRY_ID } from '../domain/timeEntries';
+import { FIRST_TIME_ENTRY_ID } from '../db/timeEntries';
 import type { PersonSeed } from './people';
 import type {
   ExpenseTypes,

@@ -11,7 +11,8 @@ import {
   type GenericSchema,
 } from 'valibot';
 
-import { dayPart, isValidDay, parseDateTime } from '../dates';
+import { dayPart, isValidDay, parseDateTime, yearsBefore } from '../dates';
+import { sandboxError } from '../errors';
 import { bad, refusal } from './refusal';
 
 /** ISO 13616 by the same library as the client: the country's length and format, MOD 97-10. */
@@ -133,4 +134,20 @@ export function withDayRange<
     }
     return { ...dataset.value, startDay, endDay };
   });
+}
+
+/** How far back work hours, absences and availability may be recorded, in years. */
+export const HISTORY_YEARS = 5;
+
+/**
+ * Refuses an instant more than `HISTORY_YEARS` before now, as a backend that keeps no older
+ * records would: such a date is taken for a mistyped one.
+ */
+export function refuseLongPast(field: string, instant: Date, now: Date): void {
+  if (instant.getTime() < yearsBefore(now, HISTORY_YEARS).getTime()) {
+    throw sandboxError(
+      'INVALID_DATETIME_FORMAT',
+      `${field} lies more than ${HISTORY_YEARS} years in the past`,
+    );
+  }
 }

@@ -51,6 +51,21 @@ describe('whole pictures', () => {
     expect(isWholePng(pngWithHeader((h) => (h[9] = 5)))).toBe(false);
   });
 
+  it('refuses pictures whose layout is right but whose pixels do not decode', () => {
+    // The scan cut short, closed by an end marker: every marker is in its place.
+    const cut = Buffer.concat([
+      JPEG.subarray(0, Math.floor(JPEG.length * 0.97)),
+      Buffer.from([0xff, 0xd9]),
+    ]);
+    expect(isWholeJpeg(cut)).toBe(false);
+    const scrambled = Buffer.from(JPEG);
+    for (let i = Math.floor(JPEG.length * 0.6); i < JPEG.length * 0.6 + 20; i++)
+      scrambled[i] ^= 0x55;
+    expect(isWholeJpeg(scrambled)).toBe(false);
+    // Checksums right, the compressed pixels no deflate stream.
+    expect(isWholePng(pngWithHeader(() => {}, Buffer.from('no deflate stream here')))).toBe(false);
+  });
+
   it('refuses a PNG promising more pixels than the sandbox takes', () => {
     const bomb = pngWithHeader(
       (h) => {

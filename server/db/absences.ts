@@ -2,8 +2,9 @@
 // Shared by every area that records, edits or checks absences.
 import type { Database } from 'better-sqlite3';
 
-import { startDayConditions, type DayWindow } from '../db/dayWindow';
+import { startDayConditions, type DayWindow } from './dayWindow';
 import type { ShiftStatus, WorkleaveCategory, WorkleaveType } from '../generated/resolvers';
+import type { UserRow } from './users';
 
 export const ABSENCE_STATUSES = ['open', 'approved', 'disapproved'] as const;
 export type AbsenceStatus = (typeof ABSENCE_STATUSES)[number];
@@ -177,6 +178,38 @@ export function addAbsenceComment(
   return Number(result.lastInsertRowid);
 }
 
+/** Marks an absence as the rest of a shift the worker left in the middle. */
+export function markLeftMidShift(db: Database, id: number): void {
+  db.prepare('UPDATE workleaves SET left_mid_shift = 1 WHERE id = ?').run(id);
+}
+
+export interface AbsenceChange {
+  startDateTime: string;
+  endDateTime: string;
+  typeId: string;
+  costCenterId: number | null;
+  taskId: number | null;
+}
+
+export function updateAbsence(db: Database, id: number, change: AbsenceChange): void {
+  db.prepare(
+    `UPDATE workleaves SET start_date_time = ?, end_date_time = ?, type_id = ?,
+       cost_center_id = ?, task_id = ? WHERE id = ?`,
+  ).run(
+    change.startDateTime,
+    change.endDateTime,
+    change.typeId,
+    change.costCenterId,
+    change.taskId,
+    id,
+  );
+}
+
+/** Deletes an absence with its comments; a plan it covered is listed again. */
+export function deleteAbsence(db: Database, id: number): void {
+  db.prepare('DELETE FROM workleaves WHERE id = ?').run(id);
+}
+
 /** The office's decision; answers whether an absence of that id exists. */
 export function setAbsenceStatus(db: Database, id: number, status: AbsenceStatus): boolean {
   return db.prepare('UPDATE workleaves SET status = ? WHERE id = ?').run(status, id).changes > 0;
@@ -188,3 +221,48 @@ export const ABSENCE_SHIFT_STATUS: Record<AbsenceStatus, ShiftStatus> = {
   approved: 'APPROVED',
   disapproved: 'DISAPPROVED',
 };
+
+/** The `Workleave` object of one absence, with its comments read. */
+export function absenceRecord(
+  db: Database,
+  row: AbsenceRow,
+  employee: Pick<UserRow, 'id' | 'firstname' | 'lastname'>,
+) {
+  return workleaveRecord(row, absenceComments(db, [row.id]).get(row.id) ?? [], employee);
+}
+
+/** The `Workleave` object of the contract. */
+export function workleaveRecord(
+  row: AbsenceRow,
+  comments: readonly AbsenceCommentRow[],
+  employee: Pick<UserRow, 'id' | 'firstname' | 'lastname'>,
+) {
+  return {
+    __typename: 'Workleave' as const,
+    id: row.id,
+    startDateTime: row.start_date_time,
+    endDateTime: row.end_date_time,
+    status: row.status,
+    typeId: row.type_id,
+    name: row.name,
+    costcenter:
+      row.cost_center_id === null ? null : { id: row.cost_center_id, name: row.cost_center_name },
+    customerName: row.customer_name,
+    // The sandbox keeps no customer register of its own.
+    customerId: null,
+    taskId: row.task_id,
+    taskName: row.task_name,
+    planId: row.plan_id,
+    // Approving is the office's business, never the worker's own.
+    approvable: false,
+    disapprovable: false,
+    employee: { id: employee.id, firstname: employee.firstname, lastname: employee.lastname },
+    comments: comments.map((c) => ({
+      id: c.id,
+      created: c.created,
+      createdById: c.user_id,
+      text: c.text,
+      user: { id: c.user_id, firstname: c.firstname, lastname: c.lastname },
+    })),
+  };
+}

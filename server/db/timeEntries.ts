@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
 import { addDays } from '../dates';
-import { startDayConditions } from '../db/dayWindow';
-import type { ShiftWindow } from '../db/shifts';
+import { startDayConditions } from './dayWindow';
+import type { ShiftWindow } from './shifts';
 import type { ShiftStatus } from '../generated/resolvers';
 
 /** First id of the time-entry series; plans stay below it, absences start at 2,000,001. */
@@ -186,4 +186,78 @@ export function entryDetailRecord(db: Database, row: TimeEntryRow) {
     personsFilled: null,
     isCreator: false,
   };
+}
+
+export interface EntryBase {
+  taskId: number;
+  startDateTime: string;
+  endDateTime: string;
+  planId: number | null;
+}
+
+export function updateEntryBase(db: Database, id: number, base: EntryBase): void {
+  db.prepare(
+    `UPDATE time_entries SET task_id = ?, start_date_time = ?, end_date_time = ?, plan_id = ?
+     WHERE id = ?`,
+  ).run(base.taskId, base.startDateTime, base.endDateTime, base.planId, id);
+}
+
+/** Writes a new entry, waiting for approval, and answers its id. */
+export function insertEntry(
+  db: Database,
+  userId: number,
+  base: EntryBase,
+  benefits: { meal: boolean; taxi: boolean },
+): number {
+  const result = db
+    .prepare(
+      `INSERT INTO time_entries (user_id, task_id, start_date_time, end_date_time, status,
+         plan_id, meal_available, meal_editable, taxi_available)
+       VALUES (?, ?, ?, ?, 'WAITINGFORAPPROVAL', ?, ?, ?, ?)`,
+    )
+    .run(
+      userId,
+      base.taskId,
+      base.startDateTime,
+      base.endDateTime,
+      base.planId,
+      benefits.meal ? 1 : 0,
+      benefits.meal ? 1 : 0,
+      benefits.taxi ? 1 : 0,
+    );
+  return Number(result.lastInsertRowid);
+}
+
+/** Deletes an entry; its items and comments go with it, the plan it consumed is listed again. */
+export function deleteEntry(db: Database, id: number): void {
+  db.prepare('DELETE FROM time_entries WHERE id = ?').run(id);
+}
+
+/** Sets the benefits given; one left null keeps its value. */
+export function setBenefits(
+  db: Database,
+  id: number,
+  meal: boolean | null | undefined,
+  taxi: boolean | null | undefined,
+): void {
+  db.prepare(
+    `UPDATE time_entries SET meal_benefit = COALESCE(?, meal_benefit),
+       taxi_benefit = COALESCE(?, taxi_benefit) WHERE id = ?`,
+  ).run(meal == null ? null : meal ? 1 : 0, taxi == null ? null : taxi ? 1 : 0, id);
+}
+
+export function entryComments(db: Database, entryId: number): string[] {
+  return (
+    db
+      .prepare('SELECT text FROM time_entry_comments WHERE entry_id = ? ORDER BY id')
+      .all(entryId) as { text: string }[]
+  ).map((row) => row.text);
+}
+
+export function addEntryComment(db: Database, entryId: number, text: string, createdAt: string) {
+  db.prepare('INSERT INTO time_entry_comments (entry_id, text, created_at) VALUES (?, ?, ?)').run(
+    entryId,
+    text,
+    createdAt,
+  );
 }
