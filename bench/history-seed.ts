@@ -4,7 +4,7 @@
 import { addDays, helsinkiDateTime, helsinkiDay } from '../server/dates';
 import { openDatabase, type Database } from '../server/db/database';
 import { insertPreference, storedInterval } from '../server/db/preferences';
-import { insertAbsence } from '../server/domain/absences';
+import { insertAbsence } from '../server/db/absences';
 
 /** The totals the user ends with; the seed's own rows count towards them. */
 export const HISTORY = {
