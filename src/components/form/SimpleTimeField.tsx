@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -107,8 +108,17 @@ export function SimpleTimeField({
         testID={testID}
         value={shown}
         onChangeText={change}
-        onFocus={() => {
+        onFocus={(event) => {
           fresh.current = true;
+          // The web selects the text a moment after the focus (the click places its caret
+          // first). A key typed in that moment has already replaced the text: selecting then
+          // would make the next key replace the first one.
+          if (Platform.OS === 'web') {
+            const input = event.target as unknown as { select?: () => void };
+            setTimeout(() => {
+              if (fresh.current) input.select?.();
+            }, 0);
+          }
         }}
         onBlur={() => {
           fresh.current = false;
@@ -116,8 +126,11 @@ export function SimpleTimeField({
         }}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={5}
-        selectTextOnFocus
+        // One more than "HH:mm": a key typed at the tap, before the selection arrives, must reach
+        // the field beside the full text (and replace it, above) rather than be refused by the
+        // browser for the length; the typing itself never keeps more than five.
+        maxLength={6}
+        selectTextOnFocus={Platform.OS !== 'web'}
         placeholder={TIME_PLACEHOLDER}
         accessibilityLabel={label}
         style={[styles.input, textStyle]}

@@ -185,7 +185,8 @@ describe('SimpleTimeField', () => {
     const { input } = renderField();
     expect(input().props.value).toBe('08:00');
     expect(input().props.selectTextOnFocus).toBe(true);
-    expect(input().props.maxLength).toBe(5);
+    // Room for one key beside a full text: the key typed at the tap (see below).
+    expect(input().props.maxLength).toBe(6);
   });
 
   it.each([
