@@ -145,6 +145,11 @@ test.describe('policy level 2', () => {
     // Fake timers from the sandbox's present: the poll is run on at once instead of waited for.
     await page.clock.install({ time: testNow() });
     const queries = countShiftQueries(page);
+    // Late in the evening the earliest accepted shift may be one that already began today: it
+    // is Home's next shift, but outside the windows a poll asks for. Those go first.
+    for (const begun of await sandboxShifts(USERS.worker, 'accepted')) {
+      if (Date.parse(begun.startDateTime) <= testNow().getTime()) await cancelShift(begun.id);
+    }
     const accepted = await sandboxShifts(USERS.worker, 'accepted');
     const first = nextAccepted(accepted)!;
     const second = nextAccepted(accepted.filter((shift) => shift.id !== first.id))!;
