@@ -113,6 +113,43 @@ test.describe('left in the middle of the day', () => {
   });
 });
 
+test.describe('left in the middle of the day, having come late', () => {
+  test('a worked part that starts after the shift is kept as work; the absence covers the rest', async ({
+    page,
+  }) => {
+    const today = dayFromToday(0);
+    await start(page, USERS.worker, () => clearReportedHours(USERS.worker, today, today));
+    const shift = (await sandboxShifts(USERS.worker, 'accepted')).find(
+      (s) => s.startDateTime.slice(0, 10) === today,
+    )!;
+    // An hour late, two and a half hours of work, then away for the rest of the shift.
+    const hour = Number(shift.startDateTime.slice(11, 13));
+    const clock = (h: number, m = '00') => `${String(h).padStart(2, '0')}:${m}`;
+    const [workedStart, workedEnd] = [clock(hour + 1), clock(hour + 3, '30')];
+    expect(Date.parse(helsinki(today, workedEnd))).toBeLessThan(Date.parse(shift.endDateTime));
+
+    await openAbsenceTime(page, 'sudden', SICK.category, SICK.type);
+    await choosePeriod(page, today, today);
+    await continueButton(page).click();
+    await button(page, ABSENCE.absenceAllShifts).click();
+    await answer(page, ABSENCE.otherAgreedShifts, EN.common.no);
+    await answer(page, ABSENCE.leftShift, EN.common.yes);
+    await expect(heading(page, ABSENCE.actualWorktime)).toBeVisible();
+    await typeTime(page, EN.common.beginning, workedStart);
+    await typeTime(page, EN.common.ending, workedEnd);
+    await answer(page, ABSENCE.actualWorktime, EN.common.confirm);
+    await expect(heading(page, ABSENCE.absences)).toBeVisible();
+    await continueButton(page).click();
+    await answer(page, ABSENCE.confirmAbsence, EN.common.confirm);
+    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceSaved);
+
+    // The sandbox reads the worked part as the app does: the absence begins where work ended.
+    const [absence] = (await storedAbsences(USERS.worker)).filter((a) => a.planId === shift.id);
+    expect(absence.startDateTime.slice(0, 16)).toBe(`${today}T${workedEnd}`);
+    expect(absence.endDateTime).toBe(shift.endDateTime);
+  });
+});
+
 test.describe('limits', () => {
   test('14 days of sick leave continue, 15 do not', async ({ page }) => {
     await start(page);
