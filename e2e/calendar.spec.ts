@@ -124,9 +124,12 @@ test('the Swedish user sees Swedish month names', async ({ page }) => {
   const cal = await signInToCalendar(page, USERS.swede);
   await cal.openMonth();
   await page.getByTestId('month-calendar.header.rightArrow').click();
-  const next = testNow();
-  next.setDate(1);
-  next.setMonth(next.getMonth() + 1);
+  // The month after Helsinki's present month (the test process may run in another zone).
+  const [year, month] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Helsinki' })
+    .format(testNow())
+    .split('-')
+    .map(Number);
+  const next = new Date(Date.UTC(year, month, 1));
   const swedish = [
     'Januari',
     'Februari',
@@ -141,7 +144,7 @@ test('the Swedish user sees Swedish month names', async ({ page }) => {
     'November',
     'December',
   ];
-  await expect(cal.title).toHaveText(`${swedish[next.getMonth()]} ${next.getFullYear()}`);
+  await expect(cal.title).toHaveText(`${swedish[next.getUTCMonth()]} ${next.getUTCFullYear()}`);
   await expect(page.getByTestId('month-calendar.header.dayName_Må')).toBeVisible();
 });
 
