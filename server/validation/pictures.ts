@@ -1,6 +1,8 @@
 // Checks that uploaded bytes are one whole picture of the declared type, by decoding it with a
 // real decoder: a signature followed by anything, a cut-short file or a corrupt one is refused.
 // The header's size is read first, so that a few bytes promising gigabytes are never inflated.
+import { inflateSync } from 'node:zlib';
+
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
 
@@ -23,6 +25,36 @@ function sizeFits(width: number, height: number, bytesPerPixel: number): boolean
   );
 }
 
+/** The PNG's compressed pixels: its IDAT chunks' data in order, or undefined when a chunk is cut. */
+function pngPixelStream(bytes: Buffer): Buffer | undefined {
+  const parts: Buffer[] = [];
+  let offset = 8;
+  while (offset + 12 <= bytes.length) {
+    const length = bytes.readUInt32BE(offset);
+    const type = bytes.toString('latin1', offset + 4, offset + 8);
+    if (offset + 12 + length > bytes.length) return undefined;
+    if (type === 'IDAT') parts.push(bytes.subarray(offset + 8, offset + 8 + length));
+    offset += 12 + length;
+  }
+  return offset === bytes.length ? Buffer.concat(parts) : undefined;
+}
+
+/**
+ * Whether the compressed pixels are one whole deflate stream of at most the size the header
+ * allows. The decoder's own streaming inflate was seen to let a broken stream through now and
+ * then when many decodes ran in one process, so the stream is inflated once on its own first.
+ */
+function pixelsInflate(bytes: Buffer, limit: number): boolean {
+  const stream = pngPixelStream(bytes);
+  if (!stream || stream.length === 0) return false;
+  try {
+    inflateSync(stream, { maxOutputLength: limit });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export function isWholePng(bytes: Buffer): boolean {
   // The header chunk comes first: its width and height bound the decoder's work.
   if (bytes.length < 33 + PNG_END.length || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
@@ -34,6 +66,7 @@ export function isWholePng(bytes: Buffer): boolean {
   if (!sizeFits(bytes.readUInt32BE(16), bytes.readUInt32BE(20), 4 * depthBytes)) return false;
   // Nothing may follow the end chunk.
   if (!bytes.subarray(bytes.length - PNG_END.length).equals(PNG_END)) return false;
+  if (!pixelsInflate(bytes, MAX_PIXEL_BYTES + MAX_SIDE)) return false;
   try {
     const image = PNG.sync.read(bytes, { checkCRC: true });
     return image.width > 0 && image.height > 0;
