@@ -45,6 +45,8 @@ export function appConfig(env: Env): ExpoConfig {
   return {
     name: 'zidedavizizav',
     slug: 'zidedavizizav',
+    // Links under the scheme open the screen of the same address as on the web (src/app/navigation/linking.ts).
+    scheme: 'zidedavizizav',
     version: '0.20.225',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
