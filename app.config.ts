@@ -52,7 +52,14 @@ export function appConfig(env: Env): ExpoConfig {
     userInterfaceStyle: 'light',
     ios: { supportsTablet: false, bundleIdentifier: 'fi.staffing.zidedavizizav' },
     android: { package: 'fi.staffing.zidedavizizav' },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/favicon.png',
+      // The installed web app's names (scripts/web-app.mjs writes them into its manifest).
+      name: 'zidedavizizav',
+      shortName: 'zidedavizizav',
+    },
     plugins: [
       'expo-font',
       'expo-secure-store',

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { vendorPdfjs } from './vendor-pdfjs.mjs';
+import { makeWebApp } from './web-app.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -94,6 +95,7 @@ const TYPES = {
   '.mjs': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -113,6 +115,7 @@ const COMPRESSIBLE = new Set([
   '.mjs',
   '.css',
   '.json',
+  '.webmanifest',
   '.svg',
   '.ttf',
   '.otf',
@@ -217,4 +220,6 @@ export async function exportWeb(outDir, env, { projectDir = root } = {}) {
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  // The app's build is an installable web app with its service worker; a bare stack is not.
+  if (projectDir === root) await makeWebApp(outDir);
 }

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
@@ -79,6 +80,16 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (parsedUser.problem) logError(parsedUser.problem);
   }, [parsedUser.problem]);
+
+  // No answer at all (no network): the stored history stands in until the user record comes.
+  const unreached =
+    signedIn &&
+    userQuery.error !== undefined &&
+    !CombinedGraphQLErrors.is(userQuery.error) &&
+    !ServerError.is(userQuery.error);
+  useEffect(() => {
+    if (unreached) store.showStoredHistory();
+  }, [store, unreached]);
 
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
