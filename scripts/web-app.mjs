@@ -15,7 +15,10 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 export function webAppSettings() {
   const printed = execFileSync(
     path.join(root, 'node_modules', '.bin', 'tsx'),
-    ['-e', "import('./app.config.ts').then((m) => console.log(JSON.stringify(m.appConfig({}))))"],
+    [
+      '-e',
+      "import('./app.config.ts').then((m) => console.log(JSON.stringify((m.appConfig ?? m.default.appConfig)({}))))",
+    ],
     { cwd: root, encoding: 'utf8' },
   );
   const config = JSON.parse(printed.trim().split('\n').pop());
