@@ -110,7 +110,7 @@ test('a new build takes over at the next start', async ({ browser }) => {
 
   // The second build: its entry bundle with other content under another hashed name.
   const jsDir = path.join(second, '_expo', 'static', 'js', 'web');
-  const entry = readdirSync(jsDir).find((name) => /^entry-[0-9a-f]+\.js$/.test(name))!;
+  const entry = readdirSync(jsDir).find((name) => /^index-[0-9a-f]+\.js$/.test(name))!;
   const renamed = entry.replace(
     /-([0-9a-f]+)\.js$/,
     (_, hash: string) => `-${[...hash].reverse().join('')}.js`,
@@ -133,7 +133,7 @@ test('a new build takes over at the next start', async ({ browser }) => {
     await controlled(page);
     const entryOf = (p: Page) =>
       p.evaluate(() =>
-        [...document.scripts].map((s) => s.src).find((src) => /\/entry-[0-9a-f]+\.js$/.test(src)),
+        [...document.scripts].map((s) => s.src).find((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
       );
     expect(await entryOf(page)).toContain(entry);
 

@@ -36,7 +36,16 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   getPathFromState,
 };
 
-type AppRouteProps = Omit<ScreenProps, 't'> & { route: { state?: LinkedStack } };
+type AppRouteProps = Omit<ScreenProps, 't'>;
+
+/**
+ * The stack nested in the application's route. Screens receive their route without the state
+ * nested in it: the navigator's own state carries it.
+ */
+function nestedStack({ navigation, route }: AppRouteProps): LinkedStack | undefined {
+  const own = navigation.getState()?.routes.find((r: { key: string }) => r.key === route.key);
+  return (own as { state?: LinkedStack } | undefined)?.state;
+}
 
 /**
  * The application, entered only through the start-up gate. An address, a reload or the
@@ -48,9 +57,9 @@ function AdmittedApplication(props: AppRouteProps) {
   const { navigation, route } = props;
   useEffect(() => {
     if (admitted) return;
-    holdLinkTarget(route.state);
+    holdLinkTarget(nestedStack({ navigation, route }));
     navigation.navigate('AuthLoadingScreen');
-  }, [admitted, navigation, route.state]);
+  }, [admitted, navigation, route]);
   if (!admitted) return <Loading flex={1} bg="white" size="large" />;
   return <Application {...(props as ScreenProps)} />;
 }

@@ -157,7 +157,7 @@ export class ShiftsStore {
         employeeId = undefined;
       }
       if (typeof employeeId !== 'string' || !employeeId || this.historyMark !== 'none') return;
-      void this.initialLoad(employeeId, this.snapshot.policyLevel);
+      void this.initialLoad(employeeId, this.snapshot.policyLevel, true);
     },
     ignore,
     true,
@@ -253,13 +253,13 @@ export class ShiftsStore {
 
   private readonly initialLoad = asyncF(
     'Load shift history',
-    async (employeeId: string, level: PolicyLevel) => {
+    async (employeeId: string, level: PolicyLevel, lastKnown = false) => {
       const owner = this.session;
       this.historyMark = 'loading';
       const now = dayjs();
       let history: History;
       try {
-        history = await loadHistory(this.deps.storage, employeeId, now);
+        history = await loadHistory(this.deps.storage, employeeId, now, lastKnown);
       } catch (error) {
         // An unreadable store is no history: start from an empty map.
         logError(error);
