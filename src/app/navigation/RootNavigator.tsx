@@ -52,7 +52,7 @@ function nestedStack({ navigation, route }: AppRouteProps): LinkedStack | undefi
  * browser's history that opens it directly has its stack held, and the gate runs first: it
  * opens the held screen once the user is signed in and has accepted the terms.
  */
-function AdmittedApplication(props: AppRouteProps) {
+export function AdmittedApplication(props: AppRouteProps) {
   const admitted = useSyncExternalStore(subscribeAdmitted, isAdmitted);
   const { navigation, route } = props;
   useEffect(() => {
