@@ -25,6 +25,28 @@ export function heldLinkTarget(): LinkedStack | undefined {
   return held;
 }
 
+export type LinkedRoute = LinkedStack['routes'][number];
+
+let above: LinkedRoute | undefined;
+
+/**
+ * The linked screen itself, opened above the rest of its stack once the application is up: a
+ * step of its own in the browser's history, so that Back leads to the screen below it.
+ */
+export function holdLinkedAbove(route: LinkedRoute | undefined): void {
+  above = route;
+}
+
+export function heldLinkedAbove(): LinkedRoute | undefined {
+  return above;
+}
+
+export function takeLinkedAbove(): LinkedRoute | undefined {
+  const route = above;
+  above = undefined;
+  return route;
+}
+
 /** Whether the gate has let the user into the application in this run (since its last start). */
 export const isAdmitted = (): boolean => admitted;
 

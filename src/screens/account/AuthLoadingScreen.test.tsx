@@ -9,6 +9,7 @@ import {
   holdLinkTarget,
   isAdmitted,
   setAdmitted,
+  takeLinkedAbove,
   takeLinkTarget,
 } from '@/lib/navigation/linkTarget';
 import { theme } from '@/components';
@@ -181,6 +182,7 @@ it('a stored token the server no longer accepts ends on the login screen', async
 describe('addresses and the network', () => {
   afterEach(() => {
     takeLinkTarget();
+    takeLinkedAbove();
     setAdmitted(false);
   });
 
@@ -189,10 +191,12 @@ describe('addresses and the network', () => {
     holdLinkTarget(stack);
     const { navigate, dispatch } = gate(true);
     await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    // Home first; the linked screen is pushed above it (a history entry of its own).
     expect(dispatch.mock.calls[0][0]).toMatchObject({
       type: 'RESET',
-      payload: { routes: [{ name: 'App', state: stack }] },
+      payload: { routes: [{ name: 'App', state: { routes: [{ name: 'Home' }], index: 0 } }] },
     });
+    expect(takeLinkedAbove()).toEqual({ name: 'Calendar' });
     expect(navigate).not.toHaveBeenCalled();
     expect(isAdmitted()).toBe(true);
     expect(takeLinkTarget()).toBeUndefined();

@@ -9,7 +9,7 @@ import type { InferOutput } from 'valibot';
 import { ignore } from '@/lib/noop';
 import { asyncAction, logError, StackError } from '@/lib/logging';
 import { preloadApplication } from '@/lib/navigation/applicationPreload';
-import { setAdmitted, takeLinkTarget } from '@/lib/navigation/linkTarget';
+import { holdLinkedAbove, setAdmitted, takeLinkTarget } from '@/lib/navigation/linkTarget';
 import { answerField, checkRecord } from '@/lib/records';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Loading } from '@/components';
@@ -74,11 +74,19 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
     const enter = () => {
       const stack = takeLinkTarget();
       setAdmitted(true);
-      if (!stack) navigation.navigate('App');
-      else
-        navigation.dispatch(
-          CommonActions.reset({ index: 0, routes: [{ name: 'App', state: stack }] }),
-        );
+      if (!stack) {
+        holdLinkedAbove(undefined);
+        navigation.navigate('App');
+        return;
+      }
+      // The screens below the linked one open first; the linked one is pushed above them once
+      // the application is up (a history entry of its own: Back leads to the screen below).
+      const below = stack.routes.slice(0, -1);
+      holdLinkedAbove(below.length ? stack.routes[stack.routes.length - 1] : undefined);
+      const opened = below.length ? { routes: below, index: below.length - 1 } : stack;
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'App', state: opened }] }),
+      );
     };
     if (authenticated === undefined) return;
     if (authenticated === false) {
