@@ -208,15 +208,19 @@ export function sandboxBuildSettings(apiPort, extra = {}) {
  * EXPO_PUBLIC_* values; each test build still gets a throwaway cache, since its port is new every
  * run and a shared cache would only pile up copies.
  */
-export async function exportWeb(outDir, env, { projectDir = root } = {}) {
+export async function exportWeb(outDir, env, { projectDir = root, args = [] } = {}) {
   // The app's web viewer loads pdf.js from public/, which the export copies as it is.
   if (projectDir === root) vendorPdfjs();
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   try {
-    await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
-    });
+    await run(
+      bin('expo'),
+      ['export', '--clear', '--platform', 'web', '--output-dir', outDir, ...args],
+      {
+        cwd: projectDir,
+        env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
+      },
+    );
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
