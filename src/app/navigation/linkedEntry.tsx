@@ -19,7 +19,9 @@ export function entryFromAddress(
     const id = typeof raw === 'number' || typeof raw === 'string' ? String(raw) : undefined;
     const known = id !== undefined && shifts[id] !== undefined;
     const { updateEntry } = entry;
-    const loaded = id !== undefined && String(entry.id) === id;
+    // Opened from a tile, the record is already loaded under its plan or its done id (the
+    // address carries the done id first): loading it again would undo what the user has typed.
+    const loaded = id !== undefined && (String(entry.planId) === id || String(entry.doneId) === id);
     useEffect(() => {
       if (known && !loaded) updateEntry(id);
     }, [known, loaded, id, updateEntry]);
