@@ -45,12 +45,21 @@ export function appConfig(env: Env): ExpoConfig {
   return {
     name: 'zidedavizizav',
     slug: 'zidedavizizav',
+    // Links under the scheme open the screen of the same address as on the web (src/app/navigation/linking.ts).
+    scheme: 'zidedavizizav',
     version: '0.20.225',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     ios: { supportsTablet: false, bundleIdentifier: 'fi.staffing.zidedavizizav' },
     android: { package: 'fi.staffing.zidedavizizav' },
-    web: { bundler: 'metro', output: 'single', favicon: './assets/favicon.png' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/favicon.png',
+      // The installed web app's names (scripts/web-app.mjs writes them into its manifest).
+      name: 'zidedavizizav',
+      shortName: 'zidedavizizav',
+    },
     plugins: [
       'expo-font',
       'expo-secure-store',

@@ -21,6 +21,9 @@ export default defineConfig({
     viewport: { width: 390, height: 844 },
     // The app shows device-local times; its users are in Finland.
     timezoneId: 'Europe/Helsinki',
+    // The web build registers a service worker; the flows test the app, not its cache, so only
+    // the specs of the installed app (e2e/offline.spec.ts) let it run.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
     launchOptions: {

@@ -253,7 +253,11 @@ test.describe('change password', () => {
     await expect(page.getByText(EN.screens.profile.passwordChanged)).toHaveCount(0);
     // Still signed in, fields kept: the screen and its texts are there.
     await expect(form.next).toHaveValue(NEW_PASSWORD);
+    // A reload stays on the screen, still signed in; nothing typed is kept past it.
     await page.reload();
+    await expectTitle(page, EN.screens.profile.changePassword);
+    await expect(form.next).toHaveValue('');
+    await page.goto('/');
     await expect(menuButton(page)).toBeVisible();
   });
 
@@ -265,8 +269,9 @@ test.describe('change password', () => {
     await form.send.click();
     await expect(page.getByText(EN.screens.profile.passwordChanged)).toBeVisible();
     await expect(form.current).toHaveValue(DEMO_PASSWORD);
-    // A reload starts at Home again, still signed in.
-    await page.reload();
+    // A fresh start at Home, still signed in.
+    await page.goto('/');
+    await expect(menuButton(page)).toBeVisible();
     await logOut(page);
     await signIn(page, USERS.worker, DEMO_PASSWORD);
     await expect(page.getByText(EN.screens.auth.login.credentialError)).toBeVisible();

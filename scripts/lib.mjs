@@ -16,6 +16,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { vendorPdfjs } from './vendor-pdfjs.mjs';
+import { makeWebApp } from './web-app.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 export const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -116,6 +117,7 @@ const TYPES = {
   '.mjs': 'application/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -135,6 +137,7 @@ const COMPRESSIBLE = new Set([
   '.mjs',
   '.css',
   '.json',
+  '.webmanifest',
   '.svg',
   '.ttf',
   '.otf',
@@ -227,16 +230,22 @@ export function sandboxBuildSettings(apiPort, extra = {}) {
  * EXPO_PUBLIC_* values; each test build still gets a throwaway cache, since its port is new every
  * run and a shared cache would only pile up copies.
  */
-export async function exportWeb(outDir, env, { projectDir = root } = {}) {
+export async function exportWeb(outDir, env, { projectDir = root, args = [] } = {}) {
   // The app's web viewer loads pdf.js from public/, which the export copies as it is.
   if (projectDir === root) vendorPdfjs();
   const cacheDir = mkdtempSync(path.join(os.tmpdir(), 'web-export-'));
   try {
-    await run(bin('expo'), ['export', '--clear', '--platform', 'web', '--output-dir', outDir], {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
-    });
+    await run(
+      bin('expo'),
+      ['export', '--clear', '--platform', 'web', '--output-dir', outDir, ...args],
+      {
+        cwd: projectDir,
+        env: { ...process.env, CI: '1', TMPDIR: cacheDir, ...env },
+      },
+    );
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  // The app's build is an installable web app with its service worker; a bare stack is not.
+  if (projectDir === root) await makeWebApp(outDir);
 }

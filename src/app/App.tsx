@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ModalProvider, ToastProvider, ViewportProvider } from '@/components';
@@ -13,6 +13,7 @@ import { ShiftEntryProvider } from '@/stores/shiftEntry';
 import { ShiftsProvider } from '@/stores/shifts';
 import { WorkleaveProvider } from '@/stores/workleave';
 import { logApiHost } from '@/lib/api/client';
+import { theme } from '@/lib/theme';
 import { client } from './apiClient';
 import { CalendarMarksSource } from './CalendarMarks';
 import { ErrorProvider } from './errors';
@@ -20,6 +21,7 @@ import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { loadCatalogue } from '@/lib/catalogueSource';
 import { FontGate } from './FontGate';
+import { OfflineNotice } from './OfflineNotice';
 import { GestureRoot } from './GestureRoot';
 import { setCatalogueSource, useT } from '@/lib/i18n';
 import { subscribeStoreEvents } from '@/lib/storeEvents';
@@ -82,9 +84,13 @@ export default function App() {
       <SafeAreaProvider>
         <FontGate>
           <RootErrorBoundary>
-            <Stores>
-              <Navigation />
-            </Stores>
+            {/* On a wide window the app is a centred column of a phone's width. */}
+            <View style={styles.column} testID="app-column">
+              <Stores>
+                <OfflineNotice />
+                <Navigation />
+              </Stores>
+            </View>
           </RootErrorBoundary>
         </FontGate>
       </SafeAreaProvider>
@@ -92,4 +98,13 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: theme.colors.light },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: theme.contentMaxWidth,
+    alignSelf: 'center',
+    backgroundColor: theme.colors.white,
+  },
+});

@@ -88,6 +88,9 @@ const styles = StyleSheet.create({
   },
   box: {
     alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: theme.contentMaxWidth - 2 * theme.space[5],
+    marginHorizontal: 'auto',
     maxHeight: '100%',
     backgroundColor: theme.colors.white,
     borderRadius: theme.radii[4],

@@ -148,6 +148,9 @@ const styles = StyleSheet.create({
   },
   panel: {
     alignSelf: 'stretch',
+    width: '100%',
+    maxWidth: theme.contentMaxWidth - 2 * theme.space[5],
+    marginHorizontal: 'auto',
     maxHeight: '90%',
     backgroundColor: theme.colors.white,
     borderRadius: theme.radii[6],

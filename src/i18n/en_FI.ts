@@ -569,6 +569,11 @@ export const en_FI: EnglishCatalogue = {
   },
   // Texts of our own beyond the listed catalogue: accessible names and the like.
   extras: {
+    offline: {
+      title: 'You are offline',
+      lastKnown:
+        'You are seeing the last known state. Actions that need the server do not work until the connection returns.',
+    },
     documentViewer: {
       loadFailed: 'The document could not be opened.',
     },

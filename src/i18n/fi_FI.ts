@@ -566,6 +566,11 @@ export const fi_FI: FinnishCatalogue = {
   },
   // Texts of our own beyond the listed catalogue: accessible names and the like.
   extras: {
+    offline: {
+      title: 'Ei verkkoyhteyttä',
+      lastKnown:
+        'Näet viimeksi tallennetut tiedot. Palvelinta tarvitsevat toiminnot eivät toimi ennen kuin yhteys palaa.',
+    },
     documentViewer: {
       loadFailed: 'Asiakirjaa ei voitu avata.',
     },

@@ -568,6 +568,11 @@ export const sv_FI = {
   },
   // Texts of our own beyond the listed catalogue: accessible names and the like.
   extras: {
+    offline: {
+      title: 'Ingen nätverksanslutning',
+      lastKnown:
+        'Du ser de senast sparade uppgifterna. Funktioner som behöver servern fungerar inte förrän anslutningen är tillbaka.',
+    },
     documentViewer: {
       loadFailed: 'Dokumentet kunde inte öppnas.',
     },

@@ -10,7 +10,12 @@ export type StoreEvent =
    * A route to open (returned to when it is on the stack). With `whenShown`, it opens once
    * that route is the one on screen.
    */
-  | { kind: 'open'; route: string; params?: object; whenShown?: string };
+  | { kind: 'open'; route: string; params?: object; whenShown?: string }
+  /**
+   * An address of the app to open (a tapped notification's target). Before the user is in, it
+   * waits for the start-up gate, which opens it once the user is signed in.
+   */
+  | { kind: 'link'; path: string };
 
 /** A handler may give back a function that withdraws what it started (a pending open). */
 type StoreEventListener = (event: StoreEvent) => (() => void) | void;

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 export const theme = {
+  /** The widest the content grows: on a wide window it is a centred column of a phone's width. */
+  contentMaxWidth: 600,
   fontFamily: { sans: 'Open Sans', mono: 'monospace' },
   space: [0, 4, 8, 12, 16, 24, 32, 48, 64],
   fontSize: [12, 14, 16, 18, 20, 24, 32, 48],

@@ -25,6 +25,7 @@ export function ErrorModalBase({ children, onClose }: ErrorModalBaseProps) {
       panelTestID="error-modal"
       panelStyle={[
         styles.screen,
+        styles.column,
         {
           paddingTop: insets.top + theme.space[4],
           paddingBottom: insets.bottom + theme.space[4],
@@ -42,6 +43,7 @@ export function ErrorModalBase({ children, onClose }: ErrorModalBaseProps) {
 }
 
 const styles = StyleSheet.create({
+  column: { width: '100%', maxWidth: theme.contentMaxWidth, alignSelf: 'center' },
   screen: { flex: 1, backgroundColor: theme.colors.white },
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
 });

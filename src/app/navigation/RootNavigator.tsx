@@ -1,13 +1,24 @@
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
-import { useCallback } from 'react';
-
+import {
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 import { Auth } from '@/screens/account/Auth';
 import { AuthLoadingScreen } from '@/screens/account/AuthLoadingScreen';
+import { Loading } from '@/components/Loading';
 import { Application, Terms } from './application';
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { setTopLevelNavigator } from '@/lib/navigation/navigationService';
+import {
+  holdLinkTarget,
+  isAdmitted,
+  type LinkedStack,
+  subscribeAdmitted,
+} from '@/lib/navigation/linkTarget';
 import { screenWithT } from '@/components/navigation/renderRoutes';
 import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
-import type { RouteTable } from '@/lib/navigation/types';
+import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
 
 const Switch = createSwitchNavigator();
 
@@ -17,19 +28,54 @@ const switchRoutes: RouteTable = {
   EulaScreen: { component: Terms },
 };
 
+/** The app's scheme on phones (app.config.ts) and the addresses of the web build. */
+export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: ['zidedavizizav://'],
+  config: linkingConfig,
+  getStateFromPath,
+  getPathFromState,
+};
+
+type AppRouteProps = Omit<ScreenProps, 't'>;
+
+/**
+ * The stack nested in the application's route. Screens receive their route without the state
+ * nested in it: the navigator's own state carries it.
+ */
+function nestedStack({ navigation, route }: AppRouteProps): LinkedStack | undefined {
+  const own = navigation.getState()?.routes.find((r: { key: string }) => r.key === route.key);
+  return (own as { state?: LinkedStack } | undefined)?.state;
+}
+
+/**
+ * The application, entered only through the start-up gate. An address, a reload or the
+ * browser's history that opens it directly has its stack held, and the gate runs first: it
+ * opens the held screen once the user is signed in and has accepted the terms.
+ */
+export function AdmittedApplication(props: AppRouteProps) {
+  const admitted = useSyncExternalStore(subscribeAdmitted, isAdmitted);
+  const { navigation, route } = props;
+  useEffect(() => {
+    if (admitted) return;
+    holdLinkTarget(nestedStack({ navigation, route }));
+    navigation.navigate('AuthLoadingScreen');
+  }, [admitted, navigation, route]);
+  if (!admitted) return <Loading flex={1} bg="white" size="large" />;
+  return <Application {...(props as ScreenProps)} />;
+}
+
 /** The top-level switch inside the navigation container. */
 export function RootNavigator() {
   const onRef = useCallback((ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
-
   return (
-    <NavigationContainer ref={onRef}>
+    <NavigationContainer ref={onRef} linking={linking}>
       <Switch.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
         {Object.entries(switchRoutes).map(([name, { component: Screen }]) => (
           <Switch.Screen key={name} name={name} component={screenWithT(Screen)} />
         ))}
-        <Switch.Screen name="App" component={Application} />
+        <Switch.Screen name="App" component={AdmittedApplication} />
       </Switch.Navigator>
     </NavigationContainer>
   );

@@ -38,6 +38,7 @@ import {
   ShiftEntrySupplements,
 } from '@/screens/shift-entry';
 import type { RouteTable } from '@/lib/navigation/types';
+import { entryFromAddress } from './linkedEntry';
 
 /**
  * The application stack. A route is listed only once its screen exists; the first is `Home`.
@@ -79,8 +80,11 @@ export const appRoutes: RouteTable = {
   PlannedAbsenceEditor: { component: PlannedAbsenceEditor },
   ShiftDetails: { component: ShiftDetails, titleKey: 'screens.shifts.details.titles.shift' },
   CompletedTasks: { component: CompletedTasks, titleKey: 'screens.completed.title' },
-  ShiftEntryBase: { component: ShiftEntryBase, titleKey: 'screens.shifts.shiftEntry' },
-  ShiftEntrySummary: { component: ShiftEntrySummary, titleKey: 'common.summary' },
+  ShiftEntryBase: {
+    component: entryFromAddress(ShiftEntryBase),
+    titleKey: 'screens.shifts.shiftEntry',
+  },
+  ShiftEntrySummary: { component: entryFromAddress(ShiftEntrySummary), titleKey: 'common.summary' },
   ShiftEntryExpenses: { component: ShiftEntryExpenses, titleKey: 'screens.shifts.possibleCosts' },
   ShiftEntrySupplements: {
     component: ShiftEntrySupplements,

@@ -5,6 +5,13 @@ import { ActivityIndicator } from 'react-native';
 
 import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
 import { navigate as navigateService } from '@/lib/navigation/navigationService';
+import {
+  holdLinkTarget,
+  isAdmitted,
+  setAdmitted,
+  takeLinkedAbove,
+  takeLinkTarget,
+} from '@/lib/navigation/linkTarget';
 import { theme } from '@/components';
 import { storage } from '@/platform/storage';
 import { failure, type Handler } from '@/stores/auth/fixtures/api';
@@ -170,4 +177,45 @@ it('a stored token the server no longer accepts ends on the login screen', async
   expect(await storage.getItem('token')).toBeNull();
   expect(navigate).not.toHaveBeenCalledWith('App');
   expect(navigate).not.toHaveBeenCalledWith('EulaScreen');
+});
+
+describe('addresses and the network', () => {
+  afterEach(() => {
+    takeLinkTarget();
+    takeLinkedAbove();
+    setAdmitted(false);
+  });
+
+  it('opens the screen an address asked for, once the user is let in', async () => {
+    const stack = { index: 1, routes: [{ name: 'Home' }, { name: 'Calendar' }] };
+    holdLinkTarget(stack);
+    const { navigate, dispatch } = gate(true);
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    // Home first; the linked screen is pushed above it (a history entry of its own).
+    expect(dispatch.mock.calls[0][0]).toMatchObject({
+      type: 'RESET',
+      payload: { routes: [{ name: 'App', state: { routes: [{ name: 'Home' }], index: 0 } }] },
+    });
+    expect(takeLinkedAbove()).toEqual({ name: 'Calendar' });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(isAdmitted()).toBe(true);
+    expect(takeLinkTarget()).toBeUndefined();
+  });
+
+  it('holds the address past the login: a signed-out user is sent to the login first', async () => {
+    holdLinkTarget({ routes: [{ name: 'Home' }, { name: 'Profile' }] });
+    const { navigate, dispatch } = gate(false);
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Auth'));
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(isAdmitted()).toBe(false);
+    expect(takeLinkTarget()).toBeDefined();
+  });
+
+  it('without a network keeps the session and opens the application with what is stored', async () => {
+    const { navigate, auth } = gate(true, () => {
+      throw new TypeError('Failed to fetch');
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('App'));
+    expect(auth.logout).not.toHaveBeenCalled();
+  });
 });

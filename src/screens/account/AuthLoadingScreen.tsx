@@ -1,4 +1,6 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
+import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
 import type { InferOutput } from 'valibot';
@@ -7,6 +9,7 @@ import type { InferOutput } from 'valibot';
 import { ignore } from '@/lib/noop';
 import { asyncAction, logError, StackError } from '@/lib/logging';
 import { preloadApplication } from '@/lib/navigation/applicationPreload';
+import { holdLinkedAbove, setAdmitted, takeLinkTarget } from '@/lib/navigation/linkTarget';
 import { answerField, checkRecord } from '@/lib/records';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Loading } from '@/components';
@@ -31,7 +34,18 @@ function gatePerson(data: unknown): GatePerson | undefined {
   return person as GatePerson;
 }
 
-/** The start-up gate: sends the user to the login, to the terms or into the application. */
+/**
+ * Whether a failure of the gate's query is the server not being reached (no answer at all):
+ * not a refusal of the token, which a GraphQL error or an HTTP status would carry.
+ */
+function unreached(error: unknown): boolean {
+  return !CombinedGraphQLErrors.is(error) && !ServerError.is(error);
+}
+
+/**
+ * The start-up gate: sends the user to the login, to the terms or into the application. The
+ * application opens on the screen an address asked for (held while the gate runs), else Home.
+ */
 export function AuthLoadingScreen({ navigation }: ScreenProps) {
   const { authenticated, logout } = useAuth();
   const { locale, setLocale } = useSettings();
@@ -52,6 +66,28 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
   );
 
   useEffect(() => {
+    // Whoever is here has not been let in yet (a start, a reload, a logout).
+    setAdmitted(false);
+  }, []);
+
+  useEffect(() => {
+    const enter = () => {
+      const stack = takeLinkTarget();
+      setAdmitted(true);
+      if (!stack) {
+        holdLinkedAbove(undefined);
+        navigation.navigate('App');
+        return;
+      }
+      // The screens below the linked one open first; the linked one is pushed above them once
+      // the application is up (a history entry of its own: Back leads to the screen below).
+      const below = stack.routes.slice(0, -1);
+      holdLinkedAbove(below.length ? stack.routes[stack.routes.length - 1] : undefined);
+      const opened = below.length ? { routes: below, index: below.length - 1 } : stack;
+      navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: 'App', state: opened }] }),
+      );
+    };
     if (authenticated === undefined) return;
     if (authenticated === false) {
       navigation.navigate('Auth');
@@ -63,9 +99,12 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
       let person: GatePerson | undefined;
       try {
         person = gatePerson(await fetchPerson());
-      } catch {
-        // The token is not accepted (or the server not reached): start over from the login.
-        if (current) logout().catch(ignore);
+      } catch (error) {
+        if (!current) return;
+        // Without a network the stored session and shift history stay: the application
+        // opens with the last known state (and says so). A refused token starts over.
+        if (unreached(error)) enter();
+        else logout().catch(ignore);
         return;
       }
       if (!current) return;
@@ -78,7 +117,8 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
       // A language that cannot be switched to is logged by the store; the user still gets in.
       if (person.locale && person.locale !== held) await adopt(person.locale).catch(ignore);
       if (!current) return;
-      navigation.navigate(person.policyAccepted ? 'App' : 'EulaScreen');
+      if (person.policyAccepted) enter();
+      else navigation.navigate('EulaScreen');
     })();
     return () => {
       current = false;

@@ -44,7 +44,8 @@ export interface ScreenSetup {
 export function renderScreen(Screen: ComponentType<ScreenProps>, setup: ScreenSetup = {}) {
   const api = setup.api ?? fakeApi(setup.handlers);
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as StackNavigationProp<ParamListBase>;
+  const dispatch = jest.fn();
+  const navigation = { navigate, dispatch } as unknown as StackNavigationProp<ParamListBase>;
   const route = { key: 'r', name: 'route' } as RouteProp<Record<string, undefined>, string>;
 
   function WithT() {
@@ -78,7 +79,7 @@ export function renderScreen(Screen: ComponentType<ScreenProps>, setup: ScreenSe
       </Auth>
     </ApolloProvider>
   );
-  return { ...render(ui), api, navigate };
+  return { ...render(ui), api, navigate, dispatch };
 }
 
 /** Every line written to the log so far (the log goes to console.log). */

@@ -21,9 +21,7 @@ import { notice } from './fixtures';
 // The screens the store asks the app shell to open.
 const opened = jest.fn();
 subscribeStoreEvents((event) => {
-  if (event.kind !== 'open') return;
-  if (event.whenShown === undefined) opened(event.route);
-  else opened(event.route, { whenShown: event.whenShown });
+  if (event.kind === 'link') opened(event.path);
 });
 
 jest.mock('@/platform/push', () => ({
@@ -282,11 +280,11 @@ describe('NotificationProvider', () => {
     ['an offer', { body: { type: 'offer' } }, true],
     ['another kind', { type: 'message' }, false],
     ['no tap at all', undefined, false],
-  ])('a launch by a tap on %s opens the list once Home is shown: %p', async (_, tap, opens) => {
+  ])('a launch by a tap on %s opens the list by its address: %p', async (_, tap, opens) => {
     mocked.takeLaunchTap.mockReturnValue(tap);
     const { loaded } = setup();
     await loaded();
-    expect(opened.mock.calls).toEqual(opens ? [['Notifications', { whenShown: 'Home' }]] : []);
+    expect(opened.mock.calls).toEqual(opens ? [['/notifications']] : []);
   });
 
   describe('push registration', () => {
@@ -365,7 +363,7 @@ describe('NotificationProvider', () => {
   ])('opens the notification list for a tap on %p: %p', (data, opens) => {
     setup({ signedIn: false });
     act(() => tapListener(data));
-    if (opens) expect(opened).toHaveBeenCalledWith('Notifications');
+    if (opens) expect(opened).toHaveBeenCalledWith('/notifications');
     else expect(opened).not.toHaveBeenCalled();
   });
 });

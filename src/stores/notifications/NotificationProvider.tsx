@@ -46,20 +46,18 @@ const parseNotifications = (data: unknown) =>
 
 const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
 
-/** Opens the notification list for a tapped notice of an offered shift. */
+/** The address a tapped notice of an offered shift opens: the notification list. */
+export const OFFER_LINK = '/notifications';
+
+/**
+ * Opens the notification list for a tapped notice of an offered shift, through the app's
+ * addresses: on a warm start at once, on a cold start once the start-up gate has let the user in.
+ */
 const openTappedNotification = loggedF(
   'Open tapped notification',
   (data: PushData) => {
-    if (pushKind(data) === 'offer') publishStoreEvent({ kind: 'open', route: 'Notifications' });
+    if (pushKind(data) === 'offer') publishStoreEvent({ kind: 'link', path: OFFER_LINK });
   },
-  logError,
-);
-
-/** The same for the tap that launched the app: the list opens once Home is first shown. */
-const openLaunchTap = loggedF(
-  'Open tapped notification',
-  (_data: PushData) =>
-    publishStoreEvent({ kind: 'open', route: 'Notifications', whenShown: 'Home' }),
   logError,
 );
 
@@ -169,11 +167,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   }, []);
 
   // A tap that started the application from closed: its list opens once the user is in, past
-  // the gate, the login and the terms, that is when Home is first shown.
+  // the gate, the login and the terms (the address waits for the gate).
   useEffect(() => {
     const launchTap = takeLaunchTap();
-    if (!launchTap || pushKind(launchTap) !== 'offer') return;
-    return openLaunchTap(launchTap);
+    if (launchTap) openTappedNotification(launchTap);
   }, []);
 
   const setRead = cbAction(

@@ -55,7 +55,9 @@ export function navigateToShiftEntryBase({
     } else {
       entry.updateEntry(doneId ? doneId : planId);
     }
-    publishStoreEvent({ kind: 'open', route: 'ShiftEntryBase' });
+    // The record's id goes into the screen's address; a new entry has none yet.
+    const id = doneId || planId;
+    publishStoreEvent({ kind: 'open', route: 'ShiftEntryBase', ...(id ? { params: { id } } : {}) });
   })({ ...target, home });
 }
 
@@ -80,7 +82,12 @@ export function navigateToShiftEntrySummary({
         entry.setWorkleave(true);
         entry.setWorkleaveType(String(options.workleaveTypeId));
       }
-      publishStoreEvent({ kind: 'open', route: 'ShiftEntrySummary' });
+      const id = doneId || planId;
+      publishStoreEvent({
+        kind: 'open',
+        route: 'ShiftEntrySummary',
+        ...(id ? { params: { id } } : {}),
+      });
     },
   )({ ...target, workleaveTypeId });
 }

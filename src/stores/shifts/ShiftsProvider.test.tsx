@@ -5,7 +5,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { fakeApi, failure, type Handler } from './fixtures/fakeApi';
-import { inRange, onFirstDay, storedForE1 } from './fixtures/history';
+import { future, inRange, onFirstDay, storedForE1 } from './fixtures/history';
 import { gate, shiftListAnswer, worker } from './fixtures/shiftServer';
 import { shift } from './fixtures/shifts';
 import { useShifts } from './ShiftsContext';
@@ -344,6 +344,30 @@ describe('ShiftsProvider', () => {
     await tick(POLL_INTERVAL_MS);
     expect(sentOf('SHIFT_CACHE')).toHaveLength(0);
     expect(result.current.user).toEqual({});
+  });
+
+  it('without a network shows the stored history of the last user, keeps it, and is no data error', async () => {
+    await AsyncStorage.multiSet([
+      ['shiftHistoryData', storedForE1.data as string],
+      ['shiftHistoryEnd', storedForE1.end as string],
+      ['user', storedForE1.user as string],
+      ['version', storedForE1.version as string],
+    ]);
+    const unreached = () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const { result, sentOf } = setup({ handlers: { USER: unreached, SHIFT_CACHE: unreached } });
+    await waitFor(() => expect(result.current.shifts[String(future.id)]).toEqual(future));
+    await waitFor(() => expect(result.current.tasksLoaded).toBe(true));
+    expect(sentOf('SHIFT_CACHE').length).toBeGreaterThan(0);
+    expect(result.current.dataError).toBe(false);
+    expect(result.current.user).toEqual({});
+    expect(await storedHistory()).toEqual({
+      data: JSON.parse(storedForE1.data as string),
+      end: storedForE1.end,
+      user: storedForE1.user,
+      version: storedForE1.version,
+    });
   });
 
   it('keeps the map when a shift fetch fails, and raises the error event', async () => {

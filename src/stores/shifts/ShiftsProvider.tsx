@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
@@ -60,7 +61,14 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
   const settled = signedIn && !userQuery.loading && !userQuery.error;
   const parsedUser = useMemo(() => parseUser(userQuery.data, settled), [userQuery.data, settled]);
   const fetchedUser = signedIn ? parsedUser.record : undefined;
-  const dataError = (signedIn && (userQuery.error ?? parsedUser.problem)) || false;
+  // No answer at all (no network): the stored history stands in until the user record comes.
+  // That says nothing about the user's record, so it is no data error (which signs out).
+  const unreached =
+    signedIn &&
+    userQuery.error !== undefined &&
+    !CombinedGraphQLErrors.is(userQuery.error) &&
+    !ServerError.is(userQuery.error);
+  const dataError = (signedIn && !unreached && (userQuery.error ?? parsedUser.problem)) || false;
   const refetchUser = userQuery.refetch;
 
   useEffect(() => {
@@ -79,6 +87,10 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (parsedUser.problem) logError(parsedUser.problem);
   }, [parsedUser.problem]);
+
+  useEffect(() => {
+    if (unreached) store.showStoredHistory();
+  }, [store, unreached]);
 
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 

@@ -5,7 +5,7 @@ import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
 import { checkList } from '@/lib/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from '@/lib/equal';
-import { loadHistory, saveHistory, type History, type TextStore } from './history';
+import { HistoryKeys, loadHistory, saveHistory, type History, type TextStore } from './history';
 import { mergeShifts, withoutShift } from './merge';
 import { ShiftRecordSchema } from './operations';
 import { policyLevelOf } from './policy';
@@ -140,6 +140,29 @@ export class ShiftsStore {
     else if (this.historyMark === 'loaded') this.poll();
   }
 
+  /**
+   * Without a network the user record cannot be fetched: the shift history kept on the device
+   * is shown as the last known state, for the user it was saved for. Nothing is written back
+   * until the user record arrives again, so no stored data is dropped meanwhile.
+   */
+  readonly showStoredHistory = asyncF(
+    'Show stored shift history',
+    async () => {
+      if (!this.signedIn || this.historyMark !== 'none') return;
+      const stored = await this.deps.storage.getItem(HistoryKeys.user);
+      let employeeId: unknown;
+      try {
+        employeeId = stored === null ? undefined : JSON.parse(stored);
+      } catch {
+        employeeId = undefined;
+      }
+      if (typeof employeeId !== 'string' || !employeeId || this.historyMark !== 'none') return;
+      void this.initialLoad(employeeId, this.snapshot.policyLevel, true);
+    },
+    ignore,
+    true,
+  );
+
   private restartPoll() {
     clearInterval(this.pollTimer);
     this.pollTimer =
@@ -230,13 +253,13 @@ export class ShiftsStore {
 
   private readonly initialLoad = asyncF(
     'Load shift history',
-    async (employeeId: string, level: PolicyLevel) => {
+    async (employeeId: string, level: PolicyLevel, lastKnown = false) => {
       const owner = this.session;
       this.historyMark = 'loading';
       const now = dayjs();
       let history: History;
       try {
-        history = await loadHistory(this.deps.storage, employeeId, now);
+        history = await loadHistory(this.deps.storage, employeeId, now, lastKnown);
       } catch (error) {
         // An unreadable store is no history: start from an empty map.
         logError(error);

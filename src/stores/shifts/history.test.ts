@@ -34,6 +34,11 @@ describe('readHistory', () => {
     expect(history.shifts[String(future.id)]).toBeUndefined();
   });
 
+  it('keeps the planned shifts too as the last known state, still not the too old ones', () => {
+    const history = readHistory(storedForE1, 'E1', now, true);
+    expect(history.shifts).toEqual(mapOf(inRange, onFirstDay, future));
+  });
+
   it('reads a missing map as an empty one', () => {
     expect(readHistory({ ...storedForE1, data: null }, 'E1', now)).toEqual({
       shifts: {},

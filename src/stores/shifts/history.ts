@@ -73,9 +73,15 @@ export function parseShiftMap(data: string): ShiftMap | undefined {
 /**
  * The usable part of a stored history for this user: nothing unless it has the current format,
  * belongs to this employee, holds a map and reaches into the past twelve months; of the map,
- * the entries that fit.
+ * the entries that fit. `lastKnown` keeps the planned shifts after today as well: without a
+ * network they are the last known plan, which the first answers replace.
  */
-export function readHistory(stored: StoredHistory, employeeId: string, now: Dayjs): History {
+export function readHistory(
+  stored: StoredHistory,
+  employeeId: string,
+  now: Dayjs,
+  lastKnown = false,
+): History {
   if (stored.version !== HISTORY_VERSION || stored.user === null) return NO_HISTORY;
   if (parseJson(stored.user) !== employeeId) return NO_HISTORY;
 
@@ -89,7 +95,9 @@ export function readHistory(stored: StoredHistory, employeeId: string, now: Dayj
 
   const shifts: Record<string, ShiftRecord> = {};
   for (const [key, shift] of Object.entries(all)) {
-    if (shift.startDateTime >= range.start && shift.endDateTime <= range.end) shifts[key] = shift;
+    if (shift.startDateTime >= range.start && (lastKnown || shift.endDateTime <= range.end)) {
+      shifts[key] = shift;
+    }
   }
   return { shifts, end };
 }
@@ -98,6 +106,7 @@ export async function loadHistory(
   store: TextStore,
   employeeId: string,
   now: Dayjs,
+  lastKnown = false,
 ): Promise<History> {
   const [version, user, end, data] = await Promise.all([
     store.getItem(HistoryKeys.version),
@@ -105,7 +114,7 @@ export async function loadHistory(
     store.getItem(HistoryKeys.end),
     store.getItem(HistoryKeys.data),
   ]);
-  return readHistory({ version, user, end, data }, employeeId, now);
+  return readHistory({ version, user, end, data }, employeeId, now, lastKnown);
 }
 
 /** Writes the history one key after the other; the version goes last, once the rest is in place. */
