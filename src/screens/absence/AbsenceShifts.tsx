@@ -184,6 +184,10 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
 
   return (
     <AbsenceScreen buttons={buttons} scrolls={false}>
+      {/* Above the list, not in it: the rows' offsets then start at the list's top. */}
+      <Heading fontSize={3} mx={4} mt={5} mb={4}>
+        {t(HEADINGS[mode])}
+      </Heading>
       <FlatList
         data={shown}
         keyExtractor={keyOf}
@@ -193,11 +197,6 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
         windowSize={5}
         extraData={mode}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <Heading fontSize={3} mx={4} mb={4}>
-            {t(HEADINGS[mode])}
-          </Heading>
-        }
         renderItem={({ item }) => (
           <AbsenceShiftRow
             entry={item}
@@ -315,8 +314,8 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
 const PLUS_SIZE = 40;
 
 const styles = StyleSheet.create({
-  // As the scrolling absence screens pad their content.
-  content: { paddingTop: theme.space[5], paddingBottom: theme.space[5] },
+  // As the scrolling absence screens pad their content's end.
+  content: { paddingBottom: theme.space[5] },
   half: { flex: 1, marginHorizontal: theme.space[1] },
   addCard: {
     flexDirection: 'row',
