@@ -10,6 +10,8 @@
 //   writes a commit's DOM changes in one task, so one callback stands for one commit (an
 //   approximation: a commit that changes no element is not counted);
 // - JS heap in use after a forced garbage collection, once the screen is quiet.
+// Sign-in -> Home is timed from the press of the login button to Home's menu button; its React
+// commits are counted exactly, through the commit callback React gives a developer-tools hook.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -60,8 +62,18 @@ async function login(api) {
 
 /** In the page: counts mutation callbacks and stamps the frame in which a selector first shows. */
 function instrument() {
-  const state = { callbacks: 0, last: performance.now(), waits: [] };
+  const state = { callbacks: 0, reactCommits: 0, last: performance.now(), waits: [] };
   window.__bench = state;
+  // React reports each commit to an installed developer-tools hook, in production builds too.
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => (state.reactCommits += 1),
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
   new MutationObserver(() => {
     state.callbacks += 1;
     state.last = performance.now();
@@ -79,6 +91,7 @@ async function measure(page, press, selector) {
   await page.evaluate((sel) => {
     const state = window.__bench;
     state.callbacks = 0;
+    state.reactCommits = 0;
     state.waits = [{ selector: sel }];
     state.start = performance.now();
   }, selector);
@@ -92,7 +105,11 @@ async function measure(page, press, selector) {
   });
   return page.evaluate((quiet) => {
     const state = window.__bench;
-    return { ms: state.waits[0].at - state.start, commits: state.callbacks };
+    return {
+      ms: state.waits[0].at - state.start,
+      commits: state.callbacks,
+      reactCommits: state.reactCommits,
+    };
   }, QUIET_MS);
 }
 
@@ -200,8 +217,43 @@ async function monthRun(browser, web, token) {
   }
 }
 
+/** The login form, filled and pressed, to Home's menu button: ms and commits until quiet. */
+async function signInRun(browser, web) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    timezoneId: TIME_ZONE,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(
+    (settings) => window.localStorage.setItem('settings', settings),
+    JSON.stringify({ locale: 'fi_FI' }),
+  );
+  await page.addInitScript(instrument);
+  try {
+    await page.goto(web.url);
+    await page.getByRole('textbox', { name: 'Sähköpostiosoite' }).fill(EMAIL);
+    await page.getByRole('textbox', { name: 'Salasana', exact: true }).fill(PASSWORD);
+    return await measure(
+      page,
+      () => page.getByRole('button', { name: 'Kirjaudu', exact: true }).click(),
+      '[aria-label="Valikko"]',
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 async function allScreens(browser, web, token) {
   const figures = {};
+  const signIns = [];
+  for (let i = 0; i < RUNS; i++) signIns.push(await signInRun(browser, web));
+  figures['sign-in -> Home'] = {
+    ms: median(signIns.map((r) => r.ms)),
+    commits: median(signIns.map((r) => r.commits)),
+    reactCommits: median(signIns.map((r) => r.reactCommits)),
+    heap: 0,
+    runs: signIns.map((r) => `${r.ms.toFixed(0)}/${r.reactCommits}`).join(', '),
+  };
   for (const [name, screen] of Object.entries(SCREENS)) {
     const runs = [];
     for (let i = 0; i < RUNS; i++) runs.push(await screenRun(browser, web, token, screen));
@@ -271,6 +323,9 @@ try {
     console.log(
       `${name}: first row ${s.ms.toFixed(0)} -> ${l.ms.toFixed(0)} ms (${ratio.toFixed(2)}x${verdict(ratio <= TARGETS.ratio)}; runs ${s.runs} / ${l.runs}), ` +
         `commits ${s.commits} -> ${l.commits} (${(l.commits / Math.max(1, s.commits)).toFixed(2)}x), ` +
+        (s.reactCommits === undefined
+          ? ''
+          : `React commits ${s.reactCommits} -> ${l.reactCommits}, `) +
         `heap ${s.heap.toFixed(1)} -> ${l.heap.toFixed(1)} MB (+${growth.toFixed(1)} MB${verdict(growth <= TARGETS.heapMB)})`,
     );
   }

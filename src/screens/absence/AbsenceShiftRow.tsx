@@ -16,6 +16,9 @@ export interface AbsenceShiftRowProps {
 }
 
 const CHECK_WIDTH = 48;
+/** A row's height and the gap below it: every row is as high, so a list places them unmeasured. */
+export const SHIFT_ROW_HEIGHT = 96;
+export const SHIFT_ROW_GAP = 8;
 
 /** One shift of the absence: a check circle when choosing, edit buttons for hand-added ones. */
 export function AbsenceShiftRow({
@@ -86,9 +89,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    height: SHIFT_ROW_HEIGHT,
+    overflow: 'hidden',
     marginHorizontal: theme.space[4],
-    marginBottom: theme.space[2],
-    padding: theme.space[3],
+    marginBottom: SHIFT_ROW_GAP,
+    paddingHorizontal: theme.space[3],
     borderWidth: 1,
     borderColor: theme.colors.darkLight,
     borderRadius: theme.radii[4],

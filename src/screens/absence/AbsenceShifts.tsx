@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { loggedF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
@@ -12,7 +12,7 @@ import { useAbsence, type AbsenceShiftEntry } from '@/stores/absence';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
-import { AbsenceShiftRow } from './AbsenceShiftRow';
+import { AbsenceShiftRow, SHIFT_ROW_GAP, SHIFT_ROW_HEIGHT } from './AbsenceShiftRow';
 import { SET_ABSENCE } from './operations';
 import { addDays, clockText, instant, localDay, periodText } from './period';
 import { GENERAL_ERROR_TEXT, saveOnShifts } from './saving';
@@ -38,6 +38,16 @@ const modeOf = (params: unknown): ShiftListMode => {
 };
 
 const now = () => Date.now();
+
+const keyOf = (entry: AbsenceShiftEntry) => String(entry.id);
+const ITEM = SHIFT_ROW_HEIGHT + SHIFT_ROW_GAP;
+// A long absence covers months of shifts: every row is as high, so the list draws those near the
+// screen only and places them without measuring.
+const getItemLayout = (_data: ArrayLike<AbsenceShiftEntry> | null | undefined, index: number) => ({
+  length: ITEM,
+  offset: ITEM * index,
+  index,
+});
 
 type Open = 'none' | 'otherShifts' | 'confirm' | 'leftShift' | 'workingTime';
 
@@ -173,41 +183,55 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
     );
 
   return (
-    <AbsenceScreen buttons={buttons}>
-      <Heading fontSize={3} mx={4} mb={4}>
+    <AbsenceScreen buttons={buttons} scrolls={false}>
+      {/* Above the list, not in it: the rows' offsets then start at the list's top. */}
+      <Heading fontSize={3} mx={4} mt={5} mb={4}>
         {t(HEADINGS[mode])}
       </Heading>
-      {shown.map((entry) => (
-        <AbsenceShiftRow
-          key={entry.id}
-          entry={entry}
-          showCheck={mode === 'select'}
-          onToggle={(e) => setAbsenceShifts(toggleEntry(absenceShifts, e.id))}
-          edit
-          onEdit={(e) => navigation.push('AbsenceShift', { shift: e, days: [] })}
-          onDelete={(e) => setAbsenceShifts(removeEntry(absenceShifts, e.id))}
-        />
-      ))}
-      {mode === 'list' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('screens.absence.addShift')}
-          onPress={() => navigation.push('AbsenceShift', { days: [] })}
-          style={styles.addCard}
-        >
-          <View style={styles.plus}>
-            <MaterialIcons name="add" size={28} color={theme.colors.white} />
-          </View>
-          <Text fontWeight="bold" color="secondary" textTransform="uppercase" ml={3}>
-            {t('screens.absence.addShift')}
-          </Text>
-        </Pressable>
-      ) : null}
-      {error ? (
-        <Text color="danger" textAlign="center" mx={4} mt={3} accessibilityRole="alert">
-          {error}
-        </Text>
-      ) : null}
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        extraData={mode}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) => (
+          <AbsenceShiftRow
+            entry={item}
+            showCheck={mode === 'select'}
+            onToggle={(e) => setAbsenceShifts(toggleEntry(absenceShifts, e.id))}
+            edit
+            onEdit={(e) => navigation.push('AbsenceShift', { shift: e, days: [] })}
+            onDelete={(e) => setAbsenceShifts(removeEntry(absenceShifts, e.id))}
+          />
+        )}
+        ListFooterComponent={
+          <>
+            {mode === 'list' ? (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('screens.absence.addShift')}
+                onPress={() => navigation.push('AbsenceShift', { days: [] })}
+                style={styles.addCard}
+              >
+                <View style={styles.plus}>
+                  <MaterialIcons name="add" size={28} color={theme.colors.white} />
+                </View>
+                <Text fontWeight="bold" color="secondary" textTransform="uppercase" ml={3}>
+                  {t('screens.absence.addShift')}
+                </Text>
+              </Pressable>
+            ) : null}
+            {error ? (
+              <Text color="danger" textAlign="center" mx={4} mt={3} accessibilityRole="alert">
+                {error}
+              </Text>
+            ) : null}
+          </>
+        }
+      />
 
       <Question<'yes' | 'no'>
         visible={open === 'otherShifts'}
@@ -290,6 +314,8 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
 const PLUS_SIZE = 40;
 
 const styles = StyleSheet.create({
+  // As the scrolling absence screens pad their content's end.
+  content: { paddingBottom: theme.space[5] },
   half: { flex: 1, marginHorizontal: theme.space[1] },
   addCard: {
     flexDirection: 'row',

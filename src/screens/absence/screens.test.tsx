@@ -156,6 +156,21 @@ describe('AbsenceShifts', () => {
     expect(changed.map((e: AbsenceShiftEntry) => !!e.active)).toEqual([false, true]);
   });
 
+  it('draws the first rows of a long absence, not all of them, in order', () => {
+    const many: AbsenceShiftEntry[] = Array.from({ length: 400 }, (_, i) => ({
+      id: 1000 + i,
+      state: 'accepted',
+      startDateTime: dayjs('2025-05-02T08:00').add(i, 'day').format(),
+      endDateTime: dayjs('2025-05-02T16:00').add(i, 'day').format(),
+      customerName: `Customer ${i}`,
+    }));
+    renderScreen(AbsenceShifts, absenceValue({ absenceShifts: many }), { type: 'select' });
+    const rows = screen.getAllByRole('checkbox');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(100);
+    expect(rows[0].props.accessibilityLabel).toBe('Customer 0');
+  });
+
   it('lists only the active entries and offers no Continue without one', () => {
     const { rerenderWith } = renderScreen(AbsenceShifts, absenceValue({ absenceShifts: entries }), {
       type: 'list',

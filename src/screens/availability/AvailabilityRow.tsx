@@ -19,6 +19,8 @@ export interface AvailabilityRowProps {
 }
 
 const ICON = 22;
+/** A row's height, its bottom line included: every row is as high, so a list places them unmeasured. */
+export const AVAILABILITY_ROW_HEIGHT = 60;
 
 /** "HH:mm - HH:mm", or the all-day text in capitals. */
 export function timeText(t: T, item: EditorItem): string {
@@ -54,10 +56,10 @@ export function AvailabilityRow({
         accessibilityLabel={`${weekdayName} ${dateText} ${time}`}
       />
       <View style={styles.texts}>
-        <Text fontSize={0} color={deleted ? 'lightGrey' : 'secondary'}>
+        <Text fontSize={0} color={deleted ? 'lightGrey' : 'secondary'} numberOfLines={1}>
           {weekdayName} {dateText}
         </Text>
-        <Text testID="row-time" fontSize={2} fontWeight="bold" color={timeColor}>
+        <Text testID="row-time" fontSize={2} fontWeight="bold" color={timeColor} numberOfLines={1}>
           {time}
         </Text>
       </View>
@@ -169,7 +171,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: theme.space[2],
+    height: AVAILABILITY_ROW_HEIGHT,
     gap: theme.space[1],
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.light,

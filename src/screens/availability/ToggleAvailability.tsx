@@ -9,7 +9,7 @@ import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Heading, Text, theme, useToast } from '@/components';
 import type { WorkTimePreferenceTypes } from '@/stores/domain';
-import { AvailabilityRow } from './AvailabilityRow';
+import { AVAILABILITY_ROW_HEIGHT, AvailabilityRow } from './AvailabilityRow';
 import {
   appendItem,
   applyTimes,
@@ -38,6 +38,14 @@ export function ToggleAvailability(props: ScreenProps) {
   if (!params) return null;
   return <Editor {...props} params={params} />;
 }
+
+const keyOf = (row: EditorItem) => row.key;
+// A year of days with their split intervals runs to hundreds of rows, all of one height.
+const getItemLayout = (_data: ArrayLike<EditorItem> | null | undefined, index: number) => ({
+  length: AVAILABILITY_ROW_HEIGHT,
+  offset: AVAILABILITY_ROW_HEIGHT * index,
+  index,
+});
 
 const atClock = (time: string) => toApiTime(dayjs(`${dayjs().format(DAY_FORMAT)}T${time}`));
 
@@ -118,13 +126,15 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
 
   return (
     <View style={styles.screen}>
+      {/* Above the list, not in it: the rows' offsets then start at the list's top. */}
+      <Heading mx={4} mt={4} mb={4}>
+        {t('screens.availability.chooseAvailability')}
+      </Heading>
       <FlatList
         data={rows}
-        keyExtractor={(row) => row.key}
+        keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <Heading mb={4}>{t('screens.availability.chooseAvailability')}</Heading>
-        }
         renderItem={({ item }) => (
           <AvailabilityRow
             t={t}
@@ -181,6 +191,6 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.white },
-  list: { padding: theme.space[4] },
+  list: { paddingHorizontal: theme.space[4], paddingBottom: theme.space[4] },
   footer: { padding: theme.space[4], borderTopWidth: 1, borderTopColor: theme.colors.light },
 });

@@ -18,6 +18,9 @@ export interface ConversationCardProps extends Pick<
   onOpen: (id: number) => void;
 }
 
+/** A card's height, its bottom line included: every card is as high, so the list places them unmeasured. */
+export const CONVERSATION_CARD_HEIGHT = 84;
+
 /** One conversation of the list: its topic, title, last sender and time. */
 export function ConversationCard({
   id,
@@ -71,8 +74,10 @@ export function ConversationCard({
             />
           ) : null}
         </View>
-        <Text fontSize={1}>{last ? last.sender.name : ' '}</Text>
-        <Text fontSize={0} color="lightGrey">
+        <Text fontSize={1} numberOfLines={1}>
+          {last ? last.sender.name : ' '}
+        </Text>
+        <Text fontSize={0} color="lightGrey" numberOfLines={1}>
           {last ? toCalendar(secondsToDate(last.timestamp), currentLocale()) : ' '}
         </Text>
       </View>
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: theme.space[3],
+    height: CONVERSATION_CARD_HEIGHT,
     paddingHorizontal: theme.space[4],
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.light,

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Text, theme } from '@/components';
 import { filterByTitle, useMessages, type Conversation } from '@/stores/messages';
-import { ConversationCard } from './ConversationCard';
+import { CONVERSATION_CARD_HEIGHT, ConversationCard } from './ConversationCard';
 import { MessageContextMenu } from './MessageContextMenu';
 import { NewMessageIcon } from './NewMessageIcon';
 import { SearchInput } from './SearchInput';
@@ -14,6 +14,11 @@ import { NO_SELECTION, startSelection, toggleSelection, type Selection } from '.
 export const MUTE_LABEL = 'Mykistä';
 
 const keyOf = (conversation: Conversation) => String(conversation.id);
+const getItemLayout = (_data: ArrayLike<Conversation> | null | undefined, index: number) => ({
+  length: CONVERSATION_CARD_HEIGHT,
+  offset: CONVERSATION_CARD_HEIGHT * index,
+  index,
+});
 
 /** The conversations, searchable by title, with a selection to mute or delete them. */
 export function MessageList({ t, navigation }: ScreenProps) {
@@ -55,6 +60,7 @@ export function MessageList({ t, navigation }: ScreenProps) {
       <FlatList
         data={shown}
         keyExtractor={keyOf}
+        getItemLayout={getItemLayout}
         extraData={selection}
         ListEmptyComponent={
           empty ? (

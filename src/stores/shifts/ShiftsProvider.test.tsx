@@ -160,7 +160,8 @@ describe('ShiftsProvider', () => {
     const held = gate();
     server.hold = held.opened;
     await loaded();
-    expect(result.current.shifts[String(inRange.id)]).toEqual(inRange);
+    // Told at the next frame, before any answer of the server.
+    await waitFor(() => expect(result.current.shifts[String(inRange.id)]).toEqual(inRange));
     expect(result.current.tasksLoaded).toBe(false);
     expect(windows()[0]).toEqual(['2024-03-16', '2024-05-15', ['done']]);
     expect(windows()[2]).toEqual(['2024-03-16', '2027-12-31', ['accepted', 'offered']]);
@@ -243,7 +244,7 @@ describe('ShiftsProvider', () => {
     await tick(POLL_INTERVAL_MS);
     await waitFor(() => expect(merges()).toBe(9));
     await waitFor(() => expect([...endsWritten()].sort()).toEqual(['2024-05-16', '2024-07-01']));
-    expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5, 6]);
+    await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5, 6]));
   });
 
   it('never asks an inactive worker for offered shifts', async () => {

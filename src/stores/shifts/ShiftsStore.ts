@@ -2,6 +2,7 @@
 import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
+import { notifyAtNextFrame } from '@/lib/frameNotify';
 import { checkList } from '@/lib/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from '@/lib/equal';
@@ -91,7 +92,11 @@ export class ShiftsStore {
     return this.authenticated === true;
   }
 
-  private update(change: Partial<ShiftsSnapshot>) {
+  /**
+   * Answers of the server are told at the next frame, with whatever else arrives in it; a change
+   * the user asked for (`atOnce`) is told now.
+   */
+  private update(change: Partial<ShiftsSnapshot>, atOnce = false) {
     const next = { ...this.snapshot, ...change };
     if (
       (Object.keys(change) as (keyof ShiftsSnapshot)[]).every((k) => next[k] === this.snapshot[k])
@@ -99,8 +104,14 @@ export class ShiftsStore {
       return;
     }
     this.snapshot = next;
-    for (const listener of this.listeners) listener();
+    if (atOnce) this.emit();
+    else notifyAtNextFrame(this.emit);
   }
+
+  // Listeners read at the frame: one that left before it is not called.
+  private readonly emit = () => {
+    for (const listener of this.listeners) listener();
+  };
 
   /** Starts the timers (when the provider mounts). */
   start() {
@@ -123,7 +134,7 @@ export class ShiftsStore {
     this.authenticated = authenticated;
     this.session += 1;
     this.historyMark = 'none';
-    this.update(INITIAL);
+    this.update(INITIAL, true);
     this.restartPoll();
   }
 
@@ -316,7 +327,7 @@ export class ShiftsStore {
   readonly deleteShift = loggedF(
     'Delete shift',
     (id: number | string) => {
-      this.update({ shifts: withoutShift(this.snapshot.shifts, id) });
+      this.update({ shifts: withoutShift(this.snapshot.shifts, id) }, true);
     },
     ignore,
   ) as (id: number | string) => void;

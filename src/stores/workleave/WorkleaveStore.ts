@@ -1,6 +1,7 @@
 import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { extraInfo, logError, loggedF, StackError } from '@/lib/logging';
+import { notifyAtNextFrame } from '@/lib/frameNotify';
 import { checkValue } from '@/lib/records';
 import { workleaveSchema } from './operations';
 import { initialRange, mergeWorkleaves, repeatDelays, toRange, withoutWorkleave } from './merge';
@@ -80,11 +81,18 @@ export class WorkleaveStore {
     return this.authenticated === true;
   }
 
-  private setMap(workleaves: WorkleaveMap) {
+  /** Answers are told at the next frame, with whatever else arrives in it; the user's changes now. */
+  private setMap(workleaves: WorkleaveMap, atOnce = false) {
     if (workleaves === this.snapshot.workleaves) return;
     this.snapshot = { workleaves };
-    for (const listener of this.listeners) listener();
+    if (atOnce) this.emit();
+    else notifyAtNextFrame(this.emit);
   }
+
+  // Listeners read at the frame: one that left before it is not called.
+  private readonly emit = () => {
+    for (const listener of this.listeners) listener();
+  };
 
   /** Stops the delayed requests (when the provider unmounts). */
   stop() {
@@ -101,7 +109,7 @@ export class WorkleaveStore {
     this.stop();
     this.current = undefined;
     this.queue = [initialRange(dayjs(this.deps.now?.() ?? new Date()))];
-    this.setMap(EMPTY_WORKLEAVES);
+    this.setMap(EMPTY_WORKLEAVES, true);
     if (this.signedIn) this.advance();
   }
 
@@ -139,7 +147,7 @@ export class WorkleaveStore {
 
   /** Drops one absence at once; a running load is abandoned and the queue goes on. */
   readonly deleteWorkleave = (id: number | string) => {
-    this.setMap(withoutWorkleave(this.snapshot.workleaves, id));
+    this.setMap(withoutWorkleave(this.snapshot.workleaves, id), true);
     if (this.current) {
       this.loadToken += 1;
       this.current = undefined;
