@@ -423,8 +423,13 @@ test.describe('planned absence editor', () => {
     await button(page, EN.common.save).click();
     await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceUpdated);
 
-    const saved = (await storedAbsences(USERS.worker)).find((a) => a.id === annual.id)!;
-    expect(saved.comments).toEqual([...annual.comments, 'Paluu maanantaina']);
+    // The new comment is sent after the save, as the screen moves on: it arrives a moment later.
+    const stored = async () =>
+      (await storedAbsences(USERS.worker)).find((a) => a.id === annual.id)!;
+    await expect
+      .poll(async () => (await stored()).comments)
+      .toEqual([...annual.comments, 'Paluu maanantaina']);
+    const saved = await stored();
     expect([saved.startDateTime, saved.endDateTime]).toEqual([
       annual.startDateTime,
       annual.endDateTime,
