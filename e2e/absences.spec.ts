@@ -78,6 +78,32 @@ test.describe('sudden absence', () => {
   });
 });
 
+/**
+ * A sick leave over today's shift, left in the middle of it: the worked part's times as given
+ * (the start only when it differs from the shift's), then confirmed and saved.
+ */
+async function reportLeftMidShift(
+  page: Page,
+  today: string,
+  worked: { start?: string; end: string },
+) {
+  await openAbsenceTime(page, 'sudden', SICK.category, SICK.type);
+  await choosePeriod(page, today, today);
+  await continueButton(page).click();
+  await button(page, ABSENCE.absenceAllShifts).click();
+  await answer(page, ABSENCE.otherAgreedShifts, EN.common.no);
+  await answer(page, ABSENCE.leftShift, EN.common.yes);
+  await expect(heading(page, ABSENCE.actualWorktime)).toBeVisible();
+  if (worked.start) await typeTime(page, EN.common.beginning, worked.start);
+  await typeTime(page, EN.common.ending, worked.end);
+  await snap(page, 'absence-worked-time');
+  await answer(page, ABSENCE.actualWorktime, EN.common.confirm);
+  await expect(heading(page, ABSENCE.absences)).toBeVisible();
+  await continueButton(page).click();
+  await answer(page, ABSENCE.confirmAbsence, EN.common.confirm);
+  await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceSaved);
+}
+
 test.describe('left in the middle of the day', () => {
   test('the worked part is asked for, and the absence covers the rest of the shift', async ({
     page,
@@ -87,21 +113,7 @@ test.describe('left in the middle of the day', () => {
     const shift = (await sandboxShifts(USERS.worker, 'accepted')).find(
       (s) => s.startDateTime.slice(0, 10) === today,
     )!;
-    await openAbsenceTime(page, 'sudden', SICK.category, SICK.type);
-    await choosePeriod(page, today, today);
-    await continueButton(page).click();
-    await button(page, ABSENCE.absenceAllShifts).click();
-    await answer(page, ABSENCE.otherAgreedShifts, EN.common.no);
-    await answer(page, ABSENCE.leftShift, EN.common.yes);
-
-    await expect(heading(page, ABSENCE.actualWorktime)).toBeVisible();
-    await typeTime(page, EN.common.ending, '18:30');
-    await snap(page, 'absence-worked-time');
-    await answer(page, ABSENCE.actualWorktime, EN.common.confirm);
-    await expect(heading(page, ABSENCE.absences)).toBeVisible();
-    await continueButton(page).click();
-    await answer(page, ABSENCE.confirmAbsence, EN.common.confirm);
-    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceSaved);
+    await reportLeftMidShift(page, today, { end: '18:30' });
 
     const [absence] = (await storedAbsences(USERS.worker)).filter((a) => a.planId === shift.id);
     expect(absence.startDateTime.slice(0, 16)).toBe(`${today}T18:30`);
@@ -128,20 +140,7 @@ test.describe('left in the middle of the day, having come late', () => {
     const [workedStart, workedEnd] = [clock(hour + 1), clock(hour + 3, '30')];
     expect(Date.parse(helsinki(today, workedEnd))).toBeLessThan(Date.parse(shift.endDateTime));
 
-    await openAbsenceTime(page, 'sudden', SICK.category, SICK.type);
-    await choosePeriod(page, today, today);
-    await continueButton(page).click();
-    await button(page, ABSENCE.absenceAllShifts).click();
-    await answer(page, ABSENCE.otherAgreedShifts, EN.common.no);
-    await answer(page, ABSENCE.leftShift, EN.common.yes);
-    await expect(heading(page, ABSENCE.actualWorktime)).toBeVisible();
-    await typeTime(page, EN.common.beginning, workedStart);
-    await typeTime(page, EN.common.ending, workedEnd);
-    await answer(page, ABSENCE.actualWorktime, EN.common.confirm);
-    await expect(heading(page, ABSENCE.absences)).toBeVisible();
-    await continueButton(page).click();
-    await answer(page, ABSENCE.confirmAbsence, EN.common.confirm);
-    await expect(page.getByTestId('toast')).toHaveText(ABSENCE.absenceSaved);
+    await reportLeftMidShift(page, today, { start: workedStart, end: workedEnd });
 
     // The sandbox reads the worked part as the app does: the absence begins where work ended.
     const [absence] = (await storedAbsences(USERS.worker)).filter((a) => a.planId === shift.id);
