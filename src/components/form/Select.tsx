@@ -14,6 +14,7 @@ import {
 
 import { useT } from '@/lib/i18n';
 import { Dialog, type PanelAnchor } from '../Dialog';
+import { ListRow } from '../ListRow';
 import { Loading } from '../Loading';
 import { Text } from '../Text';
 import { theme } from '@/lib/theme';
@@ -237,11 +238,11 @@ export function Select<T>({
               )}
               ListEmptyComponent={
                 loading ? null : (
-                  <View style={styles.row}>
+                  <ListRow lineColor={formColors.optionLine} style={styles.row}>
                     <Text fontSize={0} fontWeight="500" color={PLACEHOLDER_TEXT_COLOR}>
                       {t('components.select.noResults')}
                     </Text>
-                  </View>
+                  </ListRow>
                 )
               }
             />
@@ -266,24 +267,40 @@ function OptionRowView<T>({ row, selected, onPress, renderOption }: OptionRowVie
   const content = renderOption ? (
     renderOption(row)
   ) : (
-    <Text numberOfLines={1} fontSize={1} fontWeight={row.template === 'group' ? 'bold' : undefined}>
+    <Text
+      numberOfLines={1}
+      flex={1}
+      fontSize={1}
+      fontWeight={row.template === 'group' ? 'bold' : undefined}
+    >
       {row.label}
     </Text>
   );
-  if (row.template === 'group') {
-    return <View style={renderOption ? styles.customRow : styles.row}>{content}</View>;
+  const option = {
+    onPress,
+    role: 'option' as const,
+    accessibilityLabel: row.label,
+    accessibilityState: { selected },
+    'aria-selected': selected,
+  };
+  // A custom drawing brings its own frame; the plain rows are rows of a list.
+  if (renderOption) {
+    return row.template === 'group' ? (
+      <View style={styles.customRow}>{content}</View>
+    ) : (
+      <Pressable {...option} style={styles.customRow}>
+        {content}
+      </Pressable>
+    );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      role="option"
-      accessibilityLabel={row.label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      style={renderOption ? styles.customRow : styles.row}
+    <ListRow
+      lineColor={formColors.optionLine}
+      style={styles.row}
+      {...(row.template === 'group' ? null : option)}
     >
       {content}
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -323,11 +340,8 @@ const styles = StyleSheet.create({
   },
   row: {
     height: SELECT_ITEM_HEIGHT,
-    justifyContent: 'center',
     paddingLeft: theme.space[4],
     backgroundColor: theme.colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: formColors.optionLine,
   },
   customRow: {
     height: SELECT_ITEM_HEIGHT,
