@@ -33,6 +33,15 @@ describe('ModalProvider', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
+  it('closes on a tap on the panel that its content does not take, without the back action', async () => {
+    const { modal } = renderPresenter();
+    const onBack = jest.fn();
+    act(() => modal().showModal(<Text>Pick one</Text>, onBack));
+    await userEvent.press(screen.getByText('Pick one'));
+    expect(screen.queryByText('Pick one')).toBeNull();
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
   it('runs the back action and closes on the system back action', () => {
     const { modal, UNSAFE_getByType } = renderPresenter();
     const onBack = jest.fn();

@@ -7,9 +7,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ignore } from '@/lib/noop';
+import { Dialog } from './Dialog';
 import { theme } from '@/lib/theme';
 
 export interface ModalContextValue {
@@ -54,43 +55,28 @@ export function ModalProvider({ children }: { children?: ReactNode }) {
   return (
     <ModalContext.Provider value={value}>
       {children}
-      <Modal
+      {/* Taps that the content does not take land on the backdrop and close without the back
+          action; VoiceOver's escape gesture is the back action of iOS, which has no back button. */}
+      <Dialog
         visible={open}
-        transparent
-        animationType="fade"
         onRequestClose={onRequestClose}
         statusBarTranslucent
+        placement="center"
+        onBackdropPress={closeModal}
+        panelTapsReachBackdrop
+        escapeGesture
+        dimBackdrop
+        backdropTestID="modal-backdrop"
+        panelStyle={styles.box}
       >
-        {/* Taps that the content does not take land here and close without the back action. */}
-        <Pressable
-          testID="modal-backdrop"
-          accessibilityRole="none"
-          importantForAccessibility="no"
-          onPress={closeModal}
-          // VoiceOver's escape gesture is the back action of iOS, which has no back button.
-          onAccessibilityEscape={onRequestClose}
-          style={styles.backdrop}
-        >
-          <View style={styles.box}>{content}</View>
-        </Pressable>
-      </Modal>
+        {content}
+      </Dialog>
     </ModalContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: theme.colors.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.space[5],
-  },
   box: {
-    alignSelf: 'stretch',
-    width: '100%',
-    maxWidth: theme.contentMaxWidth - 2 * theme.space[5],
-    marginHorizontal: 'auto',
     maxHeight: '100%',
     backgroundColor: theme.colors.white,
     borderRadius: theme.radii[4],

@@ -74,7 +74,7 @@ export function Question<Id extends string | number = string>({
       visible={visible}
       animationType="slide"
       onRequestClose={ignore}
-      screenStyle={styles.backdrop}
+      placement="center"
       panelStyle={styles.panel}
       panelIsModal
     >
@@ -139,18 +139,7 @@ export function Question<Id extends string | number = string>({
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.space[5],
-  },
   panel: {
-    alignSelf: 'stretch',
-    width: '100%',
-    maxWidth: theme.contentMaxWidth - 2 * theme.space[5],
-    marginHorizontal: 'auto',
     maxHeight: '90%',
     backgroundColor: theme.colors.white,
     borderRadius: theme.radii[6],

@@ -27,6 +27,14 @@ export {
   type ToastFunction,
   type ToastContextValue,
 } from './Toast';
-export { Dialog, type DialogProps } from './Dialog';
+export {
+  Dialog,
+  anchoredPanel,
+  type DialogProps,
+  type DialogPlacement,
+  type PanelAnchor,
+} from './Dialog';
+export { ListRow, type ListRowProps } from './ListRow';
+export { Card, type CardProps } from './Card';
 export { ModalProvider, ModalContext, useModal, type ModalContextValue } from './ModalPresenter';
 export { Question, type QuestionProps, type QuestionButton } from './Question';

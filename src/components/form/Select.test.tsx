@@ -155,6 +155,23 @@ describe('Select, open', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('stays open at a tap on the panel beside its rows', async () => {
+    renderSelect({ items: [] });
+    await userEvent.press(combobox());
+    await userEvent.press(screen.getByText('Ei tuloksia'));
+    expect(screen.getByTestId('select-panel')).toBeTruthy();
+  });
+
+  it('keeps the panel of a control wider than the column within the column', async () => {
+    mockLayout = { x: 0, y: 80, width: 1200 };
+    renderSelect();
+    await userEvent.press(combobox());
+    expect(flat(screen.getByTestId('select-panel'))).toMatchObject({
+      left: 0,
+      width: theme.contentMaxWidth,
+    });
+  });
+
   it('closes on the system back action', async () => {
     renderSelect();
     await userEvent.press(combobox());

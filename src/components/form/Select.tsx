@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
   FlatList,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -14,6 +13,8 @@ import {
 } from 'react-native';
 
 import { useT } from '@/lib/i18n';
+import { Dialog, type PanelAnchor } from '../Dialog';
+import { ListRow } from '../ListRow';
 import { Loading } from '../Loading';
 import { Text } from '../Text';
 import { theme } from '@/lib/theme';
@@ -69,12 +70,6 @@ export interface SelectProps<T> {
 // have no such role and read a list.
 const LIST_ROLE: Role = Platform.OS === 'web' ? ('listbox' as Role) : 'list';
 
-interface Anchor {
-  top: number;
-  left: number;
-  width: number;
-}
-
 /** A drop-down list that opens exactly over its control, optionally searchable and grouped. */
 export function Select<T>({
   items,
@@ -99,7 +94,7 @@ export function Select<T>({
   const t = useT();
   const { width: windowWidth } = useWindowDimensions();
   const controlRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+  const [anchor, setAnchor] = useState<PanelAnchor | undefined>(undefined);
   const [query, setQuery] = useState('');
 
   const selected = useMemo(
@@ -172,97 +167,91 @@ export function Select<T>({
       >
         {ControlWrapper ? <ControlWrapper>{closedContent}</ControlWrapper> : closedContent}
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
-        <View style={styles.screen}>
-          <Pressable
-            testID="select-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={close}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-          />
-          {anchor ? (
-            <View testID="select-panel" style={[styles.panel, anchor]}>
-              {searchable ? (
-                <View style={styles.control}>
-                  <TextInput
-                    value={query}
-                    onChangeText={changeQuery}
-                    autoFocus={autoFocus}
-                    placeholder={shownText}
-                    placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-                    accessibilityLabel={accessibilityLabel ?? shownText}
-                    autoCorrect={false}
-                    spellCheck={false}
-                    style={[styles.search, inputTextStyle]}
-                  />
-                  <Pressable
-                    onPress={close}
-                    accessibilityRole="button"
-                    accessibilityLabel={accessibilityLabel ?? shownText}
-                    accessibilityState={{ expanded: true }}
-                    aria-expanded
-                    hitSlop={theme.space[2]}
-                  >
-                    <Arrow size={SELECT_ARROW_SIZE} color={arrowColor} up />
-                  </Pressable>
-                </View>
-              ) : (
-                <Pressable
-                  onPress={close}
-                  accessibilityRole="button"
-                  accessibilityLabel={accessibilityLabel ?? shownText}
-                  accessibilityState={{ expanded: true }}
-                  aria-expanded
-                  style={styles.control}
-                >
-                  <Text numberOfLines={1} style={labelStyle}>
-                    {shownText}
-                  </Text>
-                  <Arrow size={SELECT_ARROW_SIZE} color={arrowColor} up />
-                </Pressable>
-              )}
-              <View
-                testID="select-list-frame"
-                style={{ height: listHeight(entries.length, loading) }}
+      {anchor ? (
+        <Dialog
+          animationType="none"
+          onRequestClose={close}
+          placement={anchor}
+          onBackdropPress={close}
+          backdropTestID="select-backdrop"
+          panelTestID="select-panel"
+          panelStyle={styles.panel}
+        >
+          {searchable ? (
+            <View style={styles.control}>
+              <TextInput
+                value={query}
+                onChangeText={changeQuery}
+                autoFocus={autoFocus}
+                placeholder={shownText}
+                placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
+                accessibilityLabel={accessibilityLabel ?? shownText}
+                autoCorrect={false}
+                spellCheck={false}
+                style={[styles.search, inputTextStyle]}
+              />
+              <Pressable
+                onPress={close}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabel ?? shownText}
+                accessibilityState={{ expanded: true }}
+                aria-expanded
+                hitSlop={theme.space[2]}
               >
-                <FlatList
-                  testID="select-list"
-                  data={entries}
-                  keyExtractor={(entry) => `${entry.row.template}:${entry.row.key}`}
-                  keyboardShouldPersistTaps="handled"
-                  role={LIST_ROLE}
-                  accessibilityLabel={accessibilityLabel}
-                  renderItem={({ item: entry }) => (
-                    <OptionRowView
-                      row={entry.row}
-                      selected={
-                        entry.row.template === 'option' &&
-                        selected !== undefined &&
-                        entry.row.key === selected.key
-                      }
-                      onPress={() => choose(entry)}
-                      renderOption={renderOption}
-                    />
-                  )}
-                  ListEmptyComponent={
-                    loading ? null : (
-                      <View style={styles.row}>
-                        <Text fontSize={0} fontWeight="500" color={PLACEHOLDER_TEXT_COLOR}>
-                          {t('components.select.noResults')}
-                        </Text>
-                      </View>
-                    )
-                  }
-                />
-                {loading ? (
-                  <Loading style={[StyleSheet.absoluteFill, styles.loadingLayer]} size="small" />
-                ) : null}
-              </View>
+                <Arrow size={SELECT_ARROW_SIZE} color={arrowColor} up />
+              </Pressable>
             </View>
-          ) : null}
-        </View>
-      </Modal>
+          ) : (
+            <Pressable
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabel ?? shownText}
+              accessibilityState={{ expanded: true }}
+              aria-expanded
+              style={styles.control}
+            >
+              <Text numberOfLines={1} style={labelStyle}>
+                {shownText}
+              </Text>
+              <Arrow size={SELECT_ARROW_SIZE} color={arrowColor} up />
+            </Pressable>
+          )}
+          <View testID="select-list-frame" style={{ height: listHeight(entries.length, loading) }}>
+            <FlatList
+              testID="select-list"
+              data={entries}
+              keyExtractor={(entry) => `${entry.row.template}:${entry.row.key}`}
+              keyboardShouldPersistTaps="handled"
+              role={LIST_ROLE}
+              accessibilityLabel={accessibilityLabel}
+              renderItem={({ item: entry }) => (
+                <OptionRowView
+                  row={entry.row}
+                  selected={
+                    entry.row.template === 'option' &&
+                    selected !== undefined &&
+                    entry.row.key === selected.key
+                  }
+                  onPress={() => choose(entry)}
+                  renderOption={renderOption}
+                />
+              )}
+              ListEmptyComponent={
+                loading ? null : (
+                  <ListRow lineColor={formColors.optionLine} style={styles.row}>
+                    <Text fontSize={0} fontWeight="500" color={PLACEHOLDER_TEXT_COLOR}>
+                      {t('components.select.noResults')}
+                    </Text>
+                  </ListRow>
+                )
+              }
+            />
+            {loading ? (
+              <Loading style={[StyleSheet.absoluteFill, styles.loadingLayer]} size="small" />
+            ) : null}
+          </View>
+        </Dialog>
+      ) : null}
     </View>
   );
 }
@@ -278,24 +267,40 @@ function OptionRowView<T>({ row, selected, onPress, renderOption }: OptionRowVie
   const content = renderOption ? (
     renderOption(row)
   ) : (
-    <Text numberOfLines={1} fontSize={1} fontWeight={row.template === 'group' ? 'bold' : undefined}>
+    <Text
+      numberOfLines={1}
+      flex={1}
+      fontSize={1}
+      fontWeight={row.template === 'group' ? 'bold' : undefined}
+    >
       {row.label}
     </Text>
   );
-  if (row.template === 'group') {
-    return <View style={renderOption ? styles.customRow : styles.row}>{content}</View>;
+  const option = {
+    onPress,
+    role: 'option' as const,
+    accessibilityLabel: row.label,
+    accessibilityState: { selected },
+    'aria-selected': selected,
+  };
+  // A custom drawing brings its own frame; the plain rows are rows of a list.
+  if (renderOption) {
+    return row.template === 'group' ? (
+      <View style={styles.customRow}>{content}</View>
+    ) : (
+      <Pressable {...option} style={styles.customRow}>
+        {content}
+      </Pressable>
+    );
   }
   return (
-    <Pressable
-      onPress={onPress}
-      role="option"
-      accessibilityLabel={row.label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      style={renderOption ? styles.customRow : styles.row}
+    <ListRow
+      lineColor={formColors.optionLine}
+      style={styles.row}
+      {...(row.template === 'group' ? null : option)}
     >
       {content}
-    </Pressable>
+    </ListRow>
   );
 }
 
@@ -320,9 +325,7 @@ const styles = StyleSheet.create({
     fontFamily: theme.fontFamily.sans,
     padding: 0,
   },
-  screen: { flex: 1 },
   panel: {
-    position: 'absolute',
     backgroundColor: theme.colors.white,
     ...Platform.select({
       web: { boxShadow: `0 2px 6px ${formColors.panelShadow}33` },
@@ -337,11 +340,8 @@ const styles = StyleSheet.create({
   },
   row: {
     height: SELECT_ITEM_HEIGHT,
-    justifyContent: 'center',
     paddingLeft: theme.space[4],
     backgroundColor: theme.colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: formColors.optionLine,
   },
   customRow: {
     height: SELECT_ITEM_HEIGHT,

@@ -102,7 +102,7 @@ function TimePanel({ value, label, onCancel, onSet }: TimePanelProps) {
       animationType="none"
       onRequestClose={onCancel}
       accessibilityLabel={label}
-      screenStyle={styles.screen}
+      placement="bottom"
       onBackdropPress={onCancel}
       dimBackdrop
       backdropTestID="time-select-backdrop"
@@ -140,7 +140,6 @@ function TimePanel({ value, label, onCancel, onSet }: TimePanelProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: theme.colors.white,
     paddingTop: theme.space[4],

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { dayjs } from '@/lib/dates';
+import { theme } from '@/lib/theme';
 import { SimpleTimeField } from './SimpleTimeField';
 import { TimeField } from './TimeField';
 import { TimeSelect } from './TimeSelect';
@@ -45,6 +46,13 @@ describe('TimeSelect', () => {
     fireEvent.press(screen.getByText('Aseta'));
     expect(local(onChange.mock.calls[0][0])).toBe('2026-03-10 09:41:27');
     expect(screen.queryByText('Aseta')).toBeNull();
+  });
+
+  it('keeps its panel at the bottom within the app’s column', () => {
+    const { open } = renderSelect();
+    open();
+    const panel = StyleSheet.flatten(screen.getByTestId('time-select-panel').props.style);
+    expect(panel).toMatchObject({ width: '100%', maxWidth: theme.contentMaxWidth });
   });
 
   it('snaps a wheel to the nearest row and keeps the date of the value', () => {

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/lib/i18n';
-import { theme } from '@/components';
+import { Card, theme } from '@/components';
 import type { AbsenceShiftEntry } from '@/stores/absence';
 import { ShiftListDetails } from '@/components/ShiftListDetails';
 
@@ -34,7 +34,7 @@ export function AbsenceShiftRow({
   const location = entry.location ?? undefined;
   const editable = edit && entry.type === 'new';
   return (
-    <View style={styles.row}>
+    <Card style={styles.row}>
       <Pressable
         style={styles.body}
         disabled={!showCheck}
@@ -81,7 +81,7 @@ export function AbsenceShiftRow({
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -94,10 +94,6 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.space[4],
     marginBottom: SHIFT_ROW_GAP,
     paddingHorizontal: theme.space[3],
-    borderWidth: 1,
-    borderColor: theme.colors.darkLight,
-    borderRadius: theme.radii[4],
-    backgroundColor: theme.colors.white,
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   check: {

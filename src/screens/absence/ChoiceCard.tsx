@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text, theme } from '@/components';
+import { Card, Text, theme } from '@/components';
 
 export interface ChoiceCardProps {
   heading: string;
@@ -11,11 +11,12 @@ export interface ChoiceCardProps {
 /** A framed, pressable choice of the absence wizard: a heading and an optional description. */
 export function ChoiceCard({ heading, text, onPress }: ChoiceCardProps) {
   return (
-    <Pressable
+    <Card
       accessibilityRole="button"
       accessibilityLabel={heading}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       <Text color="primary" fontSize={2} fontWeight="bold">
         {heading}
@@ -25,19 +26,11 @@ export function ChoiceCard({ heading, text, onPress }: ChoiceCardProps) {
           {text}
         </Text>
       ) : null}
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: theme.space[4],
-    marginBottom: theme.space[3],
-    padding: theme.space[4],
-    borderWidth: 1,
-    borderColor: theme.colors.darkLight,
-    borderRadius: theme.radii[4],
-    backgroundColor: theme.colors.white,
-  },
+  card: { marginHorizontal: theme.space[4], marginBottom: theme.space[3], padding: theme.space[4] },
   pressed: { backgroundColor: theme.colors.light },
 });

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dayjs } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
-import { Flex, Text, theme } from '@/components';
+import { Card, Flex, Text, theme } from '@/components';
 
 export interface CommentRecord {
   id?: number | null;
@@ -22,7 +22,7 @@ export function Comment({ comment }: { comment: CommentRecord }) {
   const t = useT();
   const author = [comment.user?.lastname, comment.user?.firstname].filter(Boolean).join(', ');
   return (
-    <View style={styles.frame}>
+    <Card style={styles.frame}>
       <Flex flexDirection="row" justifyContent="space-between">
         <Text fontSize={0} color="lightGrey">
           {author}
@@ -37,7 +37,7 @@ export function Comment({ comment }: { comment: CommentRecord }) {
         </Text>
         <MaterialIcons name="comment" size={18} color={theme.colors.secondary} />
       </Flex>
-    </View>
+    </Card>
   );
 }
 
@@ -46,9 +46,5 @@ const styles = StyleSheet.create({
     marginHorizontal: theme.space[4],
     marginBottom: theme.space[2],
     padding: theme.space[3],
-    borderWidth: 1,
-    borderColor: theme.colors.darkLight,
-    borderRadius: theme.radii[4],
-    backgroundColor: theme.colors.white,
   },
 });

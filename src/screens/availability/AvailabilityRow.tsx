@@ -3,7 +3,7 @@ import Svg, { Line, Rect } from 'react-native-svg';
 
 import { dayjs } from '@/lib/dates';
 import type { T } from '@/lib/i18n';
-import { Text, theme } from '@/components';
+import { ListRow, Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
 import { WorkTimePreferenceTypes } from '@/stores/domain';
 import { isAllDay } from './editorRules';
@@ -48,7 +48,7 @@ export function AvailabilityRow({
   const splitEnabled = !deleted && !allDay;
 
   return (
-    <View style={styles.row} testID="availability-row">
+    <ListRow style={styles.row} testID="availability-row">
       <Checkbox
         checked={item.selected === true}
         onChange={onSelect}
@@ -134,7 +134,7 @@ export function AvailabilityRow({
           />
         </Svg>
       </Pressable>
-    </View>
+    </ListRow>
   );
 }
 
@@ -168,14 +168,7 @@ function Toggle({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: AVAILABILITY_ROW_HEIGHT,
-    gap: theme.space[1],
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.light,
-  },
+  row: { height: AVAILABILITY_ROW_HEIGHT, gap: theme.space[1] },
   texts: { flex: 1, marginLeft: theme.space[1] },
   icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   frame: { borderWidth: 1, borderColor: theme.colors.secondary, borderRadius: theme.radii[2] },

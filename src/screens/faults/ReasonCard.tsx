@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text, theme } from '@/components';
+import { Card, Text, theme } from '@/components';
 
 export interface ReasonCardProps {
   label: string;
@@ -12,7 +12,7 @@ export interface ReasonCardProps {
 /** A category of the report: a bordered card with a check circle. */
 export function ReasonCard({ label, checked, onPress }: ReasonCardProps) {
   return (
-    <Pressable
+    <Card
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
@@ -26,7 +26,7 @@ export function ReasonCard({ label, checked, onPress }: ReasonCardProps) {
       <Text fontSize={2} color={checked ? 'secondary' : 'body'} flex={1}>
         {label}
       </Text>
-    </Pressable>
+    </Card>
   );
 }
 
@@ -38,10 +38,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: theme.space[3],
     marginBottom: theme.space[2],
-    borderWidth: 1,
-    borderColor: theme.colors.darkLight,
-    borderRadius: 8,
-    backgroundColor: theme.colors.white,
   },
   circle: {
     width: CIRCLE,

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { toCalendar } from '@/lib/dates';
 import { currentLocale } from '@/lib/i18n';
-import { Text, theme } from '@/components';
+import { ListRow, Text, theme } from '@/components';
 import { secondsToDate, type Conversation } from '@/stores/messages';
 import { TopicIcon, TOPIC_ICON_SIZE } from './TopicIcon';
 
@@ -37,7 +37,7 @@ export function ConversationCard({
 }: ConversationCardProps) {
   const last = messages.at(-1);
   return (
-    <Pressable
+    <ListRow
       accessibilityRole={selectable ? 'checkbox' : 'button'}
       accessibilityLabel={title}
       accessibilityState={selectable ? { checked: selected } : undefined}
@@ -81,19 +81,12 @@ export function ConversationCard({
           {last ? toCalendar(secondsToDate(last.timestamp), currentLocale()) : ' '}
         </Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: CONVERSATION_CARD_HEIGHT,
-    paddingHorizontal: theme.space[4],
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.light,
-  },
+  card: { height: CONVERSATION_CARD_HEIGHT, paddingHorizontal: theme.space[4] },
   check: {
     width: TOPIC_ICON_SIZE,
     height: TOPIC_ICON_SIZE,

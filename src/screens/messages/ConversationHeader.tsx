@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toCalendar } from '@/lib/dates';
 import { currentLocale } from '@/lib/i18n';
-import { Text, theme } from '@/components';
+import { ListRow, Text, theme } from '@/components';
 import { secondsToDate, type Participant } from '@/stores/messages';
 import { avatarOverflow } from './avatarRules';
 import { MessageAvatar } from './MessageAvatar';
@@ -26,7 +26,7 @@ export function ConversationHeader({
 }: ConversationHeaderProps) {
   const { shown, more } = avatarOverflow(participants);
   return (
-    <View style={styles.header}>
+    <ListRow style={styles.header}>
       <TopicIcon topic={topic} />
       <View style={styles.titles}>
         <Text fontSize={2} fontWeight="bold" color="dark">
@@ -53,18 +53,12 @@ export function ConversationHeader({
           ) : null}
         </View>
       ) : null}
-    </View>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: theme.space[3],
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.light,
-  },
+  header: { padding: theme.space[3] },
   titles: { flex: 1, marginLeft: theme.space[3] },
   avatars: { flexDirection: 'row', alignItems: 'center' },
   overlap: { marginLeft: OVERLAP, borderWidth: 2, borderColor: theme.colors.white },

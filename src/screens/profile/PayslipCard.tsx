@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { dayMonth } from '@/lib/dates';
-import { Box, Flex, Loading, Text, theme } from '@/components';
+import { Box, Card, Flex, Loading, Text, theme } from '@/components';
 import type { DatedPayslip } from './payslipRules';
 
 export interface PayslipCardProps {
@@ -15,13 +15,14 @@ export interface PayslipCardProps {
 export function PayslipCard({ payslip, opening, onPress }: PayslipCardProps) {
   const day = dayMonth(payslip.local);
   return (
-    <Pressable
+    <Card
       accessibilityRole="button"
       accessibilityLabel={`${payslip.title}, ${day}`}
       accessibilityState={{ busy: opening }}
       aria-busy={opening}
       onPress={onPress}
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      style={styles.card}
+      pressedStyle={styles.pressed}
     >
       <Flex flexDirection="row" alignItems="center">
         <Box flex={1}>
@@ -38,18 +39,11 @@ export function PayslipCard({ payslip, opening, onPress }: PayslipCardProps) {
           <MaterialIcons name="description" size={28} color={theme.colors.primary} />
         )}
       </Flex>
-    </Pressable>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: theme.colors.white,
-    borderRadius: theme.radii[3],
-    borderWidth: 1,
-    borderColor: theme.colors.darkLight,
-    padding: theme.space[3],
-    marginBottom: theme.space[2],
-  },
+  card: { borderRadius: theme.radii[3], padding: theme.space[3], marginBottom: theme.space[2] },
   pressed: { opacity: 0.6 },
 });

@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NetworkStatus } from '@apollo/client';
 import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asyncF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
-import { Box, Button, Flex, Question, Text, theme, useToast } from '@/components';
+import { Box, Button, Flex, ListRow, Question, Text, theme, useToast } from '@/components';
 import { Checkbox } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { useShifts } from '@/stores/shifts';
@@ -223,17 +223,18 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
           <View style={styles.spacer} />
           {!workleave ? (
             latest !== undefined ? (
-              <Pressable
+              <ListRow
                 onPress={() => navigate('ShiftEntryComment')}
                 accessibilityRole="button"
                 accessibilityLabel={t('screens.shifts.comment.title')}
+                lineColor="darkLight"
                 style={styles.comment}
               >
                 <Text color="primaryText" flex={1} testID="latest-comment">
                   {latest}
                 </Text>
                 <MaterialIcons name="edit" size={20} color={theme.colors.secondary} />
-              </Pressable>
+              </ListRow>
             ) : (
               <LinkTile
                 title={t('screens.shifts.comment.title')}
@@ -315,12 +316,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   content: { flex: 1, padding: theme.space[4] },
   spacer: { flex: 1, minHeight: theme.space[4] },
-  comment: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: theme.space[3],
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.darkLight,
-  },
+  comment: { paddingVertical: theme.space[3] },
   remove: { backgroundColor: theme.colors.secondary },
 });

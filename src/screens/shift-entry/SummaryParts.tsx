@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dayMonth, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
-import { Flex, Text, theme } from '@/components';
+import { Flex, ListRow, Text, theme } from '@/components';
 import { Weekday } from '@/components/Weekday';
 import type { EntrySummary } from './operations';
 
@@ -101,11 +101,13 @@ export interface LinkTileProps {
 /** A pressable row: a bold title, a detail line and an icon in a round badge. */
 export function LinkTile({ title, detail, icon, onPress }: LinkTileProps) {
   return (
-    <Pressable
+    <ListRow
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={title}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      lineColor="darkLight"
+      style={styles.tile}
+      pressedStyle={styles.pressed}
     >
       <View style={styles.tileText}>
         <Text color="primary" fontWeight="bold">
@@ -118,20 +120,14 @@ export function LinkTile({ title, detail, icon, onPress }: LinkTileProps) {
       <View style={styles.badge}>
         <MaterialIcons name={icon} size={20} color={theme.colors.white} />
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
   header: { backgroundColor: theme.colors.primary, padding: theme.space[4] },
   headerText: { marginLeft: theme.space[3], flex: 1 },
-  tile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: theme.space[3],
-    borderBottomWidth: 1,
-    borderBottomColor: theme.colors.darkLight,
-  },
+  tile: { paddingVertical: theme.space[3] },
   tileText: { flex: 1 },
   badge: {
     width: 36,

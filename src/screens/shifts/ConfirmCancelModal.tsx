@@ -1,7 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { T } from '@/lib/i18n';
-import { Button, Text, theme } from '@/components';
+import { Button, Dialog, Text, theme } from '@/components';
 
 export interface ConfirmCancelModalProps {
   visible: boolean;
@@ -10,31 +10,40 @@ export interface ConfirmCancelModalProps {
   onYes: () => void;
 }
 
-/** "Cancel planned shift?" with No and Yes; the system back action answers No. */
+/**
+ * "Cancel planned shift?" with No and Yes; the system back action and a tap beside the panel
+ * answer No, and screen readers find that tap by the name No.
+ */
 export function ConfirmCancelModal({ visible, t, onNo, onYes }: ConfirmCancelModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onNo}>
-      <Pressable style={styles.backdrop} onPress={onNo} accessibilityLabel={t('common.no')}>
-        <Pressable style={styles.panel} accessibilityViewIsModal onPress={() => undefined}>
-          <Text color="primary" fontSize={3} textAlign="center" mb={5}>
-            {t('screens.shifts.ConfirmCancelPlannedShift')}
-          </Text>
-          <View style={styles.row}>
-            <Button outline style={styles.button} onPress={onNo}>
-              {t('common.no')}
-            </Button>
-            <Button style={styles.button} onPress={onYes}>
-              {t('common.yes')}
-            </Button>
-          </View>
-        </Pressable>
-      </Pressable>
-    </Modal>
+    <Dialog
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onNo}
+      placement="bottom"
+      onBackdropPress={onNo}
+      backdropLabel={t('common.no')}
+      backdropTestID="confirm-cancel-backdrop"
+      panelStyle={styles.panel}
+      panelTestID="confirm-cancel-panel"
+      panelIsModal
+    >
+      <Text color="primary" fontSize={3} textAlign="center" mb={5}>
+        {t('screens.shifts.ConfirmCancelPlannedShift')}
+      </Text>
+      <View style={styles.row}>
+        <Button outline style={styles.button} onPress={onNo}>
+          {t('common.no')}
+        </Button>
+        <Button style={styles.button} onPress={onYes}>
+          {t('common.yes')}
+        </Button>
+      </View>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
   panel: {
     backgroundColor: theme.colors.white,
     padding: theme.space[5],
