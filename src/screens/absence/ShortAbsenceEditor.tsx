@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,44 +14,25 @@ import { TotalTime } from '@/components/TotalTime';
 import { EditorButtons, EditorFooter } from './EditorParts';
 import { CostCenterAndTask, TimeRow } from './EntryPieces';
 import { changeEnd, changeStart, collides, hasLength, settle, type EntryTimes } from './entryTimes';
-import {
-  ADD_COMMENT_TO_WORKLEAVE,
-  AVAILABLE_TASKS4,
-  DELETE_WORKLEAVE,
-  UPDATE_SUDDEN_WORKLEAVE,
-  WORK_LEAVE_COMMENTS_2,
-} from './operations';
-import { absenceOfRoute, parseCostCenters } from './schemas';
+import { useAbsenceCostCenters } from '@/stores/absence/signedIn';
+import { absenceOfRoute } from './routeRecord';
 import { goHome, useAbsenceEditor } from './useAbsenceEditor';
 import { toApiDateTime } from './wire';
-
-const DOCUMENTS = {
-  comments: WORK_LEAVE_COMMENTS_2,
-  update: UPDATE_SUDDEN_WORKLEAVE,
-  addComment: ADD_COMMENT_TO_WORKLEAVE,
-  remove: DELETE_WORKLEAVE,
-};
 
 /** An absence recorded on a shift: its cost centre, task and times within its day, comments. */
 export function ShortAbsenceEditor({ t, route, navigation }: ScreenProps) {
   const record = useMemo(() => absenceOfRoute(route.params), [route.params]);
   const { shifts } = useShifts();
   const { workleaves } = useWorkleaves();
-  const editor = useAbsenceEditor(record, DOCUMENTS);
+  const editor = useAbsenceEditor(record, 'short');
   const [times, setTimes] = useState<EntryTimes>(() =>
     record ? settle(record.startDateTime, record.endDateTime) : settle('', ''),
   );
   const [chosen, setChosen] = useState<AbsenceCostCenter | undefined>(undefined);
   const [taskId, setTaskId] = useState<number | undefined>(record?.taskId ?? undefined);
 
-  const query = useQuery<{ availableWorkleaves: { costCentersWithTasks?: unknown } | null }>(
-    AVAILABLE_TASKS4,
-    { fetchPolicy: 'cache-first' },
-  );
-  const costCenters = useMemo(
-    () => parseCostCenters(query.data?.availableWorkleaves?.costCentersWithTasks),
-    [query.data],
-  );
+  const query = useAbsenceCostCenters('editor');
+  const { costCenters } = query;
   // The record names its cost centre by number: the list's "KP-11" is number 11.
   const matched = costCenters.find(
     (c) => record?.costcenter && costCenterNumber(c.id) === record.costcenter.id,
