@@ -75,7 +75,6 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
   );
   const [chosenTaskId, setTaskId] = useState<number | undefined>(entry?.taskId ?? undefined);
   const [savedComment, setSavedComment] = useState(entry?.comment ?? '');
-  const [editedComment, setEditedComment] = useState('');
   const [commentOpen, setCommentOpen] = useState(false);
   const savedStep = useRef<string | undefined>(undefined);
 
@@ -188,14 +187,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
           <Button size="large" disabled={!savable} loading={query.loading} onPress={save}>
             {entry ? t('common.refresh') : t('common.continue')}
           </Button>
-          <Button
-            size="large"
-            style={styles.grey}
-            onPress={() => {
-              setEditedComment(savedComment);
-              setCommentOpen(true);
-            }}
-          >
+          <Button size="large" style={styles.grey} onPress={() => setCommentOpen(true)}>
             {t('common.addComment')}
           </Button>
           {days.length > 0 ? (
@@ -234,10 +226,9 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
       ) : null}
       <CommentDialog
         visible={commentOpen}
-        value={editedComment}
-        onChangeText={setEditedComment}
-        onClose={(choice) => {
-          if (choice === 'ok') setSavedComment(editedComment);
+        initial={savedComment}
+        onClose={(choice, text) => {
+          if (choice === 'ok') setSavedComment(text);
           setCommentOpen(false);
         }}
       />

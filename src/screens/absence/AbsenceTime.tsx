@@ -53,7 +53,6 @@ export function AbsenceTime({ t }: ScreenProps) {
   const period = usePeriodWorkleaves(startDate, endDate);
   const [open, setOpen] = useState<Open>('none');
   const [savedComment, setSavedComment] = useState('');
-  const [editedComment, setEditedComment] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
@@ -93,10 +92,7 @@ export function AbsenceTime({ t }: ScreenProps) {
   const confirmLong = async (choice: 'yes' | 'no' | 'comment') => {
     logAck(choice);
     if (choice === 'no') return setOpen('none');
-    if (choice === 'comment') {
-      setEditedComment(savedComment);
-      return setOpen('comment');
-    }
+    if (choice === 'comment') return setOpen('comment');
     setOpen('none');
     if (!leave || sending.current) return;
     sending.current = true;
@@ -224,10 +220,9 @@ export function AbsenceTime({ t }: ScreenProps) {
       />
       <CommentDialog
         visible={open === 'comment'}
-        value={editedComment}
-        onChangeText={setEditedComment}
-        onClose={(choice) => {
-          if (choice === 'ok') setSavedComment(editedComment);
+        initial={savedComment}
+        onClose={(choice, text) => {
+          if (choice === 'ok') setSavedComment(text);
           setOpen('confirm');
         }}
       />

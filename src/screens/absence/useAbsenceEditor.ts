@@ -49,7 +49,6 @@ export function useAbsenceEditor(
   const requests = useWorkleaveEditing(id, edited);
 
   const [newComments, setNewComments] = useState<string[]>([]);
-  const [editedComment, setEditedComment] = useState('');
   const [commentOpen, setCommentOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -119,25 +118,23 @@ export function useAbsenceEditor(
     );
   });
 
-  const closeComment = logged(logNames.commentClose, (choice: 'ok' | 'cancel') => {
+  // Only the choice is logged, never what the user wrote.
+  const logCommentClose = logged(logNames.commentClose, (choice: 'ok' | 'cancel') => choice);
+  const closeComment = (choice: 'ok' | 'cancel', text: string) => {
+    logCommentClose(choice);
     // Blank comments are not kept: they would be sent as nothing.
-    if (choice === 'ok' && editedComment.trim()) setNewComments((list) => [...list, editedComment]);
+    if (choice === 'ok' && text.trim()) setNewComments((list) => [...list, text]);
     setCommentOpen(false);
-  });
+  };
 
   return {
     comments,
     commentsLoading: requests.commentsLoading,
     commentDialog: {
       visible: commentOpen,
-      value: editedComment,
-      onChangeText: setEditedComment,
       onClose: closeComment,
     },
-    openComment: () => {
-      setEditedComment('');
-      setCommentOpen(true);
-    },
+    openComment: () => setCommentOpen(true),
     deleteQuestion: { visible: deleteOpen, onClose: closeDelete },
     askDelete: () => setDeleteOpen(true),
     save,
