@@ -11,6 +11,7 @@ import {
   shownLeaveTypes,
   skipsAgreement,
 } from '@/stores/absence/catalogueRules';
+import { entryProblems, entrySchema } from './entryForm';
 import { changeDay, changeEnd, changeStart, collides, hasLength, settle } from './entryTimes';
 import { absenceLine, calendarDays, daysOf, isTooLong, overlaps, periodText } from './period';
 import { deleteAbsence, saveEditor, saveLong, saveOnShifts } from './saving';
@@ -467,5 +468,34 @@ describe('save and delete sequences', () => {
     expect(deps.dropLocally).toHaveBeenCalledTimes(dropped ? 1 : 0);
     expect(deps.toast).toHaveBeenCalledTimes(dropped ? 1 : 0);
     expect(deps.goHome).toHaveBeenCalledTimes(dropped ? 1 : 0);
+  });
+});
+
+describe('entry form rules', () => {
+  const centre = { id: 'KP-11', tasks: [{ id: 4, name: 'Keräily' }] };
+  const times = settle(at('2025-05-10', '08:00'), at('2025-05-10', '16:00'));
+  const free = entrySchema(() => true);
+
+  it.each([
+    ['a full entry', { costCenter: centre, task: centre.tasks[0], times }, {}],
+    [
+      'no cost centre, hence no task',
+      { costCenter: undefined, task: undefined, times },
+      { costCenter: 'screens.absence.noCostcenter', task: 'screens.absence.noTask' },
+    ],
+    [
+      'no length',
+      { costCenter: centre, task: centre.tasks[0], times: settle(times.start, times.start) },
+      { times: 'screens.absence.shiftAlreadyExists' },
+    ],
+  ])('%s', (_, values, problems) => {
+    expect(entryProblems(free, values)).toEqual(problems);
+  });
+
+  it('tells times that meet other work', () => {
+    const busy = entrySchema(() => false);
+    expect(entryProblems(busy, { costCenter: centre, task: centre.tasks[0], times })).toEqual({
+      times: 'screens.absence.shiftAlreadyExists',
+    });
   });
 });
