@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { CATALOGUES, expect, openMenu, SANDBOX_URL, testNow } from './fixtures';
 import { print } from 'graphql';
 
-import { SET_ABSENCE } from '../src/screens/absence/operations';
+import { SET_ABSENCE } from '../src/stores/absence/signedIn/operations';
 import { apiToken, graphql, HOME_TIME_ZONE } from './homePage';
 
 export const EN = CATALOGUES.en_FI;

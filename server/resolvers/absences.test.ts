@@ -7,7 +7,7 @@ import {
   UPDATE_PLANNED_WORKLEAVE,
   UPDATE_SUDDEN_WORKLEAVE,
   WORK_LEAVE_COMMENTS_2,
-} from '../../src/screens/absence/operations';
+} from '../../src/stores/absence/signedIn/operations';
 import { WL_TYPES } from '../../src/stores/absence/operations';
 import { SHIFT_CACHE } from '../../src/stores/shifts/operations';
 import { WORK_LEAVES } from '../../src/stores/workleave/operations';

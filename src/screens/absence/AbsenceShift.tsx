@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,6 +12,7 @@ import {
   type AbsenceTask,
 } from '@/stores/absence';
 import { useShifts } from '@/stores/shifts';
+import { useAbsenceCostCenters } from '@/stores/absence/signedIn';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
@@ -29,9 +29,7 @@ import {
   settle,
   type EntryTimes,
 } from './entryTimes';
-import { AVAILABLE_TASKS3 } from './operations';
 import { addDays, instant, localDay } from './period';
-import { parseCostCenters } from './schemas';
 
 interface Params {
   shift?: AbsenceShiftEntry;
@@ -77,18 +75,11 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
   );
   const [chosenTaskId, setTaskId] = useState<number | undefined>(entry?.taskId ?? undefined);
   const [savedComment, setSavedComment] = useState(entry?.comment ?? '');
-  const [editedComment, setEditedComment] = useState('');
   const [commentOpen, setCommentOpen] = useState(false);
   const savedStep = useRef<string | undefined>(undefined);
 
-  const query = useQuery<{ availableWorkleaves: { costCentersWithTasks?: unknown } | null }>(
-    AVAILABLE_TASKS3,
-    { fetchPolicy: 'cache-first' },
-  );
-  const costCenters = useMemo(
-    () => parseCostCenters(query.data?.availableWorkleaves?.costCentersWithTasks),
-    [query.data],
-  );
+  const query = useAbsenceCostCenters('entry');
+  const { costCenters } = query;
 
   // With one cost centre (and one task) there is nothing to choose.
   const lone = !chosenCostCenter && costCenters.length === 1 ? costCenters[0] : undefined;
@@ -196,14 +187,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
           <Button size="large" disabled={!savable} loading={query.loading} onPress={save}>
             {entry ? t('common.refresh') : t('common.continue')}
           </Button>
-          <Button
-            size="large"
-            style={styles.grey}
-            onPress={() => {
-              setEditedComment(savedComment);
-              setCommentOpen(true);
-            }}
-          >
+          <Button size="large" style={styles.grey} onPress={() => setCommentOpen(true)}>
             {t('common.addComment')}
           </Button>
           {days.length > 0 ? (
@@ -242,10 +226,9 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
       ) : null}
       <CommentDialog
         visible={commentOpen}
-        value={editedComment}
-        onChangeText={setEditedComment}
-        onClose={(choice) => {
-          if (choice === 'ok') setSavedComment(editedComment);
+        initial={savedComment}
+        onClose={(choice, text) => {
+          if (choice === 'ok') setSavedComment(text);
           setCommentOpen(false);
         }}
       />

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMutation } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -10,12 +9,12 @@ import { Button, Flex, Heading, Question, Text, theme, useToast } from '@/compon
 import { SimpleTimeField } from '@/components/form';
 import { useAbsence, type AbsenceShiftEntry } from '@/stores/absence';
 import { useShifts } from '@/stores/shifts';
+import { GENERAL_ERROR_TEXT, useAbsenceSaving } from '@/stores/absence/signedIn';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { AbsenceShiftRow, SHIFT_ROW_GAP, SHIFT_ROW_HEIGHT } from './AbsenceShiftRow';
-import { SET_ABSENCE } from './operations';
 import { addDays, clockText, instant, localDay, periodText } from './period';
-import { GENERAL_ERROR_TEXT, saveOnShifts } from './saving';
+import { saveOnShifts } from './saving';
 import {
   absenceItems,
   activateAll,
@@ -70,9 +69,7 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
   const [error, setError] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
-  const [setAbsence] = useMutation<{ setWorkleave: { success?: boolean | null } | null }>(
-    SET_ABSENCE,
-  );
+  const { saveOnShifts: sendOnShifts } = useAbsenceSaving();
 
   const shown = mode === 'list' ? activeEntries(absenceShifts) : absenceShifts;
   const span = entriesPeriod(shown);
@@ -123,7 +120,7 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
       const outcome = await saveOnShifts(
         { startDate: first, endDate: last, type: leave.name, items: built.items },
         {
-          send: async (variables) => (await setAbsence({ variables })).data?.setWorkleave,
+          send: sendOnShifts,
           reloadWorkleaves: updateWorkleaves,
           reloadShifts: (start, end, delay) => void updateShifts(start, end, undefined, delay),
           workleaveRanges: workleaveReloads(first, last),

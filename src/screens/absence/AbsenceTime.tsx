@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,13 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Heading, Question, Text, theme, useToast } from '@/components';
 import { dayLimit, useAbsence } from '@/stores/absence';
 import { useShifts } from '@/stores/shifts';
+import { useAbsenceSaving, usePeriodWorkleaves } from '@/stores/absence/signedIn';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { AbsenceShiftRow } from './AbsenceShiftRow';
 import { categoryLabel, leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { CommentDialog } from './CommentDialog';
 import { DateField } from './DateField';
-import { SET_LONG_ABSENCE } from './operations';
 import { absenceLine, daysOf, isTooLong, periodText, shiftLine } from './period';
 import { saveLong } from './saving';
 import {
@@ -25,7 +24,6 @@ import {
   shiftsOfPeriod,
 } from './shiftList';
 import { goHome } from './useAbsenceEditor';
-import { usePeriodWorkleaves } from './usePeriodWorkleaves';
 
 /** A warning with the records it is about, one a line. */
 function DangerLines({ title, lines }: { title: string; lines: string[] }) {
@@ -55,13 +53,10 @@ export function AbsenceTime({ t }: ScreenProps) {
   const period = usePeriodWorkleaves(startDate, endDate);
   const [open, setOpen] = useState<Open>('none');
   const [savedComment, setSavedComment] = useState('');
-  const [editedComment, setEditedComment] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
-  const [setLongAbsence] = useMutation<{ setWorkleave: { success?: boolean | null } | null }>(
-    SET_LONG_ABSENCE,
-  );
+  const { saveLong: sendLong } = useAbsenceSaving();
 
   const both = !!startDate && !!endDate;
   const conflicts = useMemo(
@@ -97,10 +92,7 @@ export function AbsenceTime({ t }: ScreenProps) {
   const confirmLong = async (choice: 'yes' | 'no' | 'comment') => {
     logAck(choice);
     if (choice === 'no') return setOpen('none');
-    if (choice === 'comment') {
-      setEditedComment(savedComment);
-      return setOpen('comment');
-    }
+    if (choice === 'comment') return setOpen('comment');
     setOpen('none');
     if (!leave || sending.current) return;
     sending.current = true;
@@ -109,7 +101,7 @@ export function AbsenceTime({ t }: ScreenProps) {
       const outcome = await saveLong(
         { startDate, endDate, type: leave.id, comment: savedComment },
         {
-          send: async (variables) => (await setLongAbsence({ variables })).data?.setWorkleave,
+          send: sendLong,
           reloadWorkleaves: updateWorkleaves,
           goHome,
           toast: (text) => void toast(text),
@@ -228,10 +220,9 @@ export function AbsenceTime({ t }: ScreenProps) {
       />
       <CommentDialog
         visible={open === 'comment'}
-        value={editedComment}
-        onChangeText={setEditedComment}
-        onClose={(choice) => {
-          if (choice === 'ok') setSavedComment(editedComment);
+        initial={savedComment}
+        onClose={(choice, text) => {
+          if (choice === 'ok') setSavedComment(text);
           setOpen('confirm');
         }}
       />

@@ -4,13 +4,9 @@ import { StyleSheet } from 'react-native';
 import { dayjs } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Card, Flex, Text, theme } from '@/components';
+import type { CommentRecord } from '@/stores/absence/signedIn';
 
-export interface CommentRecord {
-  id?: number | null;
-  created?: string | null;
-  text?: string | null;
-  user?: { firstname?: string | null; lastname?: string | null } | null;
-}
+export type { CommentRecord };
 
 const createdText = (created: string | null | undefined) => {
   const parsed = created ? dayjs(created) : undefined;

@@ -3,9 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useT } from '@/lib/i18n';
 import { Flex, theme } from '@/components';
-import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
+import { useController, useFormContext } from 'react-hook-form';
+
+import { FieldWrapper, Select, SelectField, SimpleTimeField } from '@/components/form';
 import type { AbsenceCostCenter, AbsenceTask } from '@/stores/absence';
-import type { EntryTimes } from './entryTimes';
+import type { EntryForm } from './entryForm';
+import { changeEnd, changeStart, type EntryTimes } from './entryTimes';
 
 /** Start and end side by side, typed as times; an arrow between them. */
 export function TimeRow({
@@ -28,6 +31,19 @@ export function TimeRow({
         <SimpleTimeField label={t('common.ending')} value={times.end} onChange={onEnd} />
       </View>
     </Flex>
+  );
+}
+
+/** The times of the form's entry: a new start or end settles the other as the rules say. */
+export function TimeRowField() {
+  const { field } = useController<EntryForm, 'times'>({ name: 'times' });
+  const times = field.value;
+  return (
+    <TimeRow
+      times={times}
+      onStart={(value) => field.onChange(changeStart(times, value))}
+      onEnd={(value) => field.onChange(changeEnd(times, value))}
+    />
   );
 }
 
@@ -86,3 +102,46 @@ const styles = StyleSheet.create({
   fields: { marginHorizontal: theme.space[4] },
   half: { flex: 1, marginHorizontal: theme.space[2] },
 });
+
+/**
+ * The form's cost centre and task: choosing a cost centre takes its lone task along, or clears
+ * the task; the task waits for a cost centre.
+ */
+export function CostCenterAndTaskFields({
+  costCenters,
+  loading,
+}: {
+  costCenters: readonly AbsenceCostCenter[];
+  loading: boolean;
+}) {
+  const t = useT();
+  const { setValue, control } = useFormContext<EntryForm>();
+  const { field } = useController({ name: 'costCenter', control });
+  const costCenter = field.value;
+  return (
+    <View style={styles.fields}>
+      <SelectField<AbsenceCostCenter, EntryForm>
+        name="costCenter"
+        label={t('common.costCenter')}
+        items={costCenters}
+        valueSelector="id"
+        labelSelector={costCenterLabel}
+        searchable
+        loading={loading}
+        onChange={(chosen, set) => {
+          set(chosen);
+          setValue('task', chosen.tasks?.length === 1 ? chosen.tasks[0] : undefined);
+        }}
+      />
+      <SelectField<AbsenceTask, EntryForm>
+        name="task"
+        label={t('common.task')}
+        items={costCenter?.tasks ?? []}
+        valueSelector="id"
+        labelSelector="name"
+        searchable
+        disabled={!costCenter}
+      />
+    </View>
+  );
+}

@@ -9,23 +9,10 @@ import { AbsenceScreen } from './AbsenceScreen';
 import { leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { EditorButtons, EditorFooter } from './EditorParts';
 import { collides } from './entryTimes';
-import {
-  ADD_COMMENT_PLANNED_TO_WORKLEAVE,
-  DELETE_PLANNED_WORKLEAVE,
-  UPDATE_PLANNED_WORKLEAVE,
-  WORK_LEAVE_COMMENTS,
-} from './operations';
 import { periodText } from './period';
-import { absenceOfRoute } from './schemas';
+import { absenceOfRoute } from './routeRecord';
 import { goHome, useAbsenceEditor } from './useAbsenceEditor';
 import { toApiDateTime } from './wire';
-
-const DOCUMENTS = {
-  comments: WORK_LEAVE_COMMENTS,
-  update: UPDATE_PLANNED_WORKLEAVE,
-  addComment: ADD_COMMENT_PLANNED_TO_WORKLEAVE,
-  remove: DELETE_PLANNED_WORKLEAVE,
-};
 
 const LOG_NAMES = {
   commentClose: 'Planned absence comment modal close',
@@ -37,7 +24,7 @@ export function PlannedAbsenceEditor({ t, route, navigation }: ScreenProps) {
   const record = useMemo(() => absenceOfRoute(route.params), [route.params]);
   const { shifts } = useShifts();
   const { workleaves } = useWorkleaves();
-  const editor = useAbsenceEditor(record, DOCUMENTS, LOG_NAMES);
+  const editor = useAbsenceEditor(record, 'planned', LOG_NAMES);
 
   useEffect(() => {
     if (record) navigation.setOptions({ title: leaveTypeLabel(t, record.typeId) });

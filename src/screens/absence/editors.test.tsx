@@ -23,7 +23,7 @@ import {
   UPDATE_PLANNED_WORKLEAVE,
   WORK_LEAVE_COMMENTS,
   WORK_LEAVE_COMMENTS_2,
-} from './operations';
+} from '@/stores/absence/signedIn/operations';
 import { PlannedAbsenceEditor } from './PlannedAbsenceEditor';
 import { ShortAbsenceEditor } from './ShortAbsenceEditor';
 

@@ -1,5 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
 import type { AbsenceShiftEntry, LeaveType } from '@/stores/absence';
@@ -13,16 +11,10 @@ import {
   shownLeaveTypes,
   skipsAgreement,
 } from '@/stores/absence/catalogueRules';
+import { entryProblems, entrySchema } from './entryForm';
 import { changeDay, changeEnd, changeStart, collides, hasLength, settle } from './entryTimes';
 import { absenceLine, calendarDays, daysOf, isTooLong, overlaps, periodText } from './period';
-import {
-  deleteAbsence,
-  failureText,
-  GENERAL_ERROR_TEXT,
-  saveEditor,
-  saveLong,
-  saveOnShifts,
-} from './saving';
+import { deleteAbsence, saveEditor, saveLong, saveOnShifts } from './saving';
 import {
   absenceItems,
   activateAll,
@@ -375,27 +367,8 @@ describe('entry times', () => {
 });
 
 describe('save and delete sequences', () => {
-  const graphQLError = (code: string) =>
-    new CombinedGraphQLErrors({ errors: [{ message: code, extensions: { code } }] });
-
-  it.each([
-    [
-      'an absence overlap',
-      graphQLError('WORKLEAVE_OVERLAP'),
-      'screens.absence.overlappingWorkleaves',
-    ],
-    [
-      'a time-entry overlap',
-      graphQLError('TIMEENTRY_OVERLAP'),
-      'screens.absence.overlappingShifts',
-    ],
-    ['an input code', graphQLError('INVALID_DATETIME_FORMAT'), GENERAL_ERROR_TEXT],
-    ['a code with a modal', graphQLError('SERVER_ERROR'), undefined],
-    ['a rejected token', graphQLError('INVALID_TOKEN'), undefined],
-    ['a transport failure', new TypeError('Failed to fetch'), GENERAL_ERROR_TEXT],
-  ])('tells %s on the screen as %p', (_, error, text) => {
-    expect(failureText(error)).toBe(text);
-  });
+  const refused = { ok: false, message: 'errors.GENERALERROR.description' } as const;
+  const overlap = { ok: false, message: 'screens.absence.overlappingWorkleaves' } as const;
 
   function afterwards() {
     return { reloadWorkleaves: jest.fn(), toast: jest.fn(), goHome: jest.fn() };
@@ -404,7 +377,7 @@ describe('save and delete sequences', () => {
   it('saves on shifts, then reloads, toasts and goes Home', async () => {
     const deps = {
       ...afterwards(),
-      send: jest.fn().mockResolvedValue({ success: true }),
+      send: jest.fn().mockResolvedValue({ ok: true }),
       reloadShifts: jest.fn(),
       workleaveRanges: workleaveReloads('2025-05-01', '2025-05-02'),
       shiftRanges: [{ start: '2025-05-01', end: '2025-05-02', delay: 2000 }],
@@ -422,23 +395,23 @@ describe('save and delete sequences', () => {
   });
 
   it.each([
-    ['success false', () => Promise.resolve({ success: false }), GENERAL_ERROR_TEXT],
-    [
-      'an overlap',
-      () => Promise.reject(graphQLError('WORKLEAVE_OVERLAP')),
-      'screens.absence.overlappingWorkleaves',
-    ],
-  ])('a long absence answered with %s is no save', async (_, send, message) => {
-    const deps = { ...afterwards(), send: jest.fn(send), savedText: 'saved' };
+    ['a refusal', refused],
+    ['an overlap', overlap],
+  ])('a long absence answered with %s is no save', async (_, failure) => {
+    const deps = {
+      ...afterwards(),
+      send: jest.fn().mockResolvedValue(failure),
+      savedText: 'saved',
+    };
     const outcome = await saveLong({ startDate: 'a', endDate: 'b', type: 3, comment: '' }, deps);
-    expect(outcome).toEqual({ ok: false, message });
+    expect(outcome).toEqual(failure);
     expect(deps.toast).not.toHaveBeenCalled();
     expect(deps.goHome).not.toHaveBeenCalled();
     expect(deps.reloadWorkleaves).not.toHaveBeenCalled();
   });
 
   it('sends no blank comment with a long absence', async () => {
-    const send = jest.fn().mockResolvedValue({ success: true });
+    const send = jest.fn().mockResolvedValue({ ok: true });
     await saveLong(
       { startDate: 'a', endDate: 'b', type: 3, comment: '   ' },
       { ...afterwards(), send, savedText: '' },
@@ -452,9 +425,12 @@ describe('save and delete sequences', () => {
       ...afterwards(),
       update: jest.fn(async () => {
         order.push('update');
-        return { id: 5 };
+        return { ok: true } as const;
       }),
-      addComment: jest.fn(async (text: string) => void order.push(text)),
+      addComment: jest.fn(async (text: string) => {
+        order.push(text);
+        return { ok: true } as const;
+      }),
       reloadRange: { start: '2025-04-30', end: '2025-05-02' },
       updatedText: 'updated',
     };
@@ -467,23 +443,19 @@ describe('save and delete sequences', () => {
   it('sends no comment when the update fails', async () => {
     const deps = {
       ...afterwards(),
-      update: jest.fn().mockRejectedValue(graphQLError('WORKLEAVE_OVERLAP')),
+      update: jest.fn().mockResolvedValue(overlap),
       addComment: jest.fn(),
       reloadRange: { start: 'a', end: 'b' },
       updatedText: '',
     };
-    expect(await saveEditor(['x'], deps)).toEqual({
-      ok: false,
-      message: 'screens.absence.overlappingWorkleaves',
-    });
+    expect(await saveEditor(['x'], deps)).toEqual(overlap);
     expect(deps.addComment).not.toHaveBeenCalled();
     expect(deps.goHome).not.toHaveBeenCalled();
   });
 
   it.each([
-    [{ success: true }, true],
-    [{ success: false }, false],
-    [null, false],
+    [{ ok: true }, true],
+    [refused, false],
   ])('a deletion answered %j drops the absence: %p', async (answer, dropped) => {
     const deps = {
       remove: jest.fn().mockResolvedValue(answer),
@@ -496,5 +468,34 @@ describe('save and delete sequences', () => {
     expect(deps.dropLocally).toHaveBeenCalledTimes(dropped ? 1 : 0);
     expect(deps.toast).toHaveBeenCalledTimes(dropped ? 1 : 0);
     expect(deps.goHome).toHaveBeenCalledTimes(dropped ? 1 : 0);
+  });
+});
+
+describe('entry form rules', () => {
+  const centre = { id: 'KP-11', tasks: [{ id: 4, name: 'Keräily' }] };
+  const times = settle(at('2025-05-10', '08:00'), at('2025-05-10', '16:00'));
+  const free = entrySchema(() => true);
+
+  it.each([
+    ['a full entry', { costCenter: centre, task: centre.tasks[0], times }, {}],
+    [
+      'no cost centre, hence no task',
+      { costCenter: undefined, task: undefined, times },
+      { costCenter: 'screens.absence.noCostcenter', task: 'screens.absence.noTask' },
+    ],
+    [
+      'no length',
+      { costCenter: centre, task: centre.tasks[0], times: settle(times.start, times.start) },
+      { times: 'screens.absence.shiftAlreadyExists' },
+    ],
+  ])('%s', (_, values, problems) => {
+    expect(entryProblems(free, values)).toEqual(problems);
+  });
+
+  it('tells times that meet other work', () => {
+    const busy = entrySchema(() => false);
+    expect(entryProblems(busy, { costCenter: centre, task: centre.tasks[0], times })).toEqual({
+      times: 'screens.absence.shiftAlreadyExists',
+    });
   });
 });

@@ -1,47 +1,5 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
-import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
-import { logError, StackError } from '@/lib/logging';
-import type { AbsenceItem, ReloadRange } from './shiftList';
-
-export const GENERAL_ERROR_TEXT = 'errors.GENERALERROR.description';
-
-// Refusals the sign-in store answers with a logout: nothing to tell on the screen.
-const SIGN_IN_EVENTS: readonly string[] = ['INVALID_TOKEN', 'UNAUTHENTICATED', 'Unauthorizated'];
-
-/**
- * The text the saving screen shows for a failure, or undefined when the error modal already
- * tells it. Codes without a modal (overlaps, input codes) and transport failures must still
- * reach the user on the screen that sent the request.
- */
-export function failureText(error: unknown): string | undefined {
-  if (!CombinedGraphQLErrors.is(error)) return GENERAL_ERROR_TEXT;
-  const codes = error.errors.map((e) => e.extensions?.code);
-  if (codes.includes('WORKLEAVE_OVERLAP')) return 'screens.absence.overlappingWorkleaves';
-  if (codes.includes('TIMEENTRY_OVERLAP')) return 'screens.absence.overlappingShifts';
-  const events = codes.map(eventForCode);
-  const told = events.some(
-    (e) => (SHOWN_API_EVENTS as readonly string[]).includes(e) || SIGN_IN_EVENTS.includes(e),
-  );
-  return told ? undefined : GENERAL_ERROR_TEXT;
-}
-
-/** An answer that does not say `success: true` saved nothing. */
-export class RefusedError extends StackError {}
-
-export function requireSuccess(
-  answer: { success?: boolean | null } | null | undefined,
-  what: string,
-) {
-  if (answer?.success !== true) throw new RefusedError(`${what} answered without success`);
-}
-
-export type Outcome = { ok: true } | { ok: false; message?: string };
-
-const failed = (error: unknown): Outcome => {
-  logError(error);
-  return { ok: false, message: failureText(error) };
-};
+import type { LongInput, OnShiftsInput, Outcome } from '@/stores/absence/signedIn';
+import type { ReloadRange } from './shiftList';
 
 interface Afterwards {
   reloadWorkleaves: (start: string, end: string, delay: number, repeats: number) => void;
@@ -54,12 +12,7 @@ export const RELOAD_DELAY = 3000;
 export const RELOAD_REPEATS = 5;
 
 export interface OnShiftsSave extends Afterwards {
-  send: (variables: {
-    startDate: string;
-    endDate: string;
-    type: string;
-    items: AbsenceItem[];
-  }) => Promise<{ success?: boolean | null } | null | undefined>;
+  send: (input: OnShiftsInput) => Promise<Outcome>;
   reloadShifts: (start: string, end: string, delay: number) => void;
   workleaveRanges: ReloadRange[];
   shiftRanges: { start: string; end: string; delay: number }[];
@@ -71,11 +24,8 @@ export async function saveOnShifts(
   variables: Parameters<OnShiftsSave['send']>[0],
   deps: OnShiftsSave,
 ): Promise<Outcome> {
-  try {
-    requireSuccess(await deps.send(variables), 'SET_ABSENCE');
-  } catch (error) {
-    return failed(error);
-  }
+  const sent = await deps.send(variables);
+  if (!sent.ok) return sent;
   for (const range of deps.workleaveRanges) {
     deps.reloadWorkleaves(range.start, range.end, RELOAD_DELAY, RELOAD_REPEATS);
   }
@@ -86,28 +36,15 @@ export async function saveOnShifts(
 }
 
 export interface LongSave extends Afterwards {
-  send: (variables: {
-    startDate: string;
-    endDate: string;
-    type: number;
-    comment: string;
-  }) => Promise<{ success?: boolean | null } | null | undefined>;
+  send: (input: LongInput) => Promise<Outcome>;
   savedText: string;
 }
 
 /** `SET_LONG_ABSENCE` with the comment only when it says something. */
-export async function saveLong(
-  period: { startDate: string; endDate: string; type: number; comment: string },
-  deps: LongSave,
-): Promise<Outcome> {
-  try {
-    requireSuccess(
-      await deps.send({ ...period, comment: period.comment.trim() ? period.comment : '' }),
-      'SET_LONG_ABSENCE',
-    );
-  } catch (error) {
-    return failed(error);
-  }
+export async function saveLong(period: LongInput, deps: LongSave): Promise<Outcome> {
+  const comment = period.comment?.trim() ? period.comment : '';
+  const sent = await deps.send({ ...period, comment });
+  if (!sent.ok) return sent;
   deps.goHome();
   deps.toast(deps.savedText);
   deps.reloadWorkleaves(period.startDate, period.endDate, RELOAD_DELAY, RELOAD_REPEATS);
@@ -119,8 +56,9 @@ export const sendableComments = (comments: readonly string[]) =>
   comments.filter((text) => text.trim() !== '');
 
 export interface EditorSave extends Afterwards {
-  update: () => Promise<{ id?: unknown } | null | undefined>;
-  addComment: (text: string) => Promise<unknown>;
+  update: () => Promise<Outcome>;
+  /** Fails on its own: its failure is logged and told by the error events. */
+  addComment: (text: string) => Promise<Outcome>;
   reloadRange: ReloadRange;
   updatedText: string;
 }
@@ -130,17 +68,11 @@ export interface EditorSave extends Afterwards {
  * reload, Home and the toast. A failed update stops everything: no comment is sent.
  */
 export async function saveEditor(comments: readonly string[], deps: EditorSave): Promise<Outcome> {
-  try {
-    const record = await deps.update();
-    if (!record || record.id === undefined || record.id === null) {
-      throw new RefusedError('updateWorkLeave answered without the absence');
-    }
-  } catch (error) {
-    return failed(error);
-  }
+  const updated = await deps.update();
+  if (!updated.ok) return updated;
   for (const text of sendableComments(comments)) {
     // The screen has moved on; a failed comment reaches the user through the error events.
-    deps.addComment(text).catch(logError);
+    void deps.addComment(text);
   }
   deps.reloadWorkleaves(deps.reloadRange.start, deps.reloadRange.end, RELOAD_DELAY, RELOAD_REPEATS);
   deps.goHome();
@@ -149,7 +81,7 @@ export async function saveEditor(comments: readonly string[], deps: EditorSave):
 }
 
 export interface EditorDelete {
-  remove: () => Promise<{ success?: boolean | null } | null | undefined>;
+  remove: () => Promise<Outcome>;
   dropLocally: () => void;
   toast: (text: string) => void;
   goHome: () => void;
@@ -158,11 +90,8 @@ export interface EditorDelete {
 
 /** Deletes on the server first; only a confirmed deletion drops the absence from the store. */
 export async function deleteAbsence(deps: EditorDelete): Promise<Outcome> {
-  try {
-    requireSuccess(await deps.remove(), 'deleteWorkleave');
-  } catch (error) {
-    return failed(error);
-  }
+  const removed = await deps.remove();
+  if (!removed.ok) return removed;
   deps.dropLocally();
   deps.goHome();
   deps.toast(deps.deletedText);

@@ -1,5 +1,3 @@
-import type { DocumentNode } from 'graphql';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useT } from '@/lib/i18n';
@@ -8,26 +6,15 @@ import { reset } from '@/lib/navigation/navigationService';
 import { useToast } from '@/components';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves, type WorkleaveRecord } from '@/stores/workleave';
-import type { CommentRecord } from './Comment';
+import {
+  useWorkleaveEditing,
+  type CommentRecord,
+  type EditedAbsence,
+  type Outcome,
+  type UpdateInput,
+} from '@/stores/absence/signedIn';
 import { addDays, localDay } from './period';
-import { deleteAbsence, saveEditor, type Outcome } from './saving';
-import { parseComments } from './schemas';
-
-export interface EditorDocuments {
-  comments: DocumentNode;
-  update: DocumentNode;
-  addComment: DocumentNode;
-  remove: DocumentNode;
-}
-
-export interface UpdateInput {
-  id: number;
-  startDate: string;
-  endDate: string;
-  taskId?: number;
-  costCenterId?: number;
-  type?: string | null;
-}
+import { deleteAbsence, saveEditor } from './saving';
 
 export const goHome = () => reset([{ name: 'Home' }], 0);
 
@@ -50,7 +37,7 @@ function logged<A extends unknown[], R>(name: string | undefined, action: (...ar
  */
 export function useAbsenceEditor(
   record: WorkleaveRecord | undefined,
-  docs: EditorDocuments,
+  edited: EditedAbsence,
   logNames: EditorLogNames = {},
 ) {
   const t = useT();
@@ -59,28 +46,16 @@ export function useAbsenceEditor(
   const { updateWorkleaves, deleteWorkleave } = useWorkleaves();
   const id = record?.id;
 
-  const commentsQuery = useQuery<{ employeeWorkleave: { comments?: unknown } | null }>(
-    docs.comments,
-    { variables: { id: id ?? 0 }, fetchPolicy: 'network-only', skip: id === undefined },
-  );
-  const [update] = useMutation<{ updateWorkLeave: { id?: unknown } | null }>(docs.update);
-  const [addComment] = useMutation(docs.addComment);
-  const [remove] = useMutation<{ deleteWorkleave: { success?: boolean | null } | null }>(
-    docs.remove,
-  );
+  const requests = useWorkleaveEditing(id, edited);
 
   const [newComments, setNewComments] = useState<string[]>([]);
-  const [editedComment, setEditedComment] = useState('');
   const [commentOpen, setCommentOpen] = useState(false);
   const [deleteOpen, setDeleteOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const running = useRef(false);
 
-  const serverComments = useMemo(
-    () => parseComments(commentsQuery.data?.employeeWorkleave?.comments),
-    [commentsQuery.data],
-  );
+  const serverComments = requests.comments;
   const comments: CommentRecord[] = useMemo(
     () => [
       ...serverComments,
@@ -113,8 +88,8 @@ export function useAbsenceEditor(
   const save = (input: UpdateInput) =>
     guarded(() =>
       saveEditor(newComments, {
-        update: async () => (await update({ variables: { input } })).data?.updateWorkLeave,
-        addComment: (text) => addComment({ variables: { id: input.id, text } }),
+        update: () => requests.update(input),
+        addComment: (text) => requests.addComment(input.id, text),
         reloadRange: {
           start: addDays(localDay(input.startDate), -1),
           end: addDays(localDay(input.endDate), 1),
@@ -134,7 +109,7 @@ export function useAbsenceEditor(
     if (choice !== 'ok' || id === undefined) return;
     void guarded(() =>
       deleteAbsence({
-        remove: async () => (await remove({ variables: { id } })).data?.deleteWorkleave,
+        remove: () => requests.remove(id),
         dropLocally: () => deleteWorkleave(id),
         goHome,
         toast: (text) => void toast(text),
@@ -143,25 +118,23 @@ export function useAbsenceEditor(
     );
   });
 
-  const closeComment = logged(logNames.commentClose, (choice: 'ok' | 'cancel') => {
+  // Only the choice is logged, never what the user wrote.
+  const logCommentClose = logged(logNames.commentClose, (choice: 'ok' | 'cancel') => choice);
+  const closeComment = (choice: 'ok' | 'cancel', text: string) => {
+    logCommentClose(choice);
     // Blank comments are not kept: they would be sent as nothing.
-    if (choice === 'ok' && editedComment.trim()) setNewComments((list) => [...list, editedComment]);
+    if (choice === 'ok' && text.trim()) setNewComments((list) => [...list, text]);
     setCommentOpen(false);
-  });
+  };
 
   return {
     comments,
-    commentsLoading: commentsQuery.loading,
+    commentsLoading: requests.commentsLoading,
     commentDialog: {
       visible: commentOpen,
-      value: editedComment,
-      onChangeText: setEditedComment,
       onClose: closeComment,
     },
-    openComment: () => {
-      setEditedComment('');
-      setCommentOpen(true);
-    },
+    openComment: () => setCommentOpen(true),
     deleteQuestion: { visible: deleteOpen, onClose: closeDelete },
     askDelete: () => setDeleteOpen(true),
     save,

@@ -14,20 +14,6 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": typeof types.WorkleaveCommentsFragmentDoc,
-    "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": typeof types.UpdatedWorkleaveFragmentDoc,
-    "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": typeof types.Set_Long_AbsenceDocument,
-    "\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n": typeof types.Set_AbsenceDocument,
-    "\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": typeof types.Available_Tasks3Document,
-    "\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": typeof types.Available_Tasks4Document,
-    "\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": typeof types.Work_Leave_Comments_2Document,
-    "\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": typeof types.Update_Sudden_WorkleaveDocument,
-    "\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": typeof types.Add_Comment_To_WorkleaveDocument,
-    "\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": typeof types.Delete_WorkleaveDocument,
-    "\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": typeof types.Work_Leave_CommentsDocument,
-    "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": typeof types.Update_Planned_WorkleaveDocument,
-    "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": typeof types.Add_Comment_Planned_To_WorkleaveDocument,
-    "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": typeof types.Delete_Planned_WorkleaveDocument,
     "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.GetAvailabilityDocument,
     "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Add_Work_Time_PreferencesDocument,
     "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Edit_Work_Time_PreferencesDocument,
@@ -55,22 +41,22 @@ type Documents = {
     "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": typeof types.Shift_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": typeof types.Set_Shift_StateDocument,
     "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChangeStatusDocument,
+    "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": typeof types.WorkleaveCommentsFragmentDoc,
+    "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": typeof types.UpdatedWorkleaveFragmentDoc,
+    "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": typeof types.Set_Long_AbsenceDocument,
+    "\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n": typeof types.Set_AbsenceDocument,
+    "\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": typeof types.Available_Tasks3Document,
+    "\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": typeof types.Available_Tasks4Document,
+    "\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": typeof types.Work_Leave_Comments_2Document,
+    "\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": typeof types.Update_Sudden_WorkleaveDocument,
+    "\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": typeof types.Add_Comment_To_WorkleaveDocument,
+    "\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": typeof types.Delete_WorkleaveDocument,
+    "\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": typeof types.Work_Leave_CommentsDocument,
+    "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": typeof types.Update_Planned_WorkleaveDocument,
+    "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": typeof types.Add_Comment_Planned_To_WorkleaveDocument,
+    "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": typeof types.Delete_Planned_WorkleaveDocument,
 };
 const documents: Documents = {
-    "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": types.WorkleaveCommentsFragmentDoc,
-    "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": types.UpdatedWorkleaveFragmentDoc,
-    "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": types.Set_Long_AbsenceDocument,
-    "\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n": types.Set_AbsenceDocument,
-    "\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": types.Available_Tasks3Document,
-    "\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": types.Available_Tasks4Document,
-    "\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": types.Work_Leave_Comments_2Document,
-    "\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": types.Update_Sudden_WorkleaveDocument,
-    "\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": types.Add_Comment_To_WorkleaveDocument,
-    "\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": types.Delete_WorkleaveDocument,
-    "\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": types.Work_Leave_CommentsDocument,
-    "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": types.Update_Planned_WorkleaveDocument,
-    "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": types.Add_Comment_Planned_To_WorkleaveDocument,
-    "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": types.Delete_Planned_WorkleaveDocument,
     "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.GetAvailabilityDocument,
     "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Add_Work_Time_PreferencesDocument,
     "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Edit_Work_Time_PreferencesDocument,
@@ -98,6 +84,20 @@ const documents: Documents = {
     "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": types.Shift_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": types.Set_Shift_StateDocument,
     "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": types.ChangeStatusDocument,
+    "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": types.WorkleaveCommentsFragmentDoc,
+    "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": types.UpdatedWorkleaveFragmentDoc,
+    "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": types.Set_Long_AbsenceDocument,
+    "\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n": types.Set_AbsenceDocument,
+    "\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": types.Available_Tasks3Document,
+    "\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n": types.Available_Tasks4Document,
+    "\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": types.Work_Leave_Comments_2Document,
+    "\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": types.Update_Sudden_WorkleaveDocument,
+    "\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": types.Add_Comment_To_WorkleaveDocument,
+    "\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": types.Delete_WorkleaveDocument,
+    "\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n": types.Work_Leave_CommentsDocument,
+    "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": types.Update_Planned_WorkleaveDocument,
+    "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": types.Add_Comment_Planned_To_WorkleaveDocument,
+    "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": types.Delete_Planned_WorkleaveDocument,
 };
 
 /**
@@ -114,62 +114,6 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n"): (typeof documents)["\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"): (typeof documents)["\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"): (typeof documents)["\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"): (typeof documents)["\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"): (typeof documents)["\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -278,6 +222,62 @@ export function graphql(source: "\n  mutation SET_SHIFT_STATE($id: Float!, $stat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n"): (typeof documents)["\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: WorkleaveType!\n    $items: [SetWorkLeaveItems!]\n  ) {\n    setWorkleave(\n      setWorkleaveByType: { startDate: $startDate, endDate: $endDate, type: $type, items: $items }\n    ) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query AVAILABLE_TASKS3 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query AVAILABLE_TASKS4 {\n    availableWorkleaves {\n      costCentersWithTasks {\n        id\n        name\n        customer\n        customerId\n        tasks {\n          id\n          name\n          customer\n          customerId\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"): (typeof documents)["\n  query WORK_LEAVE_COMMENTS_2($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"): (typeof documents)["\n  mutation UPDATE_SUDDEN_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_COMMENT_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation DELETE_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"): (typeof documents)["\n  query WORK_LEAVE_COMMENTS($id: Float!) {\n    employeeWorkleave(leaveId: $id) {\n      ...WorkleaveComments\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"): (typeof documents)["\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
