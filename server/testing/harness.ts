@@ -40,12 +40,26 @@ export interface RawAnswer {
 /** A request with exactly these headers (fetch would not send a Host of our choosing). */
 export function rawRequest(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string; from?: string },
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    from?: string;
+    /** A request target of our choosing in place of the address's path. */
+    target?: string;
+  },
 ): Promise<RawAnswer> {
+  const address = new URL(url);
   return new Promise((resolve, reject) => {
     const request = http.request(
-      url,
-      { method: options.method ?? 'GET', headers: options.headers, localAddress: options.from },
+      {
+        hostname: address.hostname.replace(/^\[|\]$/g, ''),
+        port: address.port,
+        path: options.target ?? `${address.pathname}${address.search}`,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        localAddress: options.from,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
