@@ -1,4 +1,4 @@
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { GraphQLError } from 'graphql';
@@ -7,22 +7,23 @@ import { createYoga } from 'graphql-yoga';
 import { accessPlugin } from './access';
 import { AttemptThrottle, type ThrottleOptions } from './auth/throttle';
 import { runningClock, type Clock } from './clock';
-import type { SandboxContext, SandboxServerContext, SandboxServices } from './context';
+import type { SandboxContext, SandboxServices } from './context';
 import { migrate, openDatabase, wipe, type Database } from './db/database';
 import { helsinkiDay, isValidDay } from './dates';
 import { FaultRegistry } from './faults';
-import { compress } from './http/compression';
-import { CONTROL_PREFIX, handleControl } from './http/control';
-import { documentCors, handleSampleDocument, SAMPLE_DOCUMENT_PATH } from './http/documents';
-import { handlePhoto, PHOTO_PATH } from './http/photos';
+import { encodingPlugin } from './http/compression';
+import { CONTROL_PREFIX, controlGroup } from './http/control';
+import { corsFor } from './http/cors';
+import { documentRoutes } from './http/documents';
 import {
-  BodyTooLarge,
-  isLoopbackOrigin,
-  originFromHost,
-  readBody,
-  sendGraphqlError,
-  sendJson,
-} from './http/util';
+  clientAddress,
+  guardPlugin,
+  placeNodeRequest,
+  type EdgeServerContext,
+  type GuardOptions,
+} from './http/guard';
+import { photoRoutes } from './http/photos';
+import { edgeAnswers, routesPlugin } from './http/routes';
 import { limitsPlugin } from './limits';
 import { createLogger, type Logger } from './log';
 import { resolvers } from './resolvers';
@@ -66,22 +67,16 @@ export interface Sandbox {
   reset(at?: Date): void;
   /** The sandbox's present. */
   now(): Date;
+  /**
+   * Answers a request in-process, as the server would over HTTP; `client` stands for the
+   * caller's address.
+   */
+  fetch(request: Request, context?: EdgeServerContext): Promise<Response>;
   close(): Promise<void>;
 }
 
 export const DEFAULT_MAX_BODY_BYTES = 6 * 1024 * 1024;
 const THIRTY_DAYS_MS = 30 * 24 * 3600_000;
-
-function corsHeaders(origin: string | undefined): Record<string, string> {
-  if (!origin || !isLoopbackOrigin(origin)) return {};
-  return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-methods': 'GET, POST, DELETE, OPTIONS',
-    'access-control-allow-headers': 'authorization, x-applicationid, content-type',
-    'access-control-max-age': '600',
-    vary: 'Origin',
-  };
-}
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const log = options.logger ?? createLogger(options.quiet);
@@ -132,15 +127,40 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   if (unknown.length)
     log.info(`resolvers for fields the contract lacks were left out: ${unknown.join(', ')}`);
 
-  const yoga = createYoga<SandboxServerContext, SandboxContext>({
+  const graphqlEndpoint = '/api';
+  const guard: GuardOptions = {
+    maxBodyBytes,
+    loopbackPrefix: CONTROL_PREFIX,
+    configuredOrigin,
+    listenOrigin: () => publicUrl,
+  };
+  const yoga = createYoga<EdgeServerContext, SandboxContext>({
     schema,
-    graphqlEndpoint: '/api',
+    graphqlEndpoint,
     graphiql: false,
     landingPage: false,
-    cors: false,
+    // The sandbox has no health endpoint; no request target ends in a NUL.
+    healthCheckEndpoint: '\u0000',
+    cors: corsFor,
     logging: false,
-    context: ({ request, client }) => ({ ...services, client, request }),
-    plugins: [limitsPlugin(), accessPlugin()],
+    context: (initial) => ({
+      ...services,
+      client: clientAddress(initial),
+      request: initial.request,
+    }),
+    plugins: [
+      guardPlugin(guard),
+      routesPlugin({
+        graphqlEndpoint,
+        groups: [controlGroup],
+        routes: [...documentRoutes, ...photoRoutes],
+        services,
+        reset,
+      }),
+      encodingPlugin(graphqlEndpoint, edgeAnswers),
+      limitsPlugin(),
+      accessPlugin(),
+    ],
     maskedErrors: {
       maskError(error) {
         // Coded failures and the parser's and validator's own messages reach the client as they are;
@@ -172,100 +192,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     },
   });
 
-  async function handleGraphql(
-    req: IncomingMessage,
-    res: ServerResponse,
-    url: URL,
-    body: Buffer,
-    cors: Record<string, string>,
-  ) {
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (value === undefined) continue;
-      headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-    }
-    const method = req.method ?? 'GET';
-    const request = new Request(url, {
-      method,
-      headers,
-      body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
-    });
-    const client = req.socket.remoteAddress ?? 'unknown';
-    const response = await yoga.fetch(request, { ...services, client });
-    const out: Record<string, string> = { ...cors };
-    response.headers.forEach((value, name) => {
-      if (name !== 'content-length' && name !== 'transfer-encoding') out[name] = value;
-    });
-    const answer = compress(
-      Buffer.from(await response.arrayBuffer()),
-      req.headers['accept-encoding'],
-    );
-    Object.assign(out, answer.headers, {
-      vary: [out.vary, answer.headers.vary].filter(Boolean).join(', '),
-    });
-    out['content-length'] = String(answer.body.length);
-    res.writeHead(response.status, out);
-    res.end(answer.body);
-  }
-
-  async function handle(req: IncomingMessage, res: ServerResponse) {
-    const origin = req.headers.origin;
-    const cors = corsHeaders(typeof origin === 'string' ? origin : undefined);
-    const method = req.method ?? 'GET';
-    let url: URL;
-    try {
-      // Links in the answers start with this base, so they work from wherever the caller is.
-      url = new URL(
-        req.url ?? '/',
-        configuredOrigin ?? originFromHost(req.headers.host) ?? publicUrl,
-      );
-    } catch {
-      return sendJson(res, 400, { error: 'bad request target' }, cors);
-    }
-
-    if (method === 'OPTIONS') {
-      res.writeHead(204, cors);
-      res.end();
-      return;
-    }
-
-    let body: Buffer;
-    try {
-      body = await readBody(req, maxBodyBytes);
-    } catch (error) {
-      if (error instanceof BodyTooLarge) {
-        return sendGraphqlError(res, 413, error.message, 'PAYLOAD_TOO_LARGE', {
-          ...cors,
-          connection: 'close',
-        });
-      }
-      if (!res.headersSent) res.destroy();
-      return;
-    }
-
-    if (url.pathname === '/api') return handleGraphql(req, res, url, body, cors);
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      res.setHeader('cache-control', 'no-store');
-      for (const [name, value] of Object.entries(cors)) res.setHeader(name, value);
-      return handleControl(req, res, url.pathname, url.searchParams, body, { services, reset });
-    }
-    if (url.pathname === SAMPLE_DOCUMENT_PATH && (method === 'GET' || method === 'HEAD')) {
-      return handleSampleDocument(res, method === 'HEAD', documentCors(origin));
-    }
-    const photo = PHOTO_PATH.exec(url.pathname);
-    if (photo && (method === 'GET' || method === 'HEAD')) {
-      return handlePhoto(res, db, photo[1], photo[2], method === 'HEAD');
-    }
-    return sendJson(res, 404, { error: 'not found' }, cors);
-  }
-
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      log.error('request failed', error);
-      if (!res.headersSent) sendGraphqlError(res, 500, 'Unexpected server error', 'SERVER_ERROR');
-      else res.destroy();
-    });
-  });
+  // yoga's own Node adapter: the plugins above are the whole HTTP edge.
+  const server = http.createServer(yoga);
+  server.prependListener('request', (req) => placeNodeRequest(req, guard));
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
@@ -292,6 +221,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     notImplemented: missing,
     reset,
     now,
+    fetch: (request, context = {}) => Promise.resolve(yoga.fetch(request, context)),
     async close() {
       await new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

@@ -1,5 +1,7 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import type { Plugin } from 'graphql-yoga';
+
 /** Answers smaller than this go as they are: compressing them saves less than it costs. */
 export const MIN_COMPRESSED_BYTES = 1024;
 
@@ -44,4 +46,37 @@ export function compress(
         })
       : gzipSync(payload, { level: 6 });
   return { body, headers: { ...headers, 'content-encoding': encoding } };
+}
+
+/**
+ * Encodes the GraphQL endpoint's answers by the rules above. whatwg-node's own content encoding
+ * takes the first encoding named whatever its weight, has no minimum size, sends no length and
+ * inflates request bodies ahead of any size limit, so the answer is encoded here, whole.
+ */
+export function encodingPlugin(graphqlEndpoint: string, skip: WeakSet<Response>): Plugin {
+  return {
+    async onResponse({ request, response, setResponse, fetchAPI }) {
+      if (skip.has(response) || request.method === 'OPTIONS') return;
+      if (new URL(request.url).pathname !== graphqlEndpoint) return;
+      const payload = Buffer.from(await response.arrayBuffer());
+      const answer = compress(payload, request.headers.get('accept-encoding') ?? undefined);
+      const headers = new fetchAPI.Headers(response.headers);
+      headers.delete('transfer-encoding');
+      for (const [name, value] of Object.entries(answer.headers)) {
+        if (name !== 'vary') headers.set(name, value);
+      }
+      headers.set(
+        'vary',
+        [response.headers.get('vary'), answer.headers.vary].filter(Boolean).join(', '),
+      );
+      headers.set('content-length', String(answer.body.length));
+      setResponse(
+        new fetchAPI.Response(new Uint8Array(answer.body), {
+          status: response.status,
+          statusText: response.statusText,
+          headers,
+        }),
+      );
+    },
+  };
 }

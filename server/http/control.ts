@@ -1,6 +1,3 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-
-import type { SandboxServices } from '../context';
 import { toHelsinkiText } from '../dates';
 import { isAbsenceStatus, setAbsenceStatus } from '../db/absences';
 import { periodOf } from '../domain/overlaps';
@@ -21,16 +18,8 @@ import {
   type NewOffer,
 } from '../db/controls';
 import { storedTimeEntries } from '../db/timeEntries';
-import { isLoopbackAddress, isLoopbackHost, isLoopbackOrigin, sendJson } from './util';
-
-export interface ControlDeps {
-  services: SandboxServices;
-  /**
-   * Puts the seed back and forgets faults and sign-in throttling; given an instant, the clock
-   * moves there first, so each test can start at the same moment of the same day.
-   */
-  reset(at?: Date): void;
-}
+import type { Route, RouteContext, RouteGroup } from './routes';
+import { jsonAnswer } from './util';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -72,185 +61,192 @@ function parseJson(raw: Buffer): unknown {
   }
 }
 
-/** Test controls; answers only callers on this machine. */
-export function handleControl(
-  req: IncomingMessage,
-  res: ServerResponse,
-  path: string,
-  query: URLSearchParams,
-  body: Buffer,
-  deps: ControlDeps,
-): void {
-  const origin = req.headers.origin;
-  // A page on some other site must not drive the controls through the user's browser, neither
-  // from its own origin nor under a name of its own that points here.
-  if (
-    !isLoopbackAddress(req.socket.remoteAddress) ||
-    !isLoopbackHost(req.headers.host) ||
-    (origin !== undefined && !isLoopbackOrigin(origin))
-  ) {
-    return sendJson(res, 403, { error: 'loopback callers only' });
-  }
-  const { services } = deps;
-  const method = req.method ?? 'GET';
-  const route = path.slice(CONTROL_PREFIX.length);
+const emailOf = (query: URLSearchParams) => (query.get('email') ?? '').trim().toLowerCase();
 
-  if (route === 'faults') {
-    if (method === 'GET') return sendJson(res, 200, { faults: services.faults.list() });
-    if (method === 'DELETE') {
-      services.faults.clear();
-      return sendJson(res, 200, { ok: true });
+function resetTo({ body, reset, services }: RouteContext): Response {
+  const parsed = parseJson(body);
+  const requested =
+    typeof parsed === 'object' && parsed !== null ? (parsed as { now?: unknown }).now : undefined;
+  if (typeof parsed === 'symbol' || (parsed !== undefined && typeof parsed !== 'object')) {
+    return jsonAnswer(400, { error: 'body is not a JSON object' });
+  }
+  let at: Date | undefined;
+  if (requested !== undefined) {
+    at = typeof requested === 'string' ? parseInstant(requested) : undefined;
+    if (!at) {
+      return jsonAnswer(400, {
+        error: '"now" must be an instant with its offset, for example 2027-01-01T00:30:00+02:00',
+      });
     }
-    if (method === 'POST') {
+  }
+  reset(at);
+  services.log.info('sandbox reset to the seed');
+  return jsonAnswer(200, { ok: true, now: services.now().toISOString() });
+}
+
+// A new work offer arriving: { email, shiftId } notifies an existing own offer again;
+// { email, startDateTime, endDateTime, needed?, filled? } first creates the offer.
+function notify({ body, services }: RouteContext): Response {
+  const parsed = parseJson(body);
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    return jsonAnswer(400, { error: 'expected a JSON object' });
+  }
+  const input = parsed as Record<string, unknown>;
+  const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
+  const db = services.db;
+  const userId = userIdByEmail(db, email);
+  if (userId === undefined) return jsonAnswer(404, { error: `no user ${email}` });
+  let offer: { shiftId: number } | NewOffer;
+  if (input.shiftId !== undefined) {
+    if (!Number.isInteger(input.shiftId)) {
+      return jsonAnswer(400, { error: '"shiftId" must be a whole number' });
+    }
+    if (!isOwnOffer(db, userId, input.shiftId as number))
+      return jsonAnswer(404, { error: `no offer ${String(input.shiftId)} of ${email}` });
+    offer = { shiftId: input.shiftId as number };
+  } else {
+    const { startDateTime, endDateTime } = input;
+    const needed = input.needed ?? 2;
+    const filled = input.filled ?? 0;
+    const period =
+      typeof startDateTime === 'string' && typeof endDateTime === 'string'
+        ? periodOf(startDateTime, endDateTime)
+        : undefined;
+    if (!period || period.end.getTime() <= period.start.getTime()) {
+      return jsonAnswer(400, {
+        error: 'give "shiftId", or "startDateTime" before "endDateTime"',
+      });
+    }
+    if (!Number.isInteger(needed) || !Number.isInteger(filled) || (filled as number) < 0) {
+      return jsonAnswer(400, { error: '"needed" and "filled" must be whole numbers' });
+    }
+    const taskId = firstTaskOfUser(db, userId);
+    if (taskId === undefined) return jsonAnswer(400, { error: `${email} works at no cost centre` });
+    offer = {
+      userId,
+      taskId,
+      startDateTime: startDateTime as string,
+      endDateTime: endDateTime as string,
+      needed: needed as number,
+      filled: filled as number,
+    };
+  }
+  const now = toHelsinkiText(services.now());
+  const shiftId = notifyOffer(db, userId, offer, now);
+  return jsonAnswer(200, { ok: true, shiftId });
+}
+
+/** The test controls, relative to CONTROL_PREFIX; the guard lets only this machine reach them. */
+export const controlRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'faults',
+    handle: ({ services }) => jsonAnswer(200, { faults: services.faults.list() }),
+  },
+  {
+    method: 'DELETE',
+    path: 'faults',
+    handle: ({ services }) => {
+      services.faults.clear();
+      return jsonAnswer(200, { ok: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: 'faults',
+    handle: ({ body, services }) => {
       const parsed = parseJson(body);
       const fault = typeof parsed === 'symbol' ? 'body is not JSON' : parseFault(parsed);
-      if (typeof fault === 'string') return sendJson(res, 400, { error: fault });
+      if (typeof fault === 'string') return jsonAnswer(400, { error: fault });
       services.faults.add(fault);
-      return sendJson(res, 200, { ok: true, faults: services.faults.list() });
-    }
-  }
-
-  if (route === 'reset' && method === 'POST') {
-    const parsed = parseJson(body);
-    const requested =
-      typeof parsed === 'object' && parsed !== null ? (parsed as { now?: unknown }).now : undefined;
-    if (typeof parsed === 'symbol' || (parsed !== undefined && typeof parsed !== 'object')) {
-      return sendJson(res, 400, { error: 'body is not a JSON object' });
-    }
-    let at: Date | undefined;
-    if (requested !== undefined) {
-      at = typeof requested === 'string' ? parseInstant(requested) : undefined;
-      if (!at) {
-        return sendJson(res, 400, {
-          error: '"now" must be an instant with its offset, for example 2027-01-01T00:30:00+02:00',
-        });
-      }
-    }
-    deps.reset(at);
-    services.log.info('sandbox reset to the seed');
-    return sendJson(res, 200, { ok: true, now: services.now().toISOString() });
-  }
-
-  if (route === 'clock' && method === 'GET') {
-    return sendJson(res, 200, { now: services.now().toISOString() });
-  }
-
-  if (route === 'shifts' && method === 'GET') {
+      return jsonAnswer(200, { ok: true, faults: services.faults.list() });
+    },
+  },
+  { method: 'POST', path: 'reset', handle: resetTo },
+  {
+    method: 'GET',
+    path: 'clock',
+    handle: ({ services }) => jsonAnswer(200, { now: services.now().toISOString() }),
+  },
+  {
     // Lets a browser test find a shift to act on: ?email=...&state=...
-    const email = (query.get('email') ?? '').trim().toLowerCase();
-    const state = query.get('state');
-    const rows = shiftsOfUser(services.db, email, state);
-    return sendJson(res, 200, { shifts: rows });
-  }
-
-  const cancel = /^shifts\/(\d{1,15})\/cancel$/.exec(route);
-  if (cancel && method === 'POST') {
-    const id = Number(cancel[1]);
-    if (!cancelShiftById(services.db, id)) return sendJson(res, 404, { error: `no shift ${id}` });
-    return sendJson(res, 200, { ok: true, id });
-  }
-
-  if (route === 'preferences' && method === 'GET') {
+    method: 'GET',
+    path: 'shifts',
+    handle: ({ url, services }) =>
+      jsonAnswer(200, {
+        shifts: shiftsOfUser(services.db, emailOf(url.searchParams), url.searchParams.get('state')),
+      }),
+  },
+  {
+    method: 'POST',
+    path: /^shifts\/(\d{1,15})\/cancel$/,
+    handle: ({ params, services }) => {
+      const id = Number(params[0]);
+      if (!cancelShiftById(services.db, id)) return jsonAnswer(404, { error: `no shift ${id}` });
+      return jsonAnswer(200, { ok: true, id });
+    },
+  },
+  {
     // What a browser test's save left on the server: ?email=...
-    const email = (query.get('email') ?? '').trim().toLowerCase();
-    const rows = storedPreferences(services.db, email);
-    return sendJson(res, 200, { preferences: rows });
-  }
-
-  if (route === 'defects' && method === 'GET') {
+    method: 'GET',
+    path: 'preferences',
+    handle: ({ url, services }) =>
+      jsonAnswer(200, { preferences: storedPreferences(services.db, emailOf(url.searchParams)) }),
+  },
+  {
     // The fault reports as stored, newest last: ?email=... narrows them to one user.
-    const email = (query.get('email') ?? '').trim().toLowerCase() || null;
-    const rows = storedDefects(services.db, email);
-    return sendJson(res, 200, { defects: rows });
-  }
-
-  if (route === 'time-entries' && method === 'GET') {
+    method: 'GET',
+    path: 'defects',
+    handle: ({ url, services }) =>
+      jsonAnswer(200, {
+        defects: storedDefects(services.db, emailOf(url.searchParams) || null),
+      }),
+  },
+  {
     // What time reporting stored for a user: ?email=...
-    const email = (query.get('email') ?? '').trim().toLowerCase();
-    return sendJson(res, 200, { entries: storedTimeEntries(services.db, email) });
-  }
-
-  if (route === 'notifications' && method === 'POST') {
-    // A new work offer arriving: { email, shiftId } notifies an existing own offer again;
-    // { email, startDateTime, endDateTime, needed?, filled? } first creates the offer.
-    const parsed = parseJson(body);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      return sendJson(res, 400, { error: 'expected a JSON object' });
-    }
-    const input = parsed as Record<string, unknown>;
-    const email = typeof input.email === 'string' ? input.email.trim().toLowerCase() : '';
-    const db = services.db;
-    const userId = userIdByEmail(db, email);
-    if (userId === undefined) return sendJson(res, 404, { error: `no user ${email}` });
-    let offer: { shiftId: number } | NewOffer;
-    if (input.shiftId !== undefined) {
-      if (!Number.isInteger(input.shiftId)) {
-        return sendJson(res, 400, { error: '"shiftId" must be a whole number' });
-      }
-      if (!isOwnOffer(db, userId, input.shiftId as number))
-        return sendJson(res, 404, { error: `no offer ${String(input.shiftId)} of ${email}` });
-      offer = { shiftId: input.shiftId as number };
-    } else {
-      const { startDateTime, endDateTime } = input;
-      const needed = input.needed ?? 2;
-      const filled = input.filled ?? 0;
-      const period =
-        typeof startDateTime === 'string' && typeof endDateTime === 'string'
-          ? periodOf(startDateTime, endDateTime)
-          : undefined;
-      if (!period || period.end.getTime() <= period.start.getTime()) {
-        return sendJson(res, 400, {
-          error: 'give "shiftId", or "startDateTime" before "endDateTime"',
-        });
-      }
-      if (!Number.isInteger(needed) || !Number.isInteger(filled) || (filled as number) < 0) {
-        return sendJson(res, 400, { error: '"needed" and "filled" must be whole numbers' });
-      }
-      const taskId = firstTaskOfUser(db, userId);
-      if (taskId === undefined)
-        return sendJson(res, 400, { error: `${email} works at no cost centre` });
-      offer = {
-        userId,
-        taskId,
-        startDateTime: startDateTime as string,
-        endDateTime: endDateTime as string,
-        needed: needed as number,
-        filled: filled as number,
-      };
-    }
-    const now = toHelsinkiText(services.now());
-    const shiftId = notifyOffer(db, userId, offer, now);
-    return sendJson(res, 200, { ok: true, shiftId });
-  }
-
-  if (route === 'workleaves' && method === 'GET') {
+    method: 'GET',
+    path: 'time-entries',
+    handle: ({ url, services }) =>
+      jsonAnswer(200, { entries: storedTimeEntries(services.db, emailOf(url.searchParams)) }),
+  },
+  { method: 'POST', path: 'notifications', handle: notify },
+  {
     // The absences stored for a user, as a test reads them back: ?email=...
-    const email = (query.get('email') ?? '').trim().toLowerCase();
-    return sendJson(res, 200, { workleaves: storedAbsences(services.db, email) });
-  }
-
-  const absenceStatus = /^workleaves\/(\d{1,15})\/status$/.exec(route);
-  if (absenceStatus && method === 'POST') {
+    method: 'GET',
+    path: 'workleaves',
+    handle: ({ url, services }) =>
+      jsonAnswer(200, { workleaves: storedAbsences(services.db, emailOf(url.searchParams)) }),
+  },
+  {
     // The office approving or disapproving an absence: { "status": "approved" }
-    const parsed = parseJson(body);
-    const status =
-      typeof parsed === 'object' && parsed !== null
-        ? (parsed as { status?: unknown }).status
-        : undefined;
-    if (!isAbsenceStatus(status)) {
-      return sendJson(res, 400, { error: '"status" must be open, approved or disapproved' });
-    }
-    const id = Number(absenceStatus[1]);
-    if (!setAbsenceStatus(services.db, id, status)) {
-      return sendJson(res, 404, { error: `no absence ${id}` });
-    }
-    return sendJson(res, 200, { ok: true, id, status });
-  }
+    method: 'POST',
+    path: /^workleaves\/(\d{1,15})\/status$/,
+    handle: ({ body, params, services }) => {
+      const parsed = parseJson(body);
+      const status =
+        typeof parsed === 'object' && parsed !== null
+          ? (parsed as { status?: unknown }).status
+          : undefined;
+      if (!isAbsenceStatus(status)) {
+        return jsonAnswer(400, { error: '"status" must be open, approved or disapproved' });
+      }
+      const id = Number(params[0]);
+      if (!setAbsenceStatus(services.db, id, status)) {
+        return jsonAnswer(404, { error: `no absence ${id}` });
+      }
+      return jsonAnswer(200, { ok: true, id, status });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'outbox',
+    handle: ({ services }) => jsonAnswer(200, { mails: outboxMails(services.db) }),
+  },
+];
 
-  if (route === 'outbox' && method === 'GET') {
-    const mails = outboxMails(services.db);
-    return sendJson(res, 200, { mails });
-  }
-
-  return sendJson(res, 404, { error: `no control ${method} ${path}` });
-}
+export const controlGroup: RouteGroup = {
+  prefix: CONTROL_PREFIX,
+  routes: controlRoutes,
+  headers: { 'cache-control': 'no-store' },
+  notFound: (method, path) => jsonAnswer(404, { error: `no control ${method} ${path}` }),
+};

@@ -13,7 +13,12 @@ let t: TestSandbox;
 let clock = Date.parse('2026-03-10T10:00:00+02:00');
 
 beforeAll(async () => {
-  t = await startTestSandbox({ today: '2026-03-10', now: () => new Date(clock) });
+  t = await startTestSandbox({
+    today: '2026-03-10',
+    now: () => new Date(clock),
+    // The sign-in throttle counts by the caller's address: over a real socket.
+    transport: 'http',
+  });
 });
 afterAll(() => t.close());
 beforeEach(() => t.control('POST', 'reset'));

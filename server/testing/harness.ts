@@ -40,12 +40,26 @@ export interface RawAnswer {
 /** A request with exactly these headers (fetch would not send a Host of our choosing). */
 export function rawRequest(
   url: string,
-  options: { method?: string; headers?: Record<string, string>; body?: string; from?: string },
+  options: {
+    method?: string;
+    headers?: Record<string, string>;
+    body?: string;
+    from?: string;
+    /** A request target of our choosing in place of the address's path. */
+    target?: string;
+  },
 ): Promise<RawAnswer> {
+  const address = new URL(url);
   return new Promise((resolve, reject) => {
     const request = http.request(
-      url,
-      { method: options.method ?? 'GET', headers: options.headers, localAddress: options.from },
+      {
+        hostname: address.hostname.replace(/^\[|\]$/g, ''),
+        port: address.port,
+        path: options.target ?? `${address.pathname}${address.search}`,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        localAddress: options.from,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -88,8 +102,42 @@ export function firstCode(answer: GraphqlAnswer): string | undefined {
   return answer.errors?.[0]?.extensions?.code;
 }
 
-export async function startTestSandbox(options: SandboxOptions = {}): Promise<TestSandbox> {
-  const sandbox = await startSandbox({ port: 0, dbPath: ':memory:', quiet: true, ...options });
+export interface TestSandboxOptions extends SandboxOptions {
+  /**
+   * How `gql` reaches the sandbox: in-process through its fetch (the default), or over a socket
+   * for tests of what only a real connection shows (throttling by address, compression). A call
+   * from another loopback address always goes over a socket.
+   */
+  transport?: 'fetch' | 'http';
+}
+
+async function sendGraphql(
+  sandbox: Sandbox,
+  transport: 'fetch' | 'http',
+  headers: Record<string, string>,
+  body: string,
+  from: string | undefined,
+): Promise<{ status: number; body: string }> {
+  if (transport === 'http' || from !== undefined) {
+    return rawRequest(sandbox.url, { method: 'POST', headers, body, from });
+  }
+  const response = await sandbox.fetch(
+    new Request(sandbox.url, { method: 'POST', headers, body }),
+    {
+      client: '127.0.0.1',
+    },
+  );
+  return { status: response.status, body: await response.text() };
+}
+
+export async function startTestSandbox(options: TestSandboxOptions = {}): Promise<TestSandbox> {
+  const { transport = 'fetch', ...sandboxOptions } = options;
+  const sandbox = await startSandbox({
+    port: 0,
+    dbPath: ':memory:',
+    quiet: true,
+    ...sandboxOptions,
+  });
   const origin = sandbox.url.replace(/\/api$/, '');
 
   const gql: TestSandbox['gql'] = async (query, variables, callOptions = {}) => {
@@ -103,12 +151,13 @@ export async function startTestSandbox(options: SandboxOptions = {}): Promise<Te
       (typeof query === 'string'
         ? /^\s*(?:query|mutation)\s+(\w+)/.exec(query)?.[1]
         : getOperationAST(query)?.name?.value);
-    const response = await rawRequest(sandbox.url, {
-      method: 'POST',
+    const response = await sendGraphql(
+      sandbox,
+      transport,
       headers,
-      body: JSON.stringify({ query: text, variables, operationName }),
-      from: callOptions.from,
-    });
+      JSON.stringify({ query: text, variables, operationName }),
+      callOptions.from,
+    );
     const body = JSON.parse(response.body) as { data?: never; errors?: GraphqlError[] };
     return { status: response.status, data: body.data, errors: body.errors };
   };
