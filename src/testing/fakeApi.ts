@@ -1,4 +1,4 @@
-import type { TypedDocumentNode } from '@apollo/client';
+import type { DocumentNode, TypedDocumentNode } from '@apollo/client';
 
 import { apiEmitter, createClient } from '@/lib/api/client';
 import type { Emitter } from '@/lib/api/emitter';
@@ -90,7 +90,7 @@ export function fakeApi(handlers: Record<string, Handler> = {}, options: FakeApi
 
 export type FakeApi = ReturnType<typeof fakeApi>;
 
-function nameOf(document: TypedDocumentNode<unknown, unknown>): string {
+function nameOf(document: DocumentNode): string {
   const operation = document.definitions.find((d) => d.kind === 'OperationDefinition');
   const name = operation?.name?.value;
   if (!name) throw new Error('A document without an operation name cannot be answered by name');
