@@ -7,9 +7,11 @@ import { subscribeStoreEvents } from './src/lib/storeEvents';
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // The platform's protected store (the sign-in token) as a map in memory, emptied before each test.
-jest.mock('expo-secure-store', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./src/testing/secureStore').secureStoreMock,
+jest.mock(
+  'expo-secure-store',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('./src/testing/secureStore').secureStoreMock,
 );
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -48,7 +50,9 @@ beforeEach(async () => {
   quietLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const storage = require('@react-native-async-storage/async-storage');
   await (storage.default ?? storage).clear();
-  (require('./src/testing/secureStore') as typeof import('./src/testing/secureStore')).clearSecureStore();
+  (
+    require('./src/testing/secureStore') as typeof import('./src/testing/secureStore')
+  ).clearSecureStore();
   require('./src/stores/auth/settingsStorage').forgetSettingsForTests?.();
   require('./src/lib/i18n').changeCatalogueLanguage?.('fi_FI');
   require('./src/lib/dates').dayjs?.locale('fi');
