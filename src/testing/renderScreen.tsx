@@ -11,6 +11,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import {
   cloneElement,
   useEffect,
+  useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -126,12 +128,16 @@ export async function renderScreen(
   const stores: { current?: StoreValues } = {};
 
   function ReadStores({ children }: { children: ReactNode }) {
-    const values: StoreValues = {
-      auth: useAuth(),
-      shifts: useShifts(),
-      shiftEntry: useShiftEntry(),
-    };
-    stores.current = values;
+    const auth = useAuth();
+    const shifts = useShifts();
+    const shiftEntry = useShiftEntry();
+    const values = useMemo<StoreValues>(
+      () => ({ auth, shifts, shiftEntry }),
+      [auth, shifts, shiftEntry],
+    );
+    useLayoutEffect(() => {
+      stores.current = values;
+    });
     const prepared = useRef(false);
     const [ready, setReady] = useState(!options.prepare);
     useEffect(() => {
@@ -139,7 +145,7 @@ export async function renderScreen(
       prepared.current = true;
       options.prepare?.(values);
       setReady(true);
-    });
+    }, [values]);
     return ready ? children : null;
   }
 
