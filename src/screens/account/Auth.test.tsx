@@ -12,9 +12,8 @@ import { Auth } from './Auth';
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>(
-      '@/testing/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 
 const EMAIL = 'worker@sandbox.test';

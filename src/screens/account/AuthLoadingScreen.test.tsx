@@ -24,9 +24,8 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>(
-      '@/testing/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 

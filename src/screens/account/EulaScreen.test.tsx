@@ -17,9 +17,8 @@ import { termsAddress } from '@/lib/terms';
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>(
-      '@/testing/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 

@@ -28,9 +28,8 @@ subscribeStoreEvents((event) => {
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>(
-      '@/testing/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 
 const anna: PersonRecord & { __typename: 'Person' } = {
