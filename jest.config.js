@@ -18,7 +18,9 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/graphql/**/*.test.ts'],
-      setupFiles: ['<rootDir>/jest.clock.ts', '<rootDir>/jest.setup.ts'],
+      setupFiles: ['<rootDir>/jest.clock.ts'],
+      // After the test framework: the shared reset runs as hooks before and after each test.
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18next|react-i18next))',

@@ -17,7 +17,7 @@ import {
   type NotificationContextValue,
 } from '../src/stores/notifications/NotificationContext';
 import { ShiftsProvider, POLL_INTERVAL_MS, type ShiftRecord } from '../src/stores/shifts';
-import { fakeApi } from '../src/stores/shifts/fixtures/fakeApi';
+import { fakeApi } from '../src/testing/fakeApi';
 import { shiftListAnswer, worker } from '../src/stores/shifts/fixtures/shiftServer';
 import { shift } from '../src/stores/shifts/fixtures/shifts';
 

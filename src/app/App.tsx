@@ -1,22 +1,10 @@
-import { ApolloProvider } from '@apollo/client/react';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, ToastProvider, ViewportProvider } from '@/components';
-import { AbsenceProvider } from '@/stores/absence';
-import { AuthProvider } from '@/stores/auth';
-import { MessageProvider } from '@/stores/messages';
-import { NotificationProvider } from '@/stores/notifications';
-import { SettingsProvider } from '@/stores/settings';
-import { ShiftEntryProvider } from '@/stores/shiftEntry';
-import { ShiftsProvider } from '@/stores/shifts';
-import { WorkleaveProvider } from '@/stores/workleave';
 import { logApiHost } from '@/lib/api/client';
 import { theme } from '@/lib/theme';
 import { client } from './apiClient';
-import { CalendarMarksSource } from './CalendarMarks';
-import { ErrorProvider } from './errors';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { loadCatalogue } from '@/lib/catalogueSource';
@@ -26,46 +14,12 @@ import { GestureRoot } from './GestureRoot';
 import { setCatalogueSource, useT } from '@/lib/i18n';
 import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { RootNavigator } from './navigation/RootNavigator';
-import { openRequestedScreen, StoreToasts } from './storeEvents';
+import { openRequestedScreen } from './storeEvents';
+import { Stores } from './Stores';
 
 logApiHost();
 setCatalogueSource(loadCatalogue);
 subscribeStoreEvents(openRequestedScreen);
-
-/** The chain of stores, outermost first; a store may use only the stores that enclose it. */
-function Stores({ children }: { children: ReactNode }) {
-  return (
-    <ApolloProvider client={client}>
-      <ErrorProvider>
-        <AuthProvider>
-          <SettingsProvider>
-            <ShiftsProvider>
-              <ToastProvider>
-                <StoreToasts />
-                <NotificationProvider>
-                  <ShiftEntryProvider>
-                    <AbsenceProvider>
-                      <ViewportProvider>
-                        <WorkleaveProvider>
-                          <CalendarMarksSource>
-                            <ModalProvider>
-                              {/* Above the application stack: the conversations last the run. */}
-                              <MessageProvider>{children}</MessageProvider>
-                            </ModalProvider>
-                          </CalendarMarksSource>
-                        </WorkleaveProvider>
-                      </ViewportProvider>
-                    </AbsenceProvider>
-                  </ShiftEntryProvider>
-                </NotificationProvider>
-              </ToastProvider>
-            </ShiftsProvider>
-          </SettingsProvider>
-        </AuthProvider>
-      </ErrorProvider>
-    </ApolloProvider>
-  );
-}
 
 /** A fault outside any screen (a header, a navigator) starts the navigation afresh. */
 function Navigation() {
@@ -86,7 +40,7 @@ export default function App() {
           <RootErrorBoundary>
             {/* On a wide window the app is a centred column of a phone's width. */}
             <View style={styles.column} testID="app-column">
-              <Stores>
+              <Stores client={client}>
                 <OfflineNotice />
                 <Navigation />
               </Stores>

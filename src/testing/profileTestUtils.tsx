@@ -9,7 +9,7 @@ import type { ComponentType } from 'react';
 import { useT } from '@/lib/i18n';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { ModalProvider, ToastContext, ViewportProvider } from '@/components';
-import { fakeApi, type Handler } from '@/stores/auth/fixtures/api';
+import { fakeApi, type Handler } from '@/testing/fakeApi';
 import { SettingsContext, type SettingsContextValue } from '@/stores/settings/SettingsContext';
 import type { PersonRecord } from '@/stores/settings/types';
 import { ShiftsContext } from '@/stores/shifts';

@@ -9,9 +9,10 @@ import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
 import { changeCatalogueLanguage, type Locale } from '@/lib/i18n';
 import { CLOSE_TEXT, ErrorContext, ErrorProvider, SHOWN_API_EVENTS } from '.';
 
-// The listener the module registered with the platform when it was loaded.
-const connectivity = jest.mocked(NetInfo.addEventListener).mock.calls[0]?.[0] as
-  NetInfoChangeHandler | undefined;
+// The listeners the module registered with the platform when it was loaded (read before the
+// shared reset clears the mocks' calls).
+const registered = [...jest.mocked(NetInfo.addEventListener).mock.calls];
+const connectivity = registered[0]?.[0] as NetInfoChangeHandler | undefined;
 
 const report = (isConnected: boolean | null) =>
   act(() => connectivity!({ isConnected } as Parameters<NetInfoChangeHandler>[0]));
@@ -25,11 +26,9 @@ function renderProvider() {
   );
 }
 
-afterEach(() => act(() => changeCatalogueLanguage('fi_FI')));
-
 describe('ErrorProvider', () => {
   it('registers one connectivity listener when the program loads', () => {
-    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(registered).toHaveLength(1);
     expect(connectivity).toEqual(expect.any(Function));
   });
 

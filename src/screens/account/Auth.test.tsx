@@ -3,8 +3,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { storage } from '@/platform/storage';
-import { failure, offline, type Handler } from '@/stores/auth/fixtures/api';
-import { clearSecureStore } from '@/stores/auth/fixtures/secureStore';
+import { failure, offline, type Handler } from '@/testing/fakeApi';
+import { clearSecureStore } from '@/testing/secureStore';
 import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import { logLines, renderScreen } from './accountTestUtils';
 import { Auth } from './Auth';
@@ -12,9 +12,8 @@ import { Auth } from './Auth';
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/stores/auth/fixtures/secureStore')>(
-      '../../stores/auth/fixtures/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 
 const EMAIL = 'worker@sandbox.test';

@@ -14,8 +14,8 @@ import {
 } from '@/lib/navigation/linkTarget';
 import { theme } from '@/components';
 import { storage } from '@/platform/storage';
-import { failure, type Handler } from '@/stores/auth/fixtures/api';
-import { clearSecureStore } from '@/stores/auth/fixtures/secureStore';
+import { failure, type Handler } from '@/testing/fakeApi';
+import { clearSecureStore } from '@/testing/secureStore';
 import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
@@ -24,9 +24,8 @@ import { AuthLoadingScreen } from './AuthLoadingScreen';
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/stores/auth/fixtures/secureStore')>(
-      '../../stores/auth/fixtures/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 

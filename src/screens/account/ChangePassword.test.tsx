@@ -4,8 +4,7 @@ import { changeCatalogueLanguage } from '@/lib/i18n';
 import { renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
 import { ChangePassword } from './ChangePassword';
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 function fill(current: string, next: string, confirmation: string) {
   fireEvent.changeText(screen.getByLabelText('Old password'), current);

@@ -6,8 +6,8 @@ import { WEB_SITE } from '@/lib/config';
 import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
 import { theme } from '@/components';
 import { openInBrowser } from '@/platform/browser';
-import { failure, type Handler } from '@/stores/auth/fixtures/api';
-import { clearSecureStore } from '@/stores/auth/fixtures/secureStore';
+import { failure, type Handler } from '@/testing/fakeApi';
+import { clearSecureStore } from '@/testing/secureStore';
 import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
@@ -17,9 +17,8 @@ import { termsAddress } from '@/lib/terms';
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('@/stores/auth/fixtures/secureStore')>(
-      '../../stores/auth/fixtures/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 

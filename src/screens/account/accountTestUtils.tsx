@@ -10,7 +10,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { ModalProvider } from '@/components';
 import { AuthContext, type AuthContextValue } from '@/stores/auth/AuthContext';
 import { AuthProvider } from '@/stores/auth/AuthProvider';
-import { fakeApi, type FakeApi, type Handler } from '@/stores/auth/fixtures/api';
+import { fakeApi, type FakeApi, type Handler } from '@/testing/fakeApi';
 import { SettingsContext, type SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { SettingsProvider } from '@/stores/settings/SettingsProvider';
 

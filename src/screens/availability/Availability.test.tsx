@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { failure, fakeApi, type Handler } from '@/stores/auth/fixtures/api';
+import { failure, fakeApi, type Handler } from '@/testing/fakeApi';
 import { Availability } from './Availability';
 import { addDays, todayDay } from './multiDateRules';
 import { FREE_COLOR, RESERVED_COLOR } from './availabilityRules';

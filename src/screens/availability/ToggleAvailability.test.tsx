@@ -7,7 +7,7 @@ import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
 import { navigate } from '@/lib/navigation/navigationService';
 import { ToastContext } from '@/components';
-import { failure, fakeApi, type Handler } from '@/stores/auth/fixtures/api';
+import { failure, fakeApi, type Handler } from '@/testing/fakeApi';
 import { toApiTime } from './editorRules';
 import { ToggleAvailability } from './ToggleAvailability';
 import type { PreferenceRecord, ToggleAvailabilityParams } from './types';

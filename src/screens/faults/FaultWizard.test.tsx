@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { en_FI } from '@/i18n';
-import { fakeApi, type Answer } from '@/stores/auth/fixtures/api';
+import { fakeApi, type Answer } from '@/testing/fakeApi';
 import { renderMessages } from '@/testing/messagesTestUtils';
 import { faultRoute } from './index';
 
@@ -11,8 +11,7 @@ jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 const fault = en_FI.screens.messages.fault;
 const messages = en_FI.screens.messages;
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 const accepted: Answer = {
   data: { createDefect: { success: true, __typename: 'SuccessResponse' } },

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 import { CompletedTasks } from './CompletedTasks';
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 /** Done records, three a day going back from yesterday. */
 function history(count: number) {

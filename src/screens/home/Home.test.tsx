@@ -34,7 +34,7 @@ const cardNames = () =>
 
 let logSpy: jest.SpyInstance;
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 beforeEach(() => {
   jest.clearAllMocks();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);

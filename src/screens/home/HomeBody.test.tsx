@@ -15,7 +15,7 @@ jest.mock('@/stores/shiftEntry', () => ({
 
 const openEntry = jest.mocked(navigateToShiftEntryBase);
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.clearAllMocks();

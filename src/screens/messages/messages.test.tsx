@@ -20,8 +20,7 @@ jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 const texts = en_FI.screens.messages;
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 const conversation = (id: number, overrides: Partial<Conversation> = {}): Conversation => ({
   id,

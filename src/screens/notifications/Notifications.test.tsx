@@ -51,7 +51,7 @@ function renderList(overrides: Parameters<typeof renderInStack>[1] = {}) {
   );
 }
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 describe('Notifications', () => {
   it('lists unread notices first, each group by start time, and one without a start last', async () => {

@@ -4,8 +4,7 @@ import { changeCatalogueLanguage } from '@/lib/i18n';
 import { BankOptions } from './BankOptions';
 import { PERSON, renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 const iban = () => screen.getByLabelText('IBAN');
 const bic = () => screen.getByLabelText('BIC');

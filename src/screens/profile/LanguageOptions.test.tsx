@@ -4,8 +4,7 @@ import { changeCatalogueLanguage } from '@/lib/i18n';
 import { LanguageOptions } from './LanguageOptions';
 import { PERSON, renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 
 const list = (name: string) => screen.getByRole('button', { name });
 // The open list's options are drawn last, over the screen.

@@ -25,7 +25,6 @@ beforeEach(() => {
   jest.mocked(pickSquareImage).mockReset();
   jest.mocked(prepareJpeg).mockReset();
 });
-afterAll(() => changeCatalogueLanguage('fi_FI'));
 
 describe('Profile', () => {
   it('shows the name, the doors in capitalised words and the acceptance date', async () => {

@@ -2,17 +2,13 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { changeLocale, dayjs } from '@/lib/dates';
-import { failure } from '@/stores/auth/fixtures/api';
+import { failure } from '@/testing/fakeApi';
 import { ProfileFinancePayslips } from './ProfileFinancePayslips';
 import { renderProfileScreen } from '@/testing/profileTestUtils';
 
-beforeAll(() => {
+beforeEach(() => {
   changeCatalogueLanguage('en_FI');
   changeLocale('en');
-});
-afterAll(() => {
-  changeCatalogueLanguage('fi_FI');
-  changeLocale('fi');
 });
 
 const year = dayjs().year();

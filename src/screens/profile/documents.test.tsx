@@ -33,8 +33,7 @@ const FAILED = 'The document could not be opened.';
 const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const lastPdf = () => mockPdf.mock.calls.at(-1)![0] as PdfProps;
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 beforeEach(() => mockPdf.mockClear());
 
 describe('ProfileWork', () => {

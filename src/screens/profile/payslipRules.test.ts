@@ -23,8 +23,7 @@ describe('payslip years', () => {
 });
 
 describe('payslip rows', () => {
-  beforeAll(() => changeLocale('en'));
-  afterAll(() => changeLocale('fi'));
+  beforeEach(() => changeLocale('en'));
 
   it('puts the months newest first, each under one heading', () => {
     const slips = datePayslips([

@@ -37,8 +37,7 @@ const item = (n: number): GalleryItem => ({
   height: 3024,
 });
 
-beforeAll(() => changeCatalogueLanguage('en_FI'));
-afterAll(() => changeCatalogueLanguage('fi_FI'));
+beforeEach(() => changeCatalogueLanguage('en_FI'));
 beforeEach(() => {
   jest.mocked(prepareJpeg).mockReset();
   jest.mocked(prepareJpeg).mockImplementation(async (uri) => ({

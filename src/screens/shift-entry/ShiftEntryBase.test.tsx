@@ -1,105 +1,61 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { GraphQLError } from 'graphql';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
-import type { ScreenProps } from '@/lib/navigation/types';
-import { ToastContext } from '@/components';
-import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
-import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '@/testing/homeTestUtils';
-import {
-  SET_SHIFT_ENTRY_BASE,
-  SHIFT_ENTRY_SHIFTDETAIL,
-  ShiftEntryBase as LIST,
-} from './operations';
+import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
+import { shift } from '@/stores/shifts/fixtures/shifts';
+import { failure, type Answer } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { ShiftEntryBase } from './ShiftEntryBase';
 
-type MockedResponse = MockLink.MockedResponse;
-
-jest.mock('@/lib/navigation/navigationService', () => ({
-  navigate: jest.fn(),
-  reset: jest.fn(),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: {} }),
-}));
-
+// A plan of yesterday, ready to be reported: the shifts store holds it among the open tasks.
 const PLAN = 10;
-const START = '2026-05-04T08:00+03:00';
-const END = '2026-05-04T16:00+03:00';
+const day = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+const plan = { ...shift(PLAN, `${day}T08:00`, 'ready'), costCenter: { id: 11, name: 'Meijeri' } };
+const START = dayjs(`${day}T08:00`).format();
+const END = dayjs(`${day}T16:00`).format();
 const task = { __typename: 'Task', id: 101, name: 'Pakkaaja', customer: 'Valio Oy' };
-const listMock: MockedResponse = {
-  request: { query: LIST, variables: { planId: PLAN } },
-  result: {
-    data: {
-      shiftEntryBase: [
-        {
-          __typename: 'CostCenterWithTasks',
-          id: 'KP-11',
-          name: 'Meijeri',
-          customerId: 11,
-          customer: 'Valio Oy',
-          tasks: [task],
-        },
-      ],
-    },
+const costCenters = {
+  data: {
+    shiftEntryBase: [
+      {
+        __typename: 'CostCenterWithTasks',
+        id: 'KP-11',
+        name: 'Meijeri',
+        customerId: 11,
+        customer: 'Valio Oy',
+        tasks: [task],
+      },
+    ],
   },
 };
-const detailMock: MockedResponse = {
-  request: { query: SHIFT_ENTRY_SHIFTDETAIL, variables: { id: PLAN, state: 'ready' } },
-  result: { data: { shiftdetail: null } },
-};
-const input = { startDateTime: START, endDateTime: END, taskId: 101, costCenterId: 11 };
-const saveMock = (result: MockedResponse['result'] | undefined, error?: Error): MockedResponse => ({
-  request: { query: SET_SHIFT_ENTRY_BASE, variables: { input } },
-  ...(error ? { error } : { result }),
-  maxUsageCount: 2,
-});
 
-function renderBase(mocks: MockedResponse[]) {
-  const shifts = shiftsValue();
-  const toast = jest.fn(() => Promise.resolve());
-  const entry = {
-    ...INITIAL_ENTRY,
-    id: PLAN,
-    planId: PLAN,
-    state: 'ready',
-    startDateTime: START,
-    endDateTime: END,
-    costcenter: { id: 11, name: 'Meijeri' },
-    task: { id: 101, name: 'Pakkaaja' },
-    setPlanId: jest.fn(),
-    setDoneId: jest.fn(),
-    setShiftEntryId: jest.fn(),
-    setState: jest.fn(),
-    setStartDateTime: jest.fn(),
-    setEndDateTime: jest.fn(),
-    setCostcenter: jest.fn(),
-    setTask: jest.fn(),
-    updateFrom: jest.fn(),
-  } as unknown as ShiftEntryContextValue;
-  const props = {
-    t,
-    route: { params: {} },
-    navigation: { setOptions: jest.fn() },
-  } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftsContext.Provider value={shifts}>
-        <ShiftEntryContext.Provider value={entry}>
-          <ToastContext.Provider value={{ toast }}>
-            <ShiftEntryBase {...props} />
-          </ToastContext.Provider>
-        </ShiftEntryContext.Provider>
-      </ShiftsContext.Provider>
-    </MockedProvider>,
-  );
-  return { shifts, entry };
+async function renderBase(saved: () => Answer) {
+  const view = await renderScreen(ShiftEntryBase, {
+    name: 'ShiftEntryBase',
+    shifts: [plan],
+    probes: ['ShiftEntrySummary', 'Home'],
+    handlers: {
+      ShiftEntryBase: () => costCenters,
+      SHIFT_ENTRY_SHIFTDETAIL: () => ({ data: { shiftdetail: null } }),
+      SET_SHIFT_ENTRY_BASE: saved,
+    },
+    // Home's card opens the screen for the plan, with its times, cost centre and task.
+    prepare: ({ shiftEntry }) => {
+      navigateToShiftEntryBase({
+        shiftEntryContext: shiftEntry,
+        home: true,
+        planId: PLAN,
+        state: 'ready',
+        startDateTime: START,
+        endDateTime: END,
+      });
+      shiftEntry.setCostcenter({ id: 11, name: 'Meijeri' });
+      shiftEntry.setTask({ id: 101, name: 'Pakkaaja' });
+    },
+  });
+  await waitFor(() => expect(view.stores().shifts.shifts[PLAN]).toBeDefined());
+  return view;
 }
 
 async function pressContinue() {
@@ -109,50 +65,53 @@ async function pressContinue() {
   fireEvent.press(button);
 }
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const sameInstant = (a: unknown, b: string) => dayjs(String(a)).isSame(b);
 
 describe('ShiftEntryBase', () => {
   it('saves once per press sequence, then the entry goes by its own id and the plan leaves', async () => {
-    const answer = jest.fn(() => ({
+    const view = await renderBase(() => ({
       data: { setShiftEntryBase: { __typename: 'ShiftEntryBaseResult', shiftEntryId: 1000007 } },
     }));
-    const { shifts, entry } = renderBase([listMock, detailMock, saveMock(answer)]);
     await pressContinue();
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith(
-        'ShiftEntrySummary',
-        expect.objectContaining({ noBack: true }),
-      ),
+    expect(await screen.findByText(/^ShiftEntrySummary /)).toBeTruthy();
+    expect(view.currentRoute()?.params).toEqual(expect.objectContaining({ noBack: true }));
+
+    const saves = view.api.sentOf('SET_SHIFT_ENTRY_BASE');
+    expect(saves).toHaveLength(1);
+    const { input } = saves[0].variables as { input: Record<string, unknown> };
+    expect(input).toEqual(expect.objectContaining({ taskId: 101, costCenterId: 11 }));
+    expect(sameInstant(input.startDateTime, START)).toBe(true);
+    expect(sameInstant(input.endDateTime, END)).toBe(true);
+
+    const { shifts, shiftEntry } = view.stores();
+    expect(shifts.shifts[PLAN]).toBeUndefined();
+    expect(shiftEntry).toEqual(
+      expect.objectContaining({ planId: undefined, doneId: 1000007, state: 'done' }),
     );
-    expect(answer).toHaveBeenCalledTimes(1);
-    expect(shifts.deleteShift).toHaveBeenCalledWith(PLAN);
-    expect(entry.setPlanId).toHaveBeenCalledWith(undefined);
-    expect(entry.setDoneId).toHaveBeenCalledWith(1000007);
-    expect(entry.setState).toHaveBeenCalledWith('done');
   });
 
   it('keeps the plan and tells of the overlap when the server refuses the time', async () => {
-    const refusal = new GraphQLError('overlap', { extensions: { code: 'TIMEENTRY_OVERLAP' } });
-    const { shifts } = renderBase([listMock, detailMock, saveMock({ errors: [refusal] })]);
+    const view = await renderBase(() => failure('TIMEENTRY_OVERLAP'));
     await pressContinue();
     expect(await screen.findByText(t('screens.shifts.alreadyExists'))).toBeTruthy();
-    expect(shifts.deleteShift).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.api.sentOf('SET_SHIFT_ENTRY_BASE')).toHaveLength(1);
+    expect(view.stores().shifts.shifts[PLAN]).toBeDefined();
+    expect(view.stores().shiftEntry.planId).toBe(PLAN);
+    expect(view.currentRoute()?.name).toBe('ShiftEntryBase');
   });
 
-  it('keeps the plan when the answer carries no entry id', async () => {
-    const { shifts } = renderBase([
-      listMock,
-      detailMock,
-      saveMock({ data: { setShiftEntryBase: null } }),
-    ]);
+  it('keeps the plan when the answer carries no entry id, and the shifts are fetched again', async () => {
+    const view = await renderBase(() => ({ data: { setShiftEntryBase: null } }));
+    const before = view.api.sentOf('SHIFT_CACHE').length;
     await pressContinue();
-    await waitFor(() => expect(shifts.updateShifts).toHaveBeenCalled());
-    expect(shifts.deleteShift).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    // The shifts store fetches the entry's window again, after a pause for the server.
+    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBeGreaterThan(before), {
+      timeout: 5000,
+    });
+    const refetch = view.api.sentOf('SHIFT_CACHE').slice(before)[0].variables;
+    expect(refetch.startDate).toBe(day);
+    expect(view.stores().shifts.shifts[PLAN]).toBeDefined();
+    expect(view.stores().shiftEntry.planId).toBe(PLAN);
+    expect(view.currentRoute()?.name).toBe('ShiftEntryBase');
   });
 });

@@ -1,35 +1,24 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
-import type { ScreenProps } from '@/lib/navigation/types';
-import { ToastContext } from '@/components';
-import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
-import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '@/testing/homeTestUtils';
-import {
-  ADD_BENEFITS_TO_ENTRY,
-  DELETE_TIME_ENTRY,
-  REMOVE_EXPENSES,
-  SHIFT_ENTRY_SUMMARY,
-} from './operations';
+import { shift } from '@/stores/shifts/fixtures/shifts';
+import type { Answer, Handler } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { ShiftEntrySummary } from './ShiftEntrySummary';
 
-type MockedResponse = MockLink.MockedResponse;
-
-jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
+// A time entry of yesterday: the shifts store holds it among the done shifts.
 const DONE_ID = 1000005;
+const day = dayjs().subtract(1, 'day').format('YYYY-MM-DD');
+const dayBefore = dayjs(day).subtract(1, 'day').format('YYYY-MM-DD');
+const done = shift(DONE_ID, `${day}T08:00`, 'done');
 const item = { __typename: 'EntryExpense', startTime: null, endTime: null };
 const SUMMARY = {
   __typename: 'ShiftEntrySummary',
   taskName: 'Pakkaaja',
   taskId: 102,
-  startDateTime: '2026-05-04T08:00+03:00',
-  endDateTime: '2026-05-04T16:00+03:00',
+  startDateTime: dayjs(`${day}T08:00`).format(),
+  endDateTime: dayjs(`${day}T16:00`).format(),
   customer: 'Valio Oy',
   customerId: 11,
   comments: ['eka', 'toka', 'kolmas'],
@@ -50,44 +39,26 @@ const SUMMARY = {
   salaryEstimate: '114,00',
 };
 
-const summaryMock = (changes: Partial<typeof SUMMARY> = {}): MockedResponse => ({
-  request: { query: SHIFT_ENTRY_SUMMARY, variables: { shiftEntryId: DONE_ID, workleave: false } },
-  result: { data: { shiftEntrySummary: { ...SUMMARY, ...changes } } },
-});
-const success = (field: string, value: boolean) => ({
+const summary =
+  (changes: Partial<typeof SUMMARY> = {}): Handler =>
+  () => ({ data: { shiftEntrySummary: { ...SUMMARY, ...changes } } });
+const success = (field: string, value: boolean): Answer => ({
   data: { [field]: { __typename: 'SuccessResponse', success: value } },
 });
 
-function renderSummary(mocks: MockedResponse[]) {
-  const shifts = shiftsValue();
-  const toast = jest.fn(() => Promise.resolve());
-  const entry = {
-    ...INITIAL_ENTRY,
-    id: DONE_ID,
-    doneId: DONE_ID,
-    state: 'done',
-    setStartDateTime: jest.fn(),
-    setEndDateTime: jest.fn(),
-    setSupplements: jest.fn(),
-    setExpenses: jest.fn(),
-  } as unknown as ShiftEntryContextValue;
-  const props = {
-    t,
-    route: { params: { noBack: true } },
-    navigation: { setOptions: jest.fn() },
-  } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftsContext.Provider value={shifts}>
-        <ShiftEntryContext.Provider value={entry}>
-          <ToastContext.Provider value={{ toast }}>
-            <ShiftEntrySummary {...props} />
-          </ToastContext.Provider>
-        </ShiftEntryContext.Provider>
-      </ShiftsContext.Provider>
-    </MockedProvider>,
-  );
-  return { shifts, toast, entry };
+/** The summary of the done entry, as time reporting opens it after a save. */
+function renderSummary(handlers: Record<string, Handler>) {
+  return renderScreen(ShiftEntrySummary, {
+    name: 'ShiftEntrySummary',
+    params: { noBack: true },
+    shifts: [done],
+    probes: ['Home', 'ShiftEntryBase'],
+    handlers: { SHIFT_ENTRY_SUMMARY: summary(), ...handlers },
+    prepare: ({ shiftEntry }) => {
+      shiftEntry.setDoneId(DONE_ID);
+      shiftEntry.setState('done');
+    },
+  });
 }
 
 async function confirmRemoval() {
@@ -96,89 +67,68 @@ async function confirmRemoval() {
   fireEvent.press(screen.getByText(t('common.yes')));
 }
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
-
 describe('ShiftEntrySummary', () => {
   it('shows the latest comment and a delete icon only on what can be edited', async () => {
-    const { entry } = renderSummary([summaryMock()]);
+    const view = await renderSummary({});
     expect(await screen.findByText('kolmas')).toBeTruthy();
     expect(screen.queryByText('eka')).toBeNull();
     expect(screen.queryByLabelText(`${t('common.delete')} Pysäköinti`)).toBeNull();
     expect(screen.getByLabelText(`${t('common.delete')} Kilometrikorvaus`)).toBeTruthy();
-    expect(entry.setExpenses).toHaveBeenCalledWith([
-      expect.objectContaining({ id: 35 }),
-      expect.objectContaining({ id: 32 }),
-    ]);
+    expect(view.api.sentOf('SHIFT_ENTRY_SUMMARY')[0].variables).toEqual({
+      shiftEntryId: DONE_ID,
+      workleave: false,
+    });
+    // The later screens offer only what the entry does not hold yet.
+    await waitFor(() =>
+      expect(view.stores().shiftEntry.expenses.map((e) => e.id)).toEqual([35, 32]),
+    );
   });
 
   it('removes an item once for a double press and reloads', async () => {
-    const removal = jest.fn(() => success('removeExpenseFromShiftEntry', true));
-    renderSummary([
-      summaryMock(),
-      {
-        request: {
-          query: REMOVE_EXPENSES,
-          variables: { input: { shiftEntryId: DONE_ID, ids: [32] } },
-        },
-        result: removal,
-        // A second request would be answered too, and counted.
-        maxUsageCount: 2,
-      },
-      summaryMock(),
-    ]);
+    const view = await renderSummary({
+      REMOVE_EXPENSES: () => success('removeExpenseFromShiftEntry', true),
+    });
     const icon = await screen.findByLabelText(`${t('common.delete')} Kilometrikorvaus`);
     fireEvent.press(icon);
     fireEvent.press(icon);
-    await waitFor(() => expect(removal).toHaveBeenCalled());
-    await screen.findByText('kolmas');
-    expect(removal).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(view.api.sentOf('SHIFT_ENTRY_SUMMARY')).toHaveLength(2));
+    expect(view.api.sentOf('REMOVE_EXPENSES').map((op) => op.variables)).toEqual([
+      { input: { shiftEntryId: DONE_ID, ids: [32] } },
+    ]);
   });
 
   it('takes success: false for a removal as a failure: stays, no change, an error notice', async () => {
-    const { shifts, toast } = renderSummary([
-      summaryMock(),
-      {
-        request: { query: DELETE_TIME_ENTRY, variables: { id: DONE_ID } },
-        result: success('deleteTimeEntry', false),
-      },
-    ]);
+    const view = await renderSummary({
+      DELETE_TIME_ENTRY: () => success('deleteTimeEntry', false),
+    });
+    await waitFor(() => expect(view.stores().shifts.shifts[DONE_ID]).toBeDefined());
     await confirmRemoval();
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(t('errors.GENERALERROR.description'), 'error'),
-    );
-    expect(shifts.deleteShift).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(await screen.findByText(t('errors.GENERALERROR.description'))).toBeTruthy();
+    expect(view.api.sentOf('DELETE_TIME_ENTRY').map((op) => op.variables)).toEqual([
+      { id: DONE_ID },
+    ]);
+    expect(view.stores().shifts.shifts[DONE_ID]).toBeDefined();
+    expect(screen.queryByText(t('screens.shifts.timeEntryRemoved'))).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ShiftEntrySummary');
   });
 
   it('removes the entry: the shifts store drops it and reloads, then Home', async () => {
-    const { shifts, toast } = renderSummary([
-      summaryMock(),
-      {
-        request: { query: DELETE_TIME_ENTRY, variables: { id: DONE_ID } },
-        result: success('deleteTimeEntry', true),
-      },
-    ]);
-    await screen.findByText('kolmas');
+    const view = await renderSummary({ DELETE_TIME_ENTRY: () => success('deleteTimeEntry', true) });
+    await waitFor(() => expect(view.stores().shifts.shifts[DONE_ID]).toBeDefined());
+    const before = view.api.sentOf('SHIFT_CACHE').length;
     await confirmRemoval();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
-    expect(shifts.deleteShift).toHaveBeenCalledWith(DONE_ID);
-    expect(shifts.updateShifts).toHaveBeenCalledWith(
-      SUMMARY.startDateTime,
-      SUMMARY.endDateTime,
-      undefined,
-      2000,
-    );
-    expect(shifts.updateShifts).toHaveBeenCalledWith(
-      '2026-05-03',
-      SUMMARY.endDateTime,
-      undefined,
-      3000,
-    );
-    expect(toast).toHaveBeenCalledWith(t('screens.shifts.timeEntryRemoved'), 'success');
+    expect(await screen.findByText(/^Home /)).toBeTruthy();
+    expect(screen.getByText(t('screens.shifts.timeEntryRemoved'))).toBeTruthy();
+    expect(view.stores().shifts.shifts[DONE_ID]).toBeUndefined();
+    // The entry's window is fetched again after a pause, then once more from the day before.
+    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBe(before + 2), {
+      timeout: 6000,
+    });
+    const starts = view.api
+      .sentOf('SHIFT_CACHE')
+      .slice(before)
+      .map((op) => op.variables.startDate);
+    expect(starts).toEqual([day, dayBefore]);
   });
 
   it('switches an editable benefit and reloads; one that is not editable ignores presses', async () => {
@@ -189,25 +139,23 @@ describe('ShiftEntrySummary', () => {
       taxiBenefitEditable: false,
       taxiBenefit: true,
     };
-    const sent = jest.fn(() => success('setEntryBenefits', true));
-    renderSummary([
-      summaryMock(benefits),
-      {
-        request: {
-          query: ADD_BENEFITS_TO_ENTRY,
-          variables: { entryId: DONE_ID, mealBenefit: true },
-        },
-        result: sent,
+    let mealBenefit = false;
+    const view = await renderSummary({
+      SHIFT_ENTRY_SUMMARY: () => summary({ ...benefits, mealBenefit })({}),
+      ADD_BENEFITS_TO_ENTRY: () => {
+        mealBenefit = true;
+        return success('setEntryBenefits', true);
       },
-      summaryMock({ ...benefits, mealBenefit: true }),
-    ]);
+    });
     const taxi = await screen.findByLabelText(t('screens.shifts.entry.taxiBenefit'));
     fireEvent.press(taxi);
     fireEvent.press(screen.getByLabelText(t('screens.shifts.entry.mealBenefit')));
-    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     await waitFor(() =>
       expect(screen.getByLabelText(t('screens.shifts.entry.mealBenefit'))).toBeChecked(),
     );
+    expect(view.api.sentOf('ADD_BENEFITS_TO_ENTRY').map((op) => op.variables)).toEqual([
+      { entryId: DONE_ID, mealBenefit: true },
+    ]);
     expect(screen.getByLabelText(t('screens.shifts.entry.taxiBenefit'))).toBeChecked();
   });
 });

@@ -10,8 +10,8 @@ import { Text } from '@/components';
 import { storage } from '@/platform/storage';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
-import { fakeApi, failure, offline, type FakeApi, type Handler } from './fixtures/api';
-import { clearSecureStore } from './fixtures/secureStore';
+import { fakeApi, failure, offline, type FakeApi, type Handler } from '@/testing/fakeApi';
+import { clearSecureStore } from '@/testing/secureStore';
 import { LoginFailure } from './loginFailure';
 import { forgetSettingsForTests } from './settingsStorage';
 import { deleteCachedPayslips } from '@/platform/files';
@@ -27,7 +27,7 @@ subscribeStoreEvents((event) => {
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('./fixtures/secureStore')>('./fixtures/secureStore')
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
       .secureStoreMock,
 );
 jest.mock('@/platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));

@@ -5,7 +5,7 @@ import { forgetSettingsForTests, loadSettings, saveSettings } from './settingsSt
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('./fixtures/secureStore')>('./fixtures/secureStore')
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
       .secureStoreMock,
 );
 

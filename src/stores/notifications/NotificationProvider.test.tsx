@@ -9,7 +9,7 @@ import { isPhysicalDevice } from '@/platform/device';
 import * as push from '@/platform/push';
 import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
-import { fakeApi, failure, type Handler } from '../shifts/fixtures/fakeApi';
+import { fakeApi, failure, type Handler } from '@/testing/fakeApi';
 import { worker } from '../shifts/fixtures/shiftServer';
 import { ShiftsContext, type ShiftsContextValue } from '../shifts/ShiftsContext';
 import { useNotifications } from './NotificationContext';

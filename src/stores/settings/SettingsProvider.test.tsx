@@ -10,8 +10,8 @@ import { Text } from '@/components';
 import { storage } from '@/platform/storage';
 import { AuthContext, useAuth, type AuthContextValue } from '../auth/AuthContext';
 import { AuthProvider } from '../auth/AuthProvider';
-import { fakeApi, failure, type FakeApi, type Handler } from '../auth/fixtures/api';
-import { clearSecureStore } from '../auth/fixtures/secureStore';
+import { fakeApi, failure, type FakeApi, type Handler } from '@/testing/fakeApi';
+import { clearSecureStore } from '@/testing/secureStore';
 import { forgetSettingsForTests } from '../auth/settingsStorage';
 import { useSettings, type SettingsContextValue } from './SettingsContext';
 import { SettingsProvider } from './SettingsProvider';
@@ -28,9 +28,8 @@ subscribeStoreEvents((event) => {
 jest.mock(
   'expo-secure-store',
   () =>
-    jest.requireActual<typeof import('../auth/fixtures/secureStore')>(
-      '../auth/fixtures/secureStore',
-    ).secureStoreMock,
+    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
+      .secureStoreMock,
 );
 
 const anna: PersonRecord & { __typename: 'Person' } = {

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
-import { fakeApi, failure, type Handler } from './fixtures/fakeApi';
+import { fakeApi, failure, type Handler } from '@/testing/fakeApi';
 import { future, inRange, onFirstDay, storedForE1 } from './fixtures/history';
 import { gate, shiftListAnswer, worker } from './fixtures/shiftServer';
 import { shift } from './fixtures/shifts';
