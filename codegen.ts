@@ -2,6 +2,8 @@
 // introspection, no network). `npm run codegen` writes the outputs; a test fails while a
 // committed output differs from what the schema and the documents give.
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 // The client's typed documents: `graphql()` of the output returns each document pre-parsed
 // (no parser at run time) and typed by its text. Two outputs, one per web bundle: the start-up
@@ -19,6 +21,23 @@ const clientPreset = {
     dedupeFragments: true,
   },
 } as const;
+
+/** Every `operations.ts` under `dir`, relative to the repository. */
+function operationModules(dir: string): string[] {
+  return readdirSync(path.join(__dirname, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return operationModules(file);
+    return entry.name === 'operations.ts' ? [file] : [];
+  });
+}
+
+// A module's documents belong to the output whose `graphql()` it imports: a store that only
+// signed-in screens use keeps its documents out of the start-up bundle.
+const modules = [...operationModules('src/stores'), ...operationModules('src/screens')];
+const documentsOf = (output: 'start' | 'signedIn') =>
+  modules.filter((file) =>
+    readFileSync(path.join(__dirname, file), 'utf8').includes(`from '@/lib/gql/${output}'`),
+  );
 
 const config: CodegenConfig = {
   schema: 'graphql/schema.graphql',
@@ -38,11 +57,11 @@ const config: CodegenConfig = {
     },
     'src/lib/gql/start/': {
       ...clientPreset,
-      documents: ['src/stores/**/operations.ts', 'src/screens/account/operations.ts'],
+      documents: documentsOf('start'),
     },
     'src/lib/gql/signedIn/': {
       ...clientPreset,
-      documents: ['src/screens/**/operations.ts', '!src/screens/account/operations.ts'],
+      documents: documentsOf('signedIn'),
     },
   },
 };
