@@ -1,0 +1,1 @@
+export { gatePerson, useAccount, type GatePerson } from './useAccount';
