@@ -29,7 +29,6 @@ function PasswordInput({ name, control, label, autoComplete }: PasswordInputProp
     <FieldWrapper label={label} fontSize={1} color="primary" center hideError>
       <TextInput
         accessibilityLabel={label}
-        ref={field.ref}
         value={field.value}
         onChangeText={field.onChange}
         onBlur={field.onBlur}

@@ -3,7 +3,7 @@ import { useFormContext, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
-import { asyncAction } from '@/lib/logging';
+import { asyncAction, logError, StackError } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Heading, Text, theme, useToast } from '@/components';
 import type { AttachmentRecord } from '@/components/composer/attachments';
@@ -46,7 +46,14 @@ export function FaultDetailsPage({ t, navigation }: ScreenProps) {
     true,
   );
 
-  const submit = handleSubmit((values) => report(buildDefectInput(values)));
+  const submit = handleSubmit(
+    (values) => report(buildDefectInput(values)),
+    (errors) => {
+      // Past the pages' own conditions: nothing is sent, and the worker is told it failed.
+      logError(new StackError(`Fault report not sent: ${Object.keys(errors).join(', ')}`));
+      apiEmitter.emit(ApiErrorEvents.GENERALERROR);
+    },
+  );
 
   const send = async (text: string, attachments: AttachmentRecord[]) => {
     if (sending.current) return;
