@@ -9,11 +9,7 @@ import { Button, theme, useToast } from '@/components';
 import { FieldWrapper } from '@/components/form';
 import { useSettings } from '@/stores/settings';
 import { capitalize } from '@/lib/capitalize';
-import {
-  isPasswordProblem,
-  PasswordChangeSchema,
-  type PasswordForm,
-} from './passwordRules';
+import { isPasswordProblem, PasswordChangeSchema, type PasswordForm } from './passwordRules';
 
 interface PasswordInputProps {
   name: keyof PasswordForm;

@@ -39,4 +39,3 @@ export const PasswordChangeSchema = pipe(
     'screens.profile.passwordTooShort',
   ),
 );
-

@@ -76,9 +76,15 @@ const isAttachment = (value: unknown): value is AttachmentRecord =>
  * fails here was changed past them; it is never sent.
  */
 export const FaultReportSchema = object({
-  location: pipe(string(), check((text: string) => hasLocation(text), 'no place')),
+  location: pipe(
+    string(),
+    check((text: string) => hasLocation(text), 'no place'),
+  ),
   date: pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/, 'no day')),
-  reason: pipe(string(), check((key: string) => isFaultReason(key), 'no category')),
+  reason: pipe(
+    string(),
+    check((key: string) => isFaultReason(key), 'no category'),
+  ),
   description: string(),
   attachments: pipe(
     array(custom<AttachmentRecord>(isAttachment, 'not a picture')),

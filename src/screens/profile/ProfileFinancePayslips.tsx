@@ -7,12 +7,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Text, theme } from '@/components';
 import { usePayslips } from '@/stores/payslips';
 import { PayslipCard } from './PayslipCard';
-import {
-  datePayslips,
-  payslipRows,
-  payslipYears,
-  type PayslipRow,
-} from './payslipRules';
+import { datePayslips, payslipRows, payslipYears, type PayslipRow } from './payslipRules';
 
 const currentYear = () => dayjs().year();
 

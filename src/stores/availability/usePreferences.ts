@@ -69,7 +69,10 @@ export function usePreferenceChanges() {
 
   const add = useCallback(
     async (input: WorkTimePreferenceInput[]): Promise<Outcome<WorkTimePreference[]>> => {
-      const { data } = await client.mutate({ mutation: ADD_WORK_TIME_PREFERENCES, variables: { input } });
+      const { data } = await client.mutate({
+        mutation: ADD_WORK_TIME_PREFERENCES,
+        variables: { input },
+      });
       const added = parsePreferences(answerField(data, 'addWorkTimePreferences'));
       return added.length === input.length ? done(added) : refused('addition not confirmed');
     },

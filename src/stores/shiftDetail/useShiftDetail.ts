@@ -30,10 +30,7 @@ export function useShiftDetail(shift: { id: number; state: ShiftState } | undefi
     SHIFT_SHIFTDETAIL,
     shift ? { variables: shift, fetchPolicy: 'network-only' } : skipToken,
   );
-  const record = useMemo(
-    () => checkedDetail(answerField(query.data, 'shiftdetail')),
-    [query.data],
-  );
+  const record = useMemo(() => checkedDetail(answerField(query.data, 'shiftdetail')), [query.data]);
   return { record, loading: query.loading };
 }
 
