@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 // A failure is logged by the wrapper; the state simply stays as it was.
 import { ignore } from '@/lib/noop';
-import { asyncAction, logError } from '@/lib/logging';
+import { asyncAction } from '@/lib/logging';
 import { preloadApplication } from '@/lib/navigation/applicationPreload';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Button, Heading, Text, theme } from '@/components';
 import { TextField } from '@/components/form/TextField';
-import { useAccount } from '@/stores/account';
+import { useAccount } from '@/stores/account/useAccount';
 import { useAuth } from '@/stores/auth/AuthContext';
 import {
   errorLineKey,
@@ -78,9 +78,8 @@ export function Auth({ t, navigation }: ScreenProps) {
       if (recovering.current) return;
       recovering.current = true;
       try {
-        const outcome = await sendRecoveryMail(to);
-        if (outcome.ok) setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
-        else logError(outcome.error);
+        // Anything but the server's yes leaves the link as it is.
+        if (await sendRecoveryMail(to)) setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
       } finally {
         recovering.current = false;
       }

@@ -9,9 +9,9 @@ import { preloadApplication } from '@/lib/navigation/applicationPreload';
 import { holdLinkedAbove, setAdmitted, takeLinkTarget } from '@/lib/navigation/linkTarget';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Loading } from '@/components';
-import { useAccount, type GatePerson } from '@/stores/account';
+import { useAccount, type GatePerson } from '@/stores/account/useAccount';
 import { useAuth } from '@/stores/auth/AuthContext';
-import { unreached } from '@/stores/refusals';
+import { unreached } from '@/stores/auth/loginFailure';
 import { useSettings } from '@/stores/settings/SettingsContext';
 
 /**

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 // Failures are logged by the wrappers; the screen carries on.
 import { ignore } from '@/lib/noop';
 import { currentLocale } from '@/lib/i18n';
-import { asyncAction, logError } from '@/lib/logging';
+import { asyncAction } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Button, Flex, Text, theme } from '@/components';
 import { Checkbox, PickList, type PickListOption } from '@/components/form';
 import { openInBrowser } from '@/platform/browser';
-import { useAccount } from '@/stores/account';
+import { useTermsLanguage } from '@/stores/account/useTermsLanguage';
 import { useAuth } from '@/stores/auth/AuthContext';
 import { useSettings } from '@/stores/settings/SettingsContext';
 import { Logo } from './Logo';
@@ -27,7 +27,7 @@ export const EULA_LANGUAGES: readonly PickListOption[] = [
 export function EulaScreen({ t, navigation }: ScreenProps) {
   const { acceptPolicy } = useAuth();
   const { setLocale } = useSettings();
-  const { saveTermsLanguage } = useAccount();
+  const { save: saveTermsLanguage } = useTermsLanguage();
   const [agreed, setAgreed] = useState(false);
   const [accepting, setAccepting] = useState(false);
   // The language the texts are shown in. The store's `locale` stays "fi_FI" until a switch, even
@@ -46,8 +46,8 @@ export function EulaScreen({ t, navigation }: ScreenProps) {
     'Choose terms language',
     async (key: string) => {
       await setLocale(key);
-      const outcome = await saveTermsLanguage(key);
-      if (!outcome.ok) logError(outcome.error);
+      // A refusal leaves the chosen language in force on the device only, as before.
+      await saveTermsLanguage(key);
     },
     [saveTermsLanguage, setLocale],
     ignore,

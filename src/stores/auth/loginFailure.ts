@@ -41,3 +41,11 @@ export function isConnectionFailure(error: unknown): boolean {
     CONNECTION_WORDING.test(error.message)
   );
 }
+
+/**
+ * Whether a failed request never got an answer of the server: neither GraphQL errors nor an
+ * HTTP status, which a refusal of the token would carry.
+ */
+export function unreached(error: unknown): boolean {
+  return !CombinedGraphQLErrors.is(error) && !ServerError.is(error);
+}

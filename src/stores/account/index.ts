@@ -1,1 +1,0 @@
-export { gatePerson, useAccount, type GatePerson } from './useAccount';
