@@ -2,12 +2,13 @@
 // introspection, no network). `npm run codegen` writes the outputs; a test fails while a
 // committed output differs from what the schema and the documents give.
 import type { CodegenConfig } from '@graphql-codegen/cli';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 
 // The client's typed documents: `graphql()` of the output returns each document pre-parsed
 // (no parser at run time) and typed by its text. Two outputs, one per web bundle: the start-up
-// bundle holds the stores and the account screens (login, gate, terms), the bundle fetched after
-// the sign-in every other screen, and the requests a store keeps in a `signedIn/` folder for those
-// screens alone; one output would bring every screen's documents to the start.
+// bundle holds what the login, the gate and the terms need, the bundle fetched after the sign-in
+// the rest; one output would bring every screen's documents to the start.
 const clientPreset = {
   preset: 'client',
   presetConfig: { fragmentMasking: false },
@@ -20,6 +21,23 @@ const clientPreset = {
     dedupeFragments: true,
   },
 } as const;
+
+/** Every `operations.ts` under `dir`, relative to the repository. */
+function operationModules(dir: string): string[] {
+  return readdirSync(path.join(__dirname, dir), { withFileTypes: true }).flatMap((entry) => {
+    const file = `${dir}/${entry.name}`;
+    if (entry.isDirectory()) return operationModules(file);
+    return entry.name === 'operations.ts' ? [file] : [];
+  });
+}
+
+// A module's documents belong to the output whose `graphql()` it imports: a store that only
+// signed-in screens use keeps its documents out of the start-up bundle.
+const modules = [...operationModules('src/stores'), ...operationModules('src/screens')];
+const documentsOf = (output: 'start' | 'signedIn') =>
+  modules.filter((file) =>
+    readFileSync(path.join(__dirname, file), 'utf8').includes(`from '@/lib/gql/${output}'`),
+  );
 
 const config: CodegenConfig = {
   schema: 'graphql/schema.graphql',
@@ -39,20 +57,11 @@ const config: CodegenConfig = {
     },
     'src/lib/gql/start/': {
       ...clientPreset,
-      documents: [
-        'src/stores/**/operations.ts',
-        '!src/stores/**/signedIn/operations.ts',
-        'src/screens/account/operations.ts',
-      ],
+      documents: documentsOf('start'),
     },
     'src/lib/gql/signedIn/': {
       ...clientPreset,
-      documents: [
-        'src/screens/**/operations.ts',
-        '!src/screens/account/operations.ts',
-        // Requests of a store that only the screens behind the sign-in make.
-        'src/stores/**/signedIn/operations.ts',
-      ],
+      documents: documentsOf('signedIn'),
     },
   },
 };

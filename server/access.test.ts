@@ -1,4 +1,4 @@
-import { Person } from '../src/screens/account/operations';
+import { Person } from '../src/stores/account/operations';
 import { Login } from '../src/stores/auth/operations';
 import { loadTypeDefs } from './schema';
 import {

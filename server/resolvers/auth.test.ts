@@ -1,4 +1,4 @@
-import { Person, SchedulePasswordRecoveryMail } from '../../src/screens/account/operations';
+import { Person, SchedulePasswordRecoveryMail } from '../../src/stores/account/operations';
 import { Login, setPolicy } from '../../src/stores/auth/operations';
 import { ChangePassword } from '../../src/stores/settings/operations';
 import {

@@ -3,7 +3,7 @@ import {
   EDIT_WORK_TIME_PREFERENCES,
   GetAvailability,
   REMOVE_WORK_TIME_PREFERENCES,
-} from '../../src/screens/availability/operations';
+} from '../../src/stores/availability/operations';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 interface Preference {

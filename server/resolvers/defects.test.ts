@@ -1,4 +1,4 @@
-import { CREATE_DEFECT } from '../../src/screens/faults/operations';
+import { CREATE_DEFECT } from '../../src/stores/faults/operations';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';
 import { JPEG, PNG } from '../testing/pictures';
 import { MAX_ATTACHMENT_BYTES, MAX_DESCRIPTION_LENGTH, MAX_LOCATION_LENGTH } from './defects';

@@ -1,7 +1,7 @@
 // How far back records go: work hours, absences and availability older than five years (by the
 // sandbox's clock) are refused as a mistyped date would be; newer ones are stored as sent.
 import { SET_LONG_ABSENCE } from '../../src/stores/absence/signedIn/operations';
-import { ADD_WORK_TIME_PREFERENCES } from '../../src/screens/availability/operations';
+import { ADD_WORK_TIME_PREFERENCES } from '../../src/stores/availability/operations';
 import {
   SET_SHIFT_ENTRY_BASE,
   SHIFT_ENTRY_SUMMARY,

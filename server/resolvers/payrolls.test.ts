@@ -2,7 +2,7 @@ import { inflateSync } from 'node:zlib';
 
 import { PDFDocument } from 'pdf-lib';
 
-import { PAYROLL, PAYROLLS } from '../../src/screens/profile/operations';
+import { PAYROLL, PAYROLLS } from '../../src/stores/payslips/operations';
 import { UpdatePerson } from '../../src/stores/settings/operations';
 import { MONTHLY_PAYSLIPS } from '../seed/payrolls';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';

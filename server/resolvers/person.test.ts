@@ -1,4 +1,4 @@
-import { UpdatePersonEula } from '../../src/screens/account/operations';
+import { UpdatePersonEula } from '../../src/stores/account/operations';
 import { CHANGE_PHOTO, Profile, UpdatePerson } from '../../src/stores/settings/operations';
 import { USER } from '../../src/stores/shifts/operations';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';

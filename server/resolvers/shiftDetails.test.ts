@@ -2,7 +2,7 @@ import {
   SET_SHIFT_STATE,
   SHIFT_SHIFTDETAIL,
   changeStatus,
-} from '../../src/screens/shifts/operations';
+} from '../../src/stores/shiftDetail/operations';
 import { NOTIFICATIONS } from '../../src/stores/notifications/operations';
 import { addDays } from '../dates';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';

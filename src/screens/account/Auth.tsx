@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
@@ -10,6 +9,7 @@ import { preloadApplication } from '@/lib/navigation/applicationPreload';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Button, Heading, Text, theme } from '@/components';
 import { TextField } from '@/components/form/TextField';
+import { useAccount } from '@/stores/account/useAccount';
 import { useAuth } from '@/stores/auth/AuthContext';
 import {
   errorLineKey,
@@ -18,7 +18,6 @@ import {
   type LoginErrorKey,
   type Recovery,
 } from './loginRules';
-import { SchedulePasswordRecoveryMail } from './operations';
 import { LINK_COLOR } from './styles';
 
 interface LoginForm {
@@ -26,14 +25,10 @@ interface LoginForm {
   password: string;
 }
 
-interface RecoveryData {
-  SchedulePasswordRecoveryMail: { success: boolean | null } | null;
-}
-
 /** The login screen with the password recovery link. */
 export function Auth({ t, navigation }: ScreenProps) {
   const { login } = useAuth();
-  const client = useApolloClient();
+  const { sendRecoveryMail } = useAccount();
   const { control, handleSubmit, getValues } = useForm<LoginForm>({
     defaultValues: { username: '', password: '' },
   });
@@ -83,18 +78,13 @@ export function Auth({ t, navigation }: ScreenProps) {
       if (recovering.current) return;
       recovering.current = true;
       try {
-        const { data } = await client.mutate<RecoveryData, { to: string }>({
-          mutation: SchedulePasswordRecoveryMail,
-          variables: { to },
-        });
-        if (data?.SchedulePasswordRecoveryMail?.success === true) {
-          setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
-        }
+        // Anything but the server's yes leaves the link as it is.
+        if (await sendRecoveryMail(to)) setRecovery(RecoveryState.PASSWORD_LINK_SENDED);
       } finally {
         recovering.current = false;
       }
     },
-    [client, getValues],
+    [sendRecoveryMail, getValues],
     ignore,
   );
 

@@ -1,46 +1,18 @@
-import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef } from 'react';
-import type { InferOutput } from 'valibot';
 
 // Failures are logged by the wrappers; the gate acts on them itself.
 import { ignore } from '@/lib/noop';
-import { asyncAction, logError, StackError } from '@/lib/logging';
+import { asyncAction } from '@/lib/logging';
 import { preloadApplication } from '@/lib/navigation/applicationPreload';
 import { holdLinkedAbove, setAdmitted, takeLinkTarget } from '@/lib/navigation/linkTarget';
-import { answerField, checkRecord } from '@/lib/records';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Loading } from '@/components';
+import { useAccount, type GatePerson } from '@/stores/account/useAccount';
 import { useAuth } from '@/stores/auth/AuthContext';
+import { unreached } from '@/stores/auth/loginFailure';
 import { useSettings } from '@/stores/settings/SettingsContext';
-import { GatePersonSchema, Person } from './operations';
-
-type GatePerson = InferOutput<typeof GatePersonSchema> & { policyAccepted: boolean };
-
-/**
- * The person of the gate's answer, or undefined (logged) when the answer holds none that says
- * whether the terms are accepted: `data: null`, no person, one of the wrong shape, or one
- * without `policyAccepted`. Only `policyAccepted: false` leads to the terms.
- */
-function gatePerson(data: unknown): GatePerson | undefined {
-  const person = checkRecord(GatePersonSchema, answerField(data, 'person'), 'Person');
-  if (!person) return undefined;
-  if (typeof person.policyAccepted !== 'boolean') {
-    logError(new StackError('Person: the answer does not say whether the terms are accepted'));
-    return undefined;
-  }
-  return person as GatePerson;
-}
-
-/**
- * Whether a failure of the gate's query is the server not being reached (no answer at all):
- * not a refusal of the token, which a GraphQL error or an HTTP status would carry.
- */
-function unreached(error: unknown): boolean {
-  return !CombinedGraphQLErrors.is(error) && !ServerError.is(error);
-}
 
 /**
  * The start-up gate: sends the user to the login, to the terms or into the application. The
@@ -49,7 +21,7 @@ function unreached(error: unknown): boolean {
 export function AuthLoadingScreen({ navigation }: ScreenProps) {
   const { authenticated, logout } = useAuth();
   const { locale, setLocale } = useSettings();
-  const client = useApolloClient();
+  const { fetchGatePerson } = useAccount();
 
   // The language may change while the query runs; the answer is compared with the latest one.
   const language = useRef({ locale, setLocale });
@@ -57,13 +29,9 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
     language.current = { locale, setLocale };
   }, [locale, setLocale]);
 
-  const fetchPerson = asyncAction(
-    'Fetch person',
-    async () =>
-      // Not watched: a logout's store reset must not fetch it again with a rejected token.
-      (await client.query({ query: Person, fetchPolicy: 'network-only' })).data,
-    [client],
-  );
+  // The person, or undefined (logged) when the answer does not say whether the terms are
+  // accepted. Only `policyAccepted: false` leads to the terms.
+  const fetchPerson = asyncAction('Fetch person', fetchGatePerson, [fetchGatePerson]);
 
   useEffect(() => {
     // Whoever is here has not been let in yet (a start, a reload, a logout).
@@ -98,7 +66,7 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
     void (async () => {
       let person: GatePerson | undefined;
       try {
-        person = gatePerson(await fetchPerson());
+        person = await fetchPerson();
       } catch (error) {
         if (!current) return;
         // Without a network the stored session and shift history stay: the application

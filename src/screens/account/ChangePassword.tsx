@@ -1,4 +1,6 @@
-import { useRef, useState } from 'react';
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useRef } from 'react';
+import { useController, useForm, useFormState, type Control } from 'react-hook-form';
 import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { asyncAction } from '@/lib/logging';
@@ -7,22 +9,25 @@ import { Button, theme, useToast } from '@/components';
 import { FieldWrapper } from '@/components/form';
 import { useSettings } from '@/stores/settings';
 import { capitalize } from '@/lib/capitalize';
-import { newPasswordProblem } from './passwordRules';
+import { isPasswordProblem, PasswordChangeSchema, type PasswordForm } from './passwordRules';
 
 interface PasswordInputProps {
+  name: keyof PasswordForm;
+  control: Control<PasswordForm>;
   label: string;
-  value: string;
-  onChangeText: (text: string) => void;
   autoComplete: TextInputProps['autoComplete'];
 }
 
-function PasswordInput({ label, value, onChangeText, autoComplete }: PasswordInputProps) {
+/** A masked input bound to its form field; a problem is told by a toast, not under the field. */
+function PasswordInput({ name, control, label, autoComplete }: PasswordInputProps) {
+  const { field } = useController({ name, control });
   return (
     <FieldWrapper label={label} fontSize={1} color="primary" center hideError>
       <TextInput
         accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
+        value={field.value}
+        onChangeText={field.onChange}
+        onBlur={field.onBlur}
         secureTextEntry
         autoCapitalize="none"
         autoCorrect={false}
@@ -41,10 +46,14 @@ const message = (error: unknown) =>
 export function ChangePassword({ t }: ScreenProps) {
   const { changePassword } = useSettings();
   const { toast } = useToast();
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [sending, setSending] = useState(false);
+  // Checked only when sent: the first problem is told once, as a toast.
+  const { control, handleSubmit } = useForm<PasswordForm>({
+    defaultValues: { oldPassword: '', newPassword: '', confirmation: '' },
+    resolver: valibotResolver(PasswordChangeSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const { isSubmitting } = useFormState({ control });
   // One request per press sequence, even before the state above has re-rendered.
   const busy = useRef(false);
 
@@ -52,15 +61,9 @@ export function ChangePassword({ t }: ScreenProps) {
     'Change password',
     // The action runs when called, never during render; the rule cannot see through the wrapper.
     // eslint-disable-next-line react-hooks/refs
-    async (oldPassword: string, newPassword: string, confirmed: string) => {
-      const problem = newPasswordProblem(newPassword, confirmed);
-      if (problem) {
-        void toast(t(problem));
-        return;
-      }
+    async ({ oldPassword, newPassword }: PasswordForm) => {
       if (busy.current) return;
       busy.current = true;
-      setSending(true);
       try {
         const answer = await changePassword({ oldPassword, newPassword });
         // Only the server's yes is a success; the fields keep their texts either way.
@@ -71,42 +74,45 @@ export function ChangePassword({ t }: ScreenProps) {
         }
       } finally {
         busy.current = false;
-        setSending(false);
       }
     },
     [changePassword, toast, t],
     (error) => void toast(message(error), 'error'),
     true,
   );
+  const send = handleSubmit(submit, (errors) => {
+    const problem = errors.newPassword?.message;
+    if (isPasswordProblem(problem)) void toast(t(problem));
+  });
 
   return (
     <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <PasswordInput
+        name="oldPassword"
+        control={control}
         label={t('screens.profile.oldPassword')}
-        value={current}
-        onChangeText={setCurrent}
         autoComplete="current-password"
       />
       <PasswordInput
+        name="newPassword"
+        control={control}
         label={t('screens.profile.newPassword')}
-        value={next}
-        onChangeText={setNext}
         autoComplete="new-password"
       />
       <PasswordInput
+        name="confirmation"
+        control={control}
         label={t('screens.profile.confirmNewPassword')}
-        value={confirmation}
-        onChangeText={setConfirmation}
         autoComplete="new-password"
       />
       <Button
         variant="secondary"
         rounded
-        loading={sending}
+        loading={isSubmitting}
         mt={4}
         style={styles.button}
         textStyle={styles.buttonText}
-        onPress={() => void submit(current, next, confirmation)}
+        onPress={() => void send()}
       >
         {capitalize(t('screens.profile.changePassword'))}
       </Button>

@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,10 +10,10 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Button, Flex, Text, theme } from '@/components';
 import { Checkbox, PickList, type PickListOption } from '@/components/form';
 import { openInBrowser } from '@/platform/browser';
+import { useTermsLanguage } from '@/stores/account/useTermsLanguage';
 import { useAuth } from '@/stores/auth/AuthContext';
 import { useSettings } from '@/stores/settings/SettingsContext';
 import { Logo } from './Logo';
-import { UpdatePersonEula } from './operations';
 import { LINK_COLOR } from './styles';
 import { termsAddress } from '@/lib/terms';
 
@@ -28,7 +27,7 @@ export const EULA_LANGUAGES: readonly PickListOption[] = [
 export function EulaScreen({ t, navigation }: ScreenProps) {
   const { acceptPolicy } = useAuth();
   const { setLocale } = useSettings();
-  const client = useApolloClient();
+  const { save: saveTermsLanguage } = useTermsLanguage();
   const [agreed, setAgreed] = useState(false);
   const [accepting, setAccepting] = useState(false);
   // The language the texts are shown in. The store's `locale` stays "fi_FI" until a switch, even
@@ -47,9 +46,10 @@ export function EulaScreen({ t, navigation }: ScreenProps) {
     'Choose terms language',
     async (key: string) => {
       await setLocale(key);
-      await client.mutate({ mutation: UpdatePersonEula, variables: { locale: key } });
+      // A refusal leaves the chosen language in force on the device only, as before.
+      await saveTermsLanguage(key);
     },
-    [client, setLocale],
+    [saveTermsLanguage, setLocale],
     ignore,
   );
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,10 +5,10 @@ import { dayjs } from '@/lib/dates';
 import { extraInfo } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Heading, Loading, Text, theme } from '@/components';
+import { usePreferences } from '@/stores/availability';
 import { editorParams, markersOf } from './availabilityRules';
 import { DATE_FORMAT } from './multiDateRules';
 import { MultiDateCalendar } from './MultiDateCalendar';
-import { GetAvailability, parsePreferences, type GetAvailabilityData } from './operations';
 import type { DaySelection } from './types';
 
 /** From the first day of the current month to the end of next year, as the calendar reaches. */
@@ -25,14 +24,7 @@ function availabilityWindow() {
 export function Availability({ t, navigation }: ScreenProps) {
   const [variables] = useState(availabilityWindow);
   // The cached answer shows at once; every opening asks the server again for current dots.
-  const { data, error, loading } = useQuery<GetAvailabilityData>(GetAvailability, {
-    variables,
-    fetchPolicy: 'cache-and-network',
-  });
-  const preferences = useMemo(
-    () => parsePreferences(data?.getWorkTimePreferences),
-    [data?.getWorkTimePreferences],
-  );
+  const { preferences, loaded, loading, error } = usePreferences(variables);
   const markers = useMemo(() => markersOf(preferences), [preferences]);
   const [selection, setSelection] = useState<DaySelection>({});
 
@@ -40,8 +32,7 @@ export function Availability({ t, navigation }: ScreenProps) {
     if (error) extraInfo('availabilityError', error.message);
   }, [error]);
 
-  // Without the stored preferences the editor could not show a day as it is.
-  const loaded = data !== undefined;
+  // Without the stored preferences (`loaded`) the editor could not show a day as it is.
   const chosen = Object.keys(selection).length > 0;
 
   return (

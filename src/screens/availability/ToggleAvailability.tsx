@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { asyncAction, StackError } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Heading, Text, theme, useToast } from '@/components';
+import { usePreferenceChanges } from '@/stores/availability';
 import type { WorkTimePreferenceTypes } from '@/stores/domain';
 import { AVAILABILITY_ROW_HEIGHT, AvailabilityRow } from './AvailabilityRow';
 import {
@@ -50,7 +50,7 @@ const getItemLayout = (_data: ArrayLike<EditorItem> | null | undefined, index: n
 const atClock = (time: string) => toApiTime(dayjs(`${dayjs().format(DAY_FORMAT)}T${time}`));
 
 function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams }) {
-  const client = useApolloClient();
+  const changes = usePreferenceChanges();
   const { toast } = useToast();
   const [newKey] = useState(() => keyMaker());
   const [items, setStoredItems] = useState<ItemsByDay>(() => initialItems(params.dates, newKey));
@@ -110,14 +110,14 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
         setRefusal(undefined);
         try {
           if (hasOverlap) throw new StackError('overlap detected');
-          await savePreferences(client, items, setStoredItems);
+          await savePreferences(changes, items, setStoredItems);
           void toast(t('screens.availability.availabilityUpdated'));
           navigate('Home');
         } finally {
           setSaving(false);
         }
       }),
-    [client, flight, hasOverlap, items, t, toast],
+    [changes, flight, hasOverlap, items, t, toast],
     (error) => {
       const key = refusalKey(error);
       setRefusal(key ? t(key) : undefined);

@@ -7,7 +7,7 @@ import {
   RESERVED_COLOR,
 } from './availabilityRules';
 import { toApiTime } from './editorRules';
-import type { WorkTimePreference } from './operations';
+import type { WorkTimePreference } from '@/stores/availability';
 
 const local = (dateTime: string) => toApiTime(dayjs(dateTime));
 

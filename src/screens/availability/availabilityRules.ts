@@ -4,7 +4,7 @@
 import { localDay } from '@/lib/days';
 import { WorkTimePreferenceTypes } from '@/stores/domain';
 import { addDays } from './multiDateRules';
-import type { WorkTimePreference } from './operations';
+import type { WorkTimePreference } from '@/stores/availability';
 import type {
   Day,
   DaySelection,

@@ -4,7 +4,7 @@
 import { dayjs, type Dayjs } from '@/lib/dates';
 import { WorkTimePreferenceTypes } from '@/stores/domain';
 import { localDay } from './availabilityRules';
-import type { EditWorkTimePreferenceInput, WorkTimePreferenceInput } from './operations';
+import type { EditWorkTimePreferenceInput, WorkTimePreferenceInput } from '@/stores/availability';
 import type { Day, EditorItem, ItemsByDay, PreferenceRecord, PreferencesByDay } from './types';
 
 export const API_DATE_FORMAT = 'YYYY-MM-DDTHH:mmZ';

@@ -2,7 +2,7 @@ import { string } from 'valibot';
 
 import { logError } from '@/lib/logging';
 import { checkValue, finiteNumber, plainObject } from '@/lib/records';
-import { WorkTimePreferenceSchema } from './operations';
+import { WorkTimePreferenceSchema } from '@/stores/availability';
 import type { PreferencesByDay, ToggleAvailabilityParams } from './types';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;

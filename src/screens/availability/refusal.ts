@@ -1,6 +1,5 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-
 import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
+import { refusalCodes } from '@/stores/refusals';
 
 // Codes that sign the user out are handled by the sign-in store; the screen adds nothing.
 const LOGOUT_EVENTS: ReadonlySet<string> = new Set([
@@ -23,8 +22,9 @@ type RefusalKey = 'screens.availability.overlapError' | 'errors.GENERALERROR.des
  * code, or an answer that did not confirm the change).
  */
 export function refusalKey(error: unknown): RefusalKey | undefined {
-  if (CombinedGraphQLErrors.is(error)) {
-    const events = error.errors.map((e) => eventForCode(e.extensions?.code));
+  const codes = refusalCodes(error);
+  if (codes) {
+    const events = codes.map((code) => eventForCode(code));
     if (events.some((event) => shown.has(event) || LOGOUT_EVENTS.has(event))) return undefined;
     if (events.includes('TIMEENTRY_OVERLAP')) return 'screens.availability.overlapError';
     return 'errors.GENERALERROR.description';

@@ -1,16 +1,6 @@
-import type { ApolloClient } from '@apollo/client';
-
-import { StackError } from '@/lib/logging';
+import type { PreferenceChanges } from '@/stores/availability';
 import { planSave, rowList, withoutRemovedIds, withStoredIds } from './editorRules';
-import {
-  ADD_WORK_TIME_PREFERENCES,
-  EDIT_WORK_TIME_PREFERENCES,
-  parsePreferences,
-  REMOVE_WORK_TIME_PREFERENCES,
-} from './operations';
 import type { ItemsByDay } from './types';
-
-type Mutate = Pick<ApolloClient, 'mutate'>;
 
 /**
  * Sends the editor's changes: removals first, then edits, then additions, each after the one
@@ -20,35 +10,25 @@ type Mutate = Pick<ApolloClient, 'mutate'>;
  * removes again nor adds a duplicate.
  */
 export async function savePreferences(
-  client: Mutate,
+  changes: PreferenceChanges,
   items: ItemsByDay,
   onStored: (update: (current: ItemsByDay) => ItemsByDay) => void,
 ): Promise<void> {
   const plan = planSave(rowList(items));
   if (plan.remove.length > 0) {
-    const { data } = await client.mutate<{ removeWorkTimePreferences: boolean }>({
-      mutation: REMOVE_WORK_TIME_PREFERENCES,
-      variables: { ids: plan.remove },
-    });
-    if (data?.removeWorkTimePreferences !== true) throw new StackError('removal not confirmed');
+    const removed = await changes.remove(plan.remove);
+    if (!removed.ok) throw removed.error;
     onStored((current) => withoutRemovedIds(current, plan.remove));
   }
   if (plan.edit.length > 0) {
-    const { data } = await client.mutate<{ editWorkTimePreferences: unknown }>({
-      mutation: EDIT_WORK_TIME_PREFERENCES,
-      variables: { input: plan.edit },
-    });
-    if (!Array.isArray(data?.editWorkTimePreferences)) throw new StackError('edit not confirmed');
+    const edited = await changes.edit(plan.edit);
+    if (!edited.ok) throw edited.error;
   }
   if (plan.add.length > 0) {
-    const { data } = await client.mutate<{ addWorkTimePreferences: unknown }>({
-      mutation: ADD_WORK_TIME_PREFERENCES,
-      variables: { input: plan.add.map((entry) => entry.input) },
-    });
-    const added = parsePreferences(data?.addWorkTimePreferences);
-    if (added.length !== plan.add.length) throw new StackError('addition not confirmed');
+    const added = await changes.add(plan.add.map((entry) => entry.input));
+    if (!added.ok) throw added.error;
     const keys = plan.add.map((entry) => entry.key);
-    const ids = added.map((preference) => preference.id);
+    const ids = added.value.map((preference) => preference.id);
     onStored((current) => withStoredIds(current, keys, ids));
   }
 }

@@ -1,31 +1,26 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
-import { asyncAction, StackError } from '@/lib/logging';
+import { asyncAction, logError, StackError } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Heading, Text, theme, useToast } from '@/components';
 import type { AttachmentRecord } from '@/components/composer/attachments';
 import { MessageInput } from '@/components/composer/MessageInput';
+import { useFaultReport } from '@/stores/faults';
 import {
   buildDefectInput,
   FAULT_ATTACHMENT_LIMIT,
   type DefectInput,
   type FaultFormValues,
 } from './faultRules';
-import { CREATE_DEFECT } from './operations';
-
-interface CreateDefectData {
-  createDefect: { success: boolean } | null;
-}
 
 // The failure is logged; the API's events have told the user, and the composer keeps its text.
 const stayOnPage = () => undefined;
 
 export function FaultDetailsPage({ t, navigation }: ScreenProps) {
-  const client = useApolloClient();
+  const { report: sendReport } = useFaultReport();
   const { toast } = useToast();
   const { control, handleSubmit, setValue } = useFormContext<FaultFormValues>();
   const { isSubmitting } = useFormState({ control });
@@ -35,26 +30,30 @@ export function FaultDetailsPage({ t, navigation }: ScreenProps) {
   const report = asyncAction(
     'Create defect',
     async (input: DefectInput) => {
-      const { data } = await client.mutate<CreateDefectData, { input: DefectInput }>({
-        mutation: CREATE_DEFECT,
-        variables: { input },
-      });
-      if (data?.createDefect?.success !== true) {
+      const outcome = await sendReport(input);
+      if (!outcome.ok) {
         // Refused without an error code: nothing else would tell the worker.
         apiEmitter.emit(ApiErrorEvents.GENERALERROR);
-        throw new StackError('The fault report was not accepted');
+        throw outcome.error;
       }
       void toast(t('screens.messages.fault.thanksForReporting'), 'success');
       // Back to Home already on the stack, which closes the wizard.
       navigation.navigate('Home', undefined, { pop: true });
     },
-    [client, toast, t, navigation],
+    [sendReport, toast, t, navigation],
     stayOnPage,
     // The description is confidential and a picture is megabytes: neither goes to the log.
     true,
   );
 
-  const submit = handleSubmit((values) => report(buildDefectInput(values)));
+  const submit = handleSubmit(
+    (values) => report(buildDefectInput(values)),
+    (errors) => {
+      // Past the pages' own conditions: nothing is sent, and the worker is told it failed.
+      logError(new StackError(`Fault report not sent: ${Object.keys(errors).join(', ')}`));
+      apiEmitter.emit(ApiErrorEvents.GENERALERROR);
+    },
+  );
 
   const send = async (text: string, attachments: AttachmentRecord[]) => {
     if (sending.current) return;

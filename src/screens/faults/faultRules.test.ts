@@ -1,7 +1,10 @@
 import { isDateDisabled } from '@/components/form/datePickerRules';
 import type { AttachmentRecord } from '@/components/composer/attachments';
+import { safeParse } from 'valibot';
+
 import {
   buildDefectInput,
+  FaultReportSchema,
   futureDaysDisabled,
   hasLocation,
   initialFaultValues,
@@ -84,4 +87,31 @@ describe('hasLocation', () => {
     ['\n\t', false],
     [' Piha ', true],
   ])('%j: %s', (location, expected) => expect(hasLocation(location)).toBe(expected));
+});
+
+describe('FaultReportSchema', () => {
+  const failing = (overrides: Partial<FaultFormValues>) => {
+    const result = safeParse(FaultReportSchema, values(overrides));
+    return result.success ? [] : result.issues.map((issue) => issue.path?.[0].key);
+  };
+
+  it('passes a full report, with or without its one picture', () => {
+    expect(failing({})).toEqual([]);
+    expect(failing({ attachments: [picture('a.jpg')] })).toEqual([]);
+  });
+
+  it.each<[string, Partial<FaultFormValues>, string]>([
+    ['a place of blanks', { location: ' \t ' }, 'location'],
+    ['no category', { reason: '' }, 'reason'],
+    ['a category of another list', { reason: 'screens.messages.fault.detailsHeader' }, 'reason'],
+    ['a day that is no day', { date: '10.3.2026' }, 'date'],
+    ['two pictures', { attachments: [picture('a.jpg'), picture('b.jpg')] }, 'attachments'],
+    [
+      'a picture of another type',
+      { attachments: [{ ...picture('a.png'), type: 'image/png' as 'image/jpeg' }] },
+      'attachments',
+    ],
+  ])('refuses %s', (_, overrides, field) => {
+    expect(failing(overrides)).toEqual([field]);
+  });
 });

@@ -1,6 +1,17 @@
 import { DAY_FORMAT } from '@/lib/days';
 import { dayjs } from '@/lib/dates';
 import type { AttachmentRecord } from '@/components/composer/attachments';
+import {
+  array,
+  check,
+  custom,
+  maxLength,
+  object,
+  pipe,
+  regex,
+  string,
+  type GenericSchema,
+} from 'valibot';
 
 /** The categories of a report, in the order shown; the key is also what the server stores. */
 export const FAULT_REASONS = [
@@ -52,6 +63,34 @@ export const hasLocation = (location: string | undefined) => (location ?? '').tr
 
 export const isFaultReason = (reason: unknown): reason is FaultReason =>
   (FAULT_REASONS as readonly unknown[]).includes(reason);
+
+const isAttachment = (value: unknown): value is AttachmentRecord =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AttachmentRecord).name === 'string' &&
+  typeof (value as AttachmentRecord).data === 'string' &&
+  (value as AttachmentRecord).type === 'image/jpeg';
+
+/**
+ * The report as it may be sent. The pages' buttons hold the same conditions, so a form that
+ * fails here was changed past them; it is never sent.
+ */
+export const FaultReportSchema = object({
+  location: pipe(
+    string(),
+    check((text: string) => hasLocation(text), 'no place'),
+  ),
+  date: pipe(string(), regex(/^\d{4}-\d{2}-\d{2}$/, 'no day')),
+  reason: pipe(
+    string(),
+    check((key: string) => isFaultReason(key), 'no category'),
+  ),
+  description: string(),
+  attachments: pipe(
+    array(custom<AttachmentRecord>(isAttachment, 'not a picture')),
+    maxLength(FAULT_ATTACHMENT_LIMIT, 'too many pictures'),
+  ),
+}) satisfies GenericSchema<FaultFormValues, FaultFormValues>;
 
 /** The days after today are closed: "from now" leaves today's own day open. */
 export const futureDaysDisabled = (now: Date = new Date()) => [{ from: dayjs(now).format() }];

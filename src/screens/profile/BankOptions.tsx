@@ -1,6 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
+import { useController, useForm, useFormState, useWatch, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { safeParse } from 'valibot';
 
 import { currentLocale } from '@/lib/i18n';
 import { asyncAction } from '@/lib/logging';
@@ -8,7 +11,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Flex, Question, Text, theme, useToast } from '@/components';
 import { FieldWrapper, Label } from '@/components/form';
 import { useSettings } from '@/stores/settings';
-import { canSaveBank, normalizeBic, normalizeIban } from './bankRules';
+import { BankSchema, normalizeBic, normalizeIban, type BankForm } from './bankRules';
 import { getBICFromIban } from './bic';
 
 type Dialog = 'closed' | 'iban' | 'bic';
@@ -38,47 +41,73 @@ function Row({ label, value, onPress }: { label: string; value: string; onPress:
   );
 }
 
+interface BankInputProps {
+  name: keyof BankForm;
+  control: Control<BankForm>;
+  label: string;
+  autoFocus: boolean;
+  /** What the field keeps of a change. */
+  normalize: (text: string) => string;
+  onChange?: (value: string) => void;
+}
+
+/** A dialog input bound to its form field; the dialog tells the problem, not the field. */
+function BankInput({ name, control, label, autoFocus, normalize, onChange }: BankInputProps) {
+  const { field } = useController({ name, control });
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      value={field.value}
+      onChangeText={(text) => {
+        const value = normalize(text);
+        field.onChange(value);
+        onChange?.(value);
+      }}
+      onBlur={field.onBlur}
+      autoFocus={autoFocus}
+      autoCapitalize="characters"
+      autoCorrect={false}
+      style={styles.input}
+    />
+  );
+}
+
 /** Where the pay goes: IBAN and BIC, changed together in one dialog. */
 export function BankOptions({ t }: ScreenProps) {
   const { person, updatePerson } = useSettings();
   const { toast } = useToast();
   const [dialog, setDialog] = useState<Dialog>('closed');
-  const [iban, setIban] = useState('');
-  const [bic, setBic] = useState('');
-  const [error, setError] = useState<string>();
+  // Checked when saved; Save is open only while the same rule holds.
+  const { control, handleSubmit, reset, setValue, clearErrors } = useForm<BankForm>({
+    defaultValues: { iban: '', bic: '' },
+    resolver: valibotResolver(BankSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const values = useWatch({ control });
+  const { errors } = useFormState({ control });
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  const problem = errors.iban?.message;
 
   // Every opening starts from the person record; a Finnish IBAN of a known bank brings its BIC.
   const open = (from: Exclude<Dialog, 'closed'>) => {
     const stored = person?.iban ?? '';
-    setIban(stored);
-    setBic(getBICFromIban(stored) || (person?.bic ?? ''));
-    setError(undefined);
+    reset({ iban: stored, bic: getBICFromIban(stored) || (person?.bic ?? '') });
     setDialog(from);
   };
 
-  const changeIban = (text: string) => {
-    const next = normalizeIban(text, language());
-    setIban(next);
-    setError(undefined);
+  const changedIban = (next: string) => {
+    clearErrors('iban');
     const derived = getBICFromIban(next);
-    if (derived) setBic(derived);
+    if (derived) setValue('bic', derived);
   };
 
-  const close = asyncAction(
+  const save = asyncAction(
     'Set bank account number',
     // The action runs when called, never during render; the rule cannot see through the wrapper.
     // eslint-disable-next-line react-hooks/refs
-    async (id: ButtonId) => {
-      if (id !== 'ok') {
-        setDialog('closed');
-        return;
-      }
-      if (!canSaveBank(iban, bic)) {
-        setError(t('screens.profile.bankAccountNumberInvalid'));
-        return;
-      }
+    async ({ iban, bic }: BankForm) => {
       if (busy.current) return;
       busy.current = true;
       setSaving(true);
@@ -92,11 +121,17 @@ export function BankOptions({ t }: ScreenProps) {
         setSaving(false);
       }
     },
-    [iban, bic, updatePerson, toast, t],
+    [updatePerson, toast, t],
     stayOpen,
   );
 
-  const saveDisabled = saving || !canSaveBank(iban, bic);
+  const close = (id: ButtonId) => {
+    if (id === 'ok') void handleSubmit(save)();
+    else setDialog('closed');
+  };
+
+  const saveDisabled =
+    saving || !safeParse(BankSchema, { iban: values.iban ?? '', bic: values.bic ?? '' }).success;
 
   return (
     <ScrollView contentContainerStyle={styles.content}>
@@ -116,33 +151,30 @@ export function BankOptions({ t }: ScreenProps) {
         content={
           <View>
             <Label fontSize={1}>{t('screens.profile.bankAccountNumber')}</Label>
-            <TextInput
-              accessibilityLabel={t('screens.profile.bankAccountNumber')}
-              value={iban}
-              onChangeText={changeIban}
+            <BankInput
+              name="iban"
+              control={control}
+              label={t('screens.profile.bankAccountNumber')}
               autoFocus={dialog === 'iban'}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              style={styles.input}
+              normalize={(text) => normalizeIban(text, language())}
+              onChange={changedIban}
             />
             <Label fontSize={1}>{t('screens.profile.bic')}</Label>
-            <TextInput
-              accessibilityLabel={t('screens.profile.bic')}
-              value={bic}
-              onChangeText={(text) => setBic(normalizeBic(text, language()))}
+            <BankInput
+              name="bic"
+              control={control}
+              label={t('screens.profile.bic')}
               autoFocus={dialog === 'bic'}
-              autoCapitalize="characters"
-              autoCorrect={false}
-              style={styles.input}
+              normalize={(text) => normalizeBic(text, language())}
             />
           </View>
         }
-        error={error}
+        error={problem === 'screens.profile.bankAccountNumberInvalid' ? t(problem) : undefined}
         buttons={[
           { id: 'cancel', text: t('common.cancel') },
           { id: 'ok', text: t('common.save'), disabled: saveDisabled },
         ]}
-        onClose={(id) => void close(id)}
+        onClose={close}
       />
     </ScrollView>
   );

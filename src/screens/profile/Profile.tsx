@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import {
   Image,
@@ -19,20 +18,16 @@ import { Box, Button, Text, theme } from '@/components';
 import { openInBrowser } from '@/platform/browser';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { prepareJpeg } from '@/platform/pictures';
+import { usePolicyAcceptance } from '@/stores/profile';
 import { useSettings } from '@/stores/settings';
 import { useShifts } from '@/stores/shifts';
 import { termsAddress } from '@/lib/terms';
 import { DefaultProfilePicture } from '@/components/pictures';
 import { capitalize } from '@/lib/capitalize';
-import { PolicyAcceptance } from './operations';
 import { acceptanceDate, fullName } from './profileRules';
 
 const PHOTO_SIZE = 80;
 const BADGE_SIZE = 28;
-
-interface PolicyAcceptanceData {
-  person: { id: number; policyAcceptedDate?: string | null } | null;
-}
 
 function Photo({ uri, onPress, label }: { uri: string; onPress: () => void; label: string }) {
   // An address that does not load shows the default picture rather than an empty circle.
@@ -62,10 +57,7 @@ function Photo({ uri, onPress, label }: { uri: string; onPress: () => void; labe
 export function Profile({ t, navigation }: ScreenProps) {
   const { person, changePhoto, locale } = useSettings();
   const { user, updateUser } = useShifts();
-  const acceptance = useQuery<PolicyAcceptanceData>(PolicyAcceptance, {
-    fetchPolicy: 'cache-and-network',
-  });
-  const accepted = acceptanceDate(acceptance.data?.person?.policyAcceptedDate);
+  const accepted = acceptanceDate(usePolicyAcceptance());
 
   const pickImage = asyncAction(
     'Pick image',

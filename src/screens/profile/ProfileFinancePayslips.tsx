@@ -1,49 +1,19 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/lib/dates';
 import { asyncAction } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
-import { checkList, checkRecord } from '@/lib/records';
 import { Button, Text, theme } from '@/components';
-import {
-  PAYROLL,
-  PAYROLLS,
-  payslipDocumentSchema,
-  payslipSummarySchema,
-  type PayslipDocument,
-} from './operations';
+import { usePayslips } from '@/stores/payslips';
 import { PayslipCard } from './PayslipCard';
-import {
-  datePayslips,
-  payslipRows,
-  payslipYears,
-  type PayslipRow,
-  type PayslipSummary,
-} from './payslipRules';
-
-interface PayrollsData {
-  payrolls: unknown[] | null;
-}
-interface PayrollData {
-  payroll: unknown;
-}
-
-/** The slips that fit the contract; the others are logged and left out. */
-function checkedSummaries(list: readonly unknown[] | null | undefined): PayslipSummary[] {
-  return checkList(payslipSummarySchema, list ?? [], 'Payslip')?.records ?? [];
-}
-
-function checkedDocument(record: unknown): PayslipDocument | undefined {
-  return checkRecord(payslipDocumentSchema, record, 'Payslip document');
-}
+import { datePayslips, payslipRows, payslipYears, type PayslipRow } from './payslipRules';
 
 const currentYear = () => dayjs().year();
 
 /** The worker's payslips by year and month; a tap opens one in the document viewer. */
 export function ProfileFinancePayslips({ navigation }: ScreenProps) {
-  const client = useApolloClient();
+  const { payslips: checked, open: fetchPayslip } = usePayslips();
   const [year, setYear] = useState(currentYear);
   const [years, setYears] = useState<number[]>(() => [currentYear()]);
   // The payslip whose PDF is being fetched; 0 while none is.
@@ -51,8 +21,7 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
   // One slip at a time, even for presses that come before the state above has re-rendered.
   const busy = useRef(false);
 
-  const list = useQuery<PayrollsData>(PAYROLLS);
-  const payslips = useMemo(() => datePayslips(checkedSummaries(list.data?.payrolls)), [list.data]);
+  const payslips = useMemo(() => datePayslips(checked), [checked]);
 
   // Years join as their slips arrive and never leave while the screen lives.
   const [yearsOf, setYearsOf] = useState(payslips);
@@ -72,10 +41,8 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
       busy.current = true;
       setOpeningId(id);
       try {
-        // The default fetch policy: a slip opened before in this run comes from the cache.
-        const { data } = await client.query<PayrollData>({ query: PAYROLL, variables: { id } });
         // An answer without PDF data opens nothing.
-        const payslip = checkedDocument(data?.payroll);
+        const payslip = await fetchPayslip(id);
         if (!payslip) return;
         setTimeout(
           () =>
@@ -93,7 +60,7 @@ export function ProfileFinancePayslips({ navigation }: ScreenProps) {
         setOpeningId(0);
       }
     },
-    [client, navigation],
+    [fetchPayslip, navigation],
     // Logged by the wrapper; the API's events tell the user.
     () => undefined,
   );

@@ -1,4 +1,5 @@
 import { isValidBIC, isValidIBAN } from 'ibantools';
+import { check, forward, object, pipe, string } from 'valibot';
 
 import { getBICFromIban } from './bic';
 
@@ -23,3 +24,17 @@ export function canSaveBank(iban: string, bic: string): boolean {
   const derived = getBICFromIban(iban);
   return derived === '' || derived === bic;
 }
+
+export type BankForm = { iban: string; bic: string };
+
+/** The bank details of the dialog: one rule over both, told at the IBAN. */
+export const BankSchema = pipe(
+  object({ iban: string(), bic: string() }),
+  forward(
+    check<BankForm, 'screens.profile.bankAccountNumberInvalid'>(
+      ({ iban, bic }) => canSaveBank(iban, bic),
+      'screens.profile.bankAccountNumberInvalid',
+    ),
+    ['iban'],
+  ),
+);

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { T } from '@/lib/i18n';
 import { Box, Flex, Text } from '@/components';
-import type { ShiftDetail } from './operations';
+import type { ShiftDetail } from '@/stores/shiftDetail';
 import { OutlineBox } from './OutlineBox';
 
 const PHONE_COLOR = '#351F65';

@@ -10,7 +10,7 @@ import { ToastContext } from '@/components';
 import { NotificationContext } from '@/stores/notifications/NotificationContext';
 import { notificationsValue, shiftsValue } from '@/testing/homeTestUtils';
 import { ShiftsContext } from '@/stores/shifts';
-import { changeStatus, SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from './operations';
+import { changeStatus, SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from '@/stores/shiftDetail/operations';
 import { ShiftDetails } from './ShiftDetails';
 
 type MockedResponse = MockLink.MockedResponse;

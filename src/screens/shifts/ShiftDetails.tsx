@@ -1,31 +1,21 @@
-import { CombinedGraphQLErrors } from '@apollo/client';
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT } from '@/lib/days';
 import { eventForCode, SHOWN_API_EVENTS } from '@/lib/api/events';
 import { dayjs } from '@/lib/dates';
-import { asyncF, logError, StackError } from '@/lib/logging';
+import { asyncF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
-import { checkValue } from '@/lib/records';
 import { Box, Button, Loading, Text, theme, useToast } from '@/components';
 import { LOGOUT_EVENTS } from '@/stores/auth';
 import { useNotifications } from '@/stores/notifications';
+import { refusalCodes } from '@/stores/refusals';
+import { useShiftActions, useShiftDetail, type ShiftDetail } from '@/stores/shiftDetail';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
 import { ConfirmCancelModal } from './ConfirmCancelModal';
 import { HtmlView } from './HtmlView';
-import {
-  changeStatus,
-  confirmsCancel,
-  SET_SHIFT_STATE,
-  SHIFT_SHIFTDETAIL,
-  shiftDetailSchema,
-  successSchema,
-  type ShiftDetail,
-} from './operations';
 import { OvraContact } from './OvraContact';
 import { ShiftDetailsHeader } from './ShiftDetailsHeader';
 import {
@@ -38,26 +28,13 @@ import {
 
 export type ShiftDetailsParams = { id?: number | string; state?: string } | undefined;
 
-/** A record that does not fit the contract is logged and not drawn. */
-function checkedDetail(value: unknown): ShiftDetail | undefined {
-  if (value === undefined || value === null) return undefined;
-  const parsed = checkValue(shiftDetailSchema, value);
-  if (parsed.success) return parsed.output;
-  logError(new StackError(`Shift detail left out: ${parsed.issues[0].message}`));
-  return undefined;
-}
-
 /** Refusals that have no modal of their own are told on this screen. */
 const OVERLAP_CODES = new Set(['TIMEENTRY_OVERLAP', 'WORKLEAVE_OVERLAP']);
 
 // Codes whose event the error modal shows, or on which the user is signed out.
 const TOLD_ELSEWHERE: ReadonlySet<string> = new Set([...SHOWN_API_EVENTS, ...LOGOUT_EVENTS]);
 
-function errorCode(error: unknown): string | undefined {
-  if (!CombinedGraphQLErrors.is(error)) return undefined;
-  const code = error.errors[0]?.extensions?.code;
-  return typeof code === 'string' ? code : undefined;
-}
+const errorCode = (error: unknown) => refusalCodes(error)?.[0];
 
 /** One shift as the server describes it, with accepting an offer or cancelling a planned shift. */
 export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
@@ -67,15 +44,11 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
   const { setRead } = useNotifications();
   const { toast } = useToast();
 
-  const query = useQuery<{ shiftdetail: unknown }>(
-    SHIFT_SHIFTDETAIL,
-    canQuery(params)
-      ? { variables: { id: params.id, state: params.state }, fetchPolicy: 'network-only' }
-      : skipToken,
+  const query = useShiftDetail(
+    canQuery(params) ? { id: params.id, state: params.state } : undefined,
   );
-  const record = useMemo(() => checkedDetail(query.data?.shiftdetail), [query.data]);
-  const [sendState] = useMutation<{ setShiftState: unknown }>(SET_SHIFT_STATE);
-  const [sendStatus] = useMutation<{ changeShiftItemStatus: unknown }>(changeStatus);
+  const { record } = query;
+  const actions = useShiftActions();
 
   const [confirming, setConfirming] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -117,10 +90,8 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
     asyncF(
       'book shift',
       async (shift: ShiftDetail) => {
-        const answer = await sendState({ variables: { id: params.id, state: 'accepted' } });
-        if (!checkValue(successSchema, answer.data?.setShiftState).success) {
-          throw new StackError('Accepting the shift did not succeed');
-        }
+        const outcome = await actions.accept(params.id);
+        if (!outcome.ok) throw outcome.error;
         deleteShift(shift.id);
         void updateShifts(shift.startTime, shift.endTime, undefined, 2000);
         void updateShifts(
@@ -142,12 +113,8 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
     asyncF(
       'Cancel shift',
       async (shift: ShiftDetail) => {
-        const answer = await sendStatus({
-          variables: { items: { statusInputs: [{ planId: shift.id, status: 'CANCELED' }] } },
-        });
-        if (!confirmsCancel(answer.data?.changeShiftItemStatus, shift.id)) {
-          throw new StackError('Cancelling the shift was not confirmed');
-        }
+        const outcome = await actions.cancel(shift.id);
+        if (!outcome.ok) throw outcome.error;
         deleteShift(shift.id);
         void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
         navigate('Home');

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { dayMonth, toTime } from '@/lib/dates';
 import { Box, Flex, Text, theme } from '@/components';
 import { Weekday } from '@/components/Weekday';
-import type { ShiftDetail } from './operations';
+import type { ShiftDetail } from '@/stores/shiftDetail';
 import { addressText, staffingText } from './shiftDetailsRules';
 
 const GREY = '#626262';

@@ -1,6 +1,6 @@
 import { shift } from '@/stores/shifts/fixtures/shifts';
 import { leave } from '@/stores/workleave/fixtures/workleaves';
-import type { ShiftDetail } from './operations';
+import type { ShiftDetail } from '@/stores/shiftDetail';
 import {
   actionArea,
   addressText,

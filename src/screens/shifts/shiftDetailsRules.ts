@@ -2,7 +2,7 @@ import { dayjs, type DateInput } from '@/lib/dates';
 import { isMember, ShiftState } from '@/stores/domain';
 import type { PolicyLevel, ShiftMap } from '@/stores/shifts';
 import type { WorkleaveMap } from '@/stores/workleave';
-import type { ShiftDetail } from './operations';
+import type { ShiftDetail } from '@/stores/shiftDetail';
 
 export interface DetailParams {
   id: number;
@@ -21,8 +21,8 @@ export function readDetailParams(params: unknown): DetailParams {
 }
 
 /** A query only for a real id under a real shift state: anything else would only be refused. */
-export function canQuery({ id, state }: DetailParams): boolean {
-  return id > -1 && isMember(ShiftState, state);
+export function canQuery(params: DetailParams): params is DetailParams & { state: ShiftState } {
+  return params.id > -1 && isMember(ShiftState, params.state);
 }
 
 /** Street and city joined by ", ", whichever is present, or empty. */

@@ -14,14 +14,6 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
-    "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.GetAvailabilityDocument,
-    "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Add_Work_Time_PreferencesDocument,
-    "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Edit_Work_Time_PreferencesDocument,
-    "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n": typeof types.Remove_Work_Time_PreferencesDocument,
-    "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n": typeof types.Create_DefectDocument,
-    "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": typeof types.PayrollsDocument,
-    "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": typeof types.PayrollDocument,
-    "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": typeof types.PolicyAcceptanceDocument,
     "\n  query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {\n    shiftEntryBase(\n      filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }\n    ) {\n      id\n      name\n      customerId\n      customer\n      tasks {\n        id\n        name\n        customer\n      }\n    }\n  }\n": typeof types.ShiftEntryBaseDocument,
     "\n  query SHIFT_ENTRY_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        customer\n        customerId\n        id\n        name\n        tasks {\n          customer\n          id\n          name\n          shifts\n        }\n      }\n      isCreator\n      customerId\n      endTime\n      id\n      startTime\n      state\n      taskId\n    }\n  }\n": typeof types.Shift_Entry_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_ENTRY_BASE($input: SetShiftEntry!) {\n    setShiftEntryBase(input: $input) {\n      shiftEntryId\n    }\n  }\n": typeof types.Set_Shift_Entry_BaseDocument,
@@ -38,9 +30,6 @@ type Documents = {
     "\n  query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {\n    shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {\n      comments\n    }\n  }\n": typeof types.Shift_Entry_Summary_CommentDocument,
     "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {\n    addCommentShiftEntry(input: $input) {\n      success\n    }\n  }\n": typeof types.Add_Comment_Shift_EntryDocument,
     "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n": typeof types.Create_Shift_ItemDocument,
-    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": typeof types.Shift_ShiftdetailDocument,
-    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": typeof types.Set_Shift_StateDocument,
-    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChangeStatusDocument,
     "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": typeof types.WorkleaveCommentsFragmentDoc,
     "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": typeof types.UpdatedWorkleaveFragmentDoc,
     "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": typeof types.Set_Long_AbsenceDocument,
@@ -55,16 +44,19 @@ type Documents = {
     "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": typeof types.Update_Planned_WorkleaveDocument,
     "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": typeof types.Add_Comment_Planned_To_WorkleaveDocument,
     "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": typeof types.Delete_Planned_WorkleaveDocument,
+    "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.GetAvailabilityDocument,
+    "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Add_Work_Time_PreferencesDocument,
+    "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Edit_Work_Time_PreferencesDocument,
+    "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n": typeof types.Remove_Work_Time_PreferencesDocument,
+    "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n": typeof types.Create_DefectDocument,
+    "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": typeof types.PayrollsDocument,
+    "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": typeof types.PayrollDocument,
+    "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": typeof types.PolicyAcceptanceDocument,
+    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": typeof types.Shift_ShiftdetailDocument,
+    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": typeof types.Set_Shift_StateDocument,
+    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChangeStatusDocument,
 };
 const documents: Documents = {
-    "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.GetAvailabilityDocument,
-    "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Add_Work_Time_PreferencesDocument,
-    "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Edit_Work_Time_PreferencesDocument,
-    "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n": types.Remove_Work_Time_PreferencesDocument,
-    "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n": types.Create_DefectDocument,
-    "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": types.PayrollsDocument,
-    "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": types.PayrollDocument,
-    "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": types.PolicyAcceptanceDocument,
     "\n  query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {\n    shiftEntryBase(\n      filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }\n    ) {\n      id\n      name\n      customerId\n      customer\n      tasks {\n        id\n        name\n        customer\n      }\n    }\n  }\n": types.ShiftEntryBaseDocument,
     "\n  query SHIFT_ENTRY_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        customer\n        customerId\n        id\n        name\n        tasks {\n          customer\n          id\n          name\n          shifts\n        }\n      }\n      isCreator\n      customerId\n      endTime\n      id\n      startTime\n      state\n      taskId\n    }\n  }\n": types.Shift_Entry_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_ENTRY_BASE($input: SetShiftEntry!) {\n    setShiftEntryBase(input: $input) {\n      shiftEntryId\n    }\n  }\n": types.Set_Shift_Entry_BaseDocument,
@@ -81,9 +73,6 @@ const documents: Documents = {
     "\n  query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {\n    shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {\n      comments\n    }\n  }\n": types.Shift_Entry_Summary_CommentDocument,
     "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {\n    addCommentShiftEntry(input: $input) {\n      success\n    }\n  }\n": types.Add_Comment_Shift_EntryDocument,
     "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n": types.Create_Shift_ItemDocument,
-    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": types.Shift_ShiftdetailDocument,
-    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": types.Set_Shift_StateDocument,
-    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": types.ChangeStatusDocument,
     "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": types.WorkleaveCommentsFragmentDoc,
     "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": types.UpdatedWorkleaveFragmentDoc,
     "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": types.Set_Long_AbsenceDocument,
@@ -98,6 +87,17 @@ const documents: Documents = {
     "\n  mutation UPDATE_PLANNED_WORKLEAVE($input: WorkleaveUpdateInput!) {\n    updateWorkLeave(input: $input) {\n      ...UpdatedWorkleave\n    }\n  }\n": types.Update_Planned_WorkleaveDocument,
     "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($id: Float!, $text: String!) {\n    addCommentToWorkLeave(input: { shiftEntryId: $id, text: $text }) {\n      success\n    }\n  }\n": types.Add_Comment_Planned_To_WorkleaveDocument,
     "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n": types.Delete_Planned_WorkleaveDocument,
+    "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.GetAvailabilityDocument,
+    "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Add_Work_Time_PreferencesDocument,
+    "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Edit_Work_Time_PreferencesDocument,
+    "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n": types.Remove_Work_Time_PreferencesDocument,
+    "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n": types.Create_DefectDocument,
+    "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": types.PayrollsDocument,
+    "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": types.PayrollDocument,
+    "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": types.PolicyAcceptanceDocument,
+    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": types.Shift_ShiftdetailDocument,
+    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": types.Set_Shift_StateDocument,
+    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": types.ChangeStatusDocument,
 };
 
 /**
@@ -114,38 +114,6 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"): (typeof documents)["\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"): (typeof documents)["\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n"): (typeof documents)["\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n"): (typeof documents)["\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n"): (typeof documents)["\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n"): (typeof documents)["\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -213,18 +181,6 @@ export function graphql(source: "\n  mutation CREATE_SHIFT_ITEM($input: CreateSh
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"): (typeof documents)["\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n"): (typeof documents)["\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -278,6 +234,50 @@ export function graphql(source: "\n  mutation ADD_COMMENT_PLANNED_TO_WORKLEAVE($
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation DELETE_PLANNED_WORKLEAVE($id: Float!) {\n    deleteWorkleave(id: $id) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"): (typeof documents)["\n  query GetAvailability($startTime: String, $endTime: String) {\n    getWorkTimePreferences(filter: { startTime: $startTime, endTime: $endTime }) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"): (typeof documents)["\n  mutation ADD_WORK_TIME_PREFERENCES($input: [WorkTimePreferenceInput!]!) {\n    addWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"): (typeof documents)["\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n"): (typeof documents)["\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n"): (typeof documents)["\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n"): (typeof documents)["\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n"): (typeof documents)["\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"): (typeof documents)["\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -14,10 +14,10 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": typeof types.Wl_TypesDocument,
     "\n  query Person {\n    person {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      policyAccepted\n      zipcode\n    }\n  }\n": typeof types.PersonDocument,
     "\n  mutation SchedulePasswordRecoveryMail($to: String!) {\n    SchedulePasswordRecoveryMail(input: { job: { to: $to } }) {\n      success\n    }\n  }\n": typeof types.SchedulePasswordRecoveryMailDocument,
     "\n  mutation UpdatePersonEula($locale: String, $payrollLocale: String) {\n    updatePerson(input: { locale: $locale, payrollLocale: $payrollLocale }) {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      zipcode\n    }\n  }\n": typeof types.UpdatePersonEulaDocument,
-    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": typeof types.Wl_TypesDocument,
     "\n  mutation Login($username: String!, $password: String!) {\n    login(credentials: { email: $username, password: $password }) {\n      secret\n    }\n  }\n": typeof types.LoginDocument,
     "\n  mutation setPolicy {\n    acceptPrivacyPolicy {\n      personId\n    }\n  }\n": typeof types.SetPolicyDocument,
     "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n": typeof types.NotificationsDocument,
@@ -34,10 +34,10 @@ type Documents = {
     "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n": typeof types.Work_LeavesDocument,
 };
 const documents: Documents = {
+    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": types.Wl_TypesDocument,
     "\n  query Person {\n    person {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      policyAccepted\n      zipcode\n    }\n  }\n": types.PersonDocument,
     "\n  mutation SchedulePasswordRecoveryMail($to: String!) {\n    SchedulePasswordRecoveryMail(input: { job: { to: $to } }) {\n      success\n    }\n  }\n": types.SchedulePasswordRecoveryMailDocument,
     "\n  mutation UpdatePersonEula($locale: String, $payrollLocale: String) {\n    updatePerson(input: { locale: $locale, payrollLocale: $payrollLocale }) {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      zipcode\n    }\n  }\n": types.UpdatePersonEulaDocument,
-    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": types.Wl_TypesDocument,
     "\n  mutation Login($username: String!, $password: String!) {\n    login(credentials: { email: $username, password: $password }) {\n      secret\n    }\n  }\n": types.LoginDocument,
     "\n  mutation setPolicy {\n    acceptPrivacyPolicy {\n      personId\n    }\n  }\n": types.SetPolicyDocument,
     "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n": types.NotificationsDocument,
@@ -71,6 +71,10 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query Person {\n    person {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      policyAccepted\n      zipcode\n    }\n  }\n"): (typeof documents)["\n  query Person {\n    person {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      policyAccepted\n      zipcode\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -80,10 +84,6 @@ export function graphql(source: "\n  mutation SchedulePasswordRecoveryMail($to: 
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation UpdatePersonEula($locale: String, $payrollLocale: String) {\n    updatePerson(input: { locale: $locale, payrollLocale: $payrollLocale }) {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      zipcode\n    }\n  }\n"): (typeof documents)["\n  mutation UpdatePersonEula($locale: String, $payrollLocale: String) {\n    updatePerson(input: { locale: $locale, payrollLocale: $payrollLocale }) {\n      address\n      city\n      email\n      firstname\n      id\n      jobTitle\n      lastname\n      locale\n      localeSet\n      mobileNumber\n      payrollLocale\n      zipcode\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

@@ -74,10 +74,6 @@ export interface EditWorkTimePreferenceInput extends WorkTimePreferenceInput {
   id: number;
 }
 
-export interface GetAvailabilityData {
-  getWorkTimePreferences: unknown;
-}
-
 /** The records of an answer that fit the contract, in the answer's order; the rest are logged. */
 export function parsePreferences(list: unknown): WorkTimePreference[] {
   if (!Array.isArray(list)) {

@@ -28,16 +28,6 @@ export const PAYROLL = graphql(`
   }
 `);
 
-// The profile's acceptance line: the person record of the settings store leaves this field out.
-export const PolicyAcceptance = graphql(`
-  query PolicyAcceptance {
-    person {
-      id
-      policyAcceptedDate
-    }
-  }
-`);
-
 // What a payslip must carry to be listed or opened; anything else is dropped and logged.
 const payslipSummaryEntries = {
   id: pipe(safeInt(), gtValue(0)),
@@ -57,4 +47,5 @@ export const payslipDocumentSchema = plainObject({
   }),
 });
 
+export type PayslipSummary = InferOutput<typeof payslipSummarySchema>;
 export type PayslipDocument = InferOutput<typeof payslipDocumentSchema>;

@@ -1,0 +1,1 @@
+export { useFaultReport, type DefectInput } from './useFaultReport';

@@ -1,0 +1,2 @@
+export { checkedPayslips, usePayslips } from './usePayslips';
+export type { PayslipDocument, PayslipSummary } from './operations';

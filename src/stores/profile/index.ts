@@ -1,0 +1,1 @@
+export { usePolicyAcceptance } from './usePolicyAcceptance';

@@ -1,0 +1,2 @@
+export { useShiftActions, useShiftDetail } from './useShiftDetail';
+export type { ShiftDetail } from './operations';
