@@ -38,11 +38,20 @@ const config: CodegenConfig = {
     },
     'src/lib/gql/start/': {
       ...clientPreset,
-      documents: ['src/stores/**/operations.ts', 'src/screens/account/operations.ts'],
+      documents: [
+        'src/stores/**/operations.ts',
+        '!src/stores/shiftEntry/operations.ts',
+        'src/screens/account/operations.ts',
+      ],
     },
     'src/lib/gql/signedIn/': {
       ...clientPreset,
-      documents: ['src/screens/**/operations.ts', '!src/screens/account/operations.ts'],
+      // The time-reporting store's documents serve only screens behind the sign-in.
+      documents: [
+        'src/screens/**/operations.ts',
+        '!src/screens/account/operations.ts',
+        'src/stores/shiftEntry/operations.ts',
+      ],
     },
   },
 };

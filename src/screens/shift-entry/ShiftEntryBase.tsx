@@ -1,10 +1,7 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { NetworkStatus } from '@apollo/client';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 // The wrapper logs a failure; the error presenter shows server errors.
-import type { ShiftState } from '@/stores/domain';
 import { ignore } from '@/lib/noop';
 import { dayjs } from '@/lib/dates';
 import { asyncF } from '@/lib/logging';
@@ -13,6 +10,14 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Question, Text, theme, useToast } from '@/components';
 import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
+import {
+  useCancelPlannedShift,
+  useCostCenters,
+  useSaveEntryBase,
+  useShiftDetail,
+  type CostCenterFilter,
+} from '@/stores/shiftEntry/entryBase';
+import { isOverlapRefusal } from '@/stores/shiftEntry/outcome';
 import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
@@ -35,18 +40,8 @@ import {
 } from './baseRules';
 import { EntryDateField } from '@/components/form/EntryDateField';
 import { EntryArrow } from './EntryArrow';
-import {
-  acceptList,
-  acceptRecord,
-  changeShift,
-  costCenterSchema,
-  SET_SHIFT_ENTRY_BASE,
-  SHIFT_ENTRY_SHIFTDETAIL,
-  ShiftEntryBase as SHIFT_ENTRY_BASE_QUERY,
-  shiftDetailSchema,
-} from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
-import { isOverlapRefusal, updatedNow } from './submit';
+import { updatedNow } from './submit';
 import { TotalTime } from '@/components/TotalTime';
 import { useNoBackHeader } from './useNoBackHeader';
 
@@ -88,40 +83,18 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const start = effectiveDateTime(startText, entry.startDateTime);
   const end = effectiveDateTime(endText, entry.endDateTime);
 
-  const listVariables = useMemo(() => {
+  const listFilter = useMemo((): CostCenterFilter | undefined => {
     if (entry.state === 'done') return { doneId: entry.doneId || entry.id };
     if (entry.planId) return { planId: entry.planId };
     if (start) return { date: start };
     return undefined;
   }, [entry.state, entry.doneId, entry.id, entry.planId, start]);
-  const skipList = (!start && !entry.id) || !listVariables || submitGuard.isActive();
-  const list = useQuery(
-    SHIFT_ENTRY_BASE_QUERY,
-    skipList
-      ? skipToken
-      : { variables: listVariables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true },
-  );
+  const skipList = (!start && !entry.id) || !listFilter || submitGuard.isActive();
+  const list = useCostCenters(skipList ? undefined : listFilter);
   const skipDetails = !entry.id || !entry.state || submitGuard.isActive();
-  const details = useQuery(
-    SHIFT_ENTRY_SHIFTDETAIL,
-    skipDetails
-      ? skipToken
-      : {
-          // A state outside the schema's set goes out as it is, and the server refuses it.
-          variables: { id: entry.id, state: (entry.state || 'done') as ShiftState },
-          fetchPolicy: 'cache-first',
-        },
-  );
-
-  const costCenters = useMemo(
-    () =>
-      list.data ? acceptList(costCenterSchema, list.data.shiftEntryBase, 'Cost centre') : undefined,
-    [list.data],
-  );
-  const detail = useMemo(
-    () => acceptRecord(shiftDetailSchema, details.data?.shiftdetail, 'Shift details'),
-    [details.data],
-  );
+  const details = useShiftDetail(skipDetails ? undefined : { id: entry.id, state: entry.state });
+  const { costCenters } = list;
+  const { detail } = details;
 
   // A ready or accepted shift takes the server's times, cost centre and task.
   const { updateFrom } = entry;
@@ -152,7 +125,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
     [start, end, entry.id, entry.doneId, entry.planId, task, shifts, workleaves],
   );
 
-  const loading = details.loading || list.loading || list.networkStatus === NetworkStatus.refetch;
+  const loading = details.loading || list.loading || list.refetching;
   const complete = Boolean(costCenter && task && free);
   const isCreator = detail?.isCreator === true;
   const future = isFuture(start);
@@ -164,8 +137,8 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   useNoBackHeader(navigation, params?.noBack);
 
-  const [saveEntry] = useMutation(SET_SHIFT_ENTRY_BASE);
-  const [cancelShift] = useMutation(changeShift);
+  const saveEntry = useSaveEntryBase();
+  const cancelShift = useCancelPlannedShift();
 
   const onContinue = asyncF(
     'Submit hours',
@@ -180,11 +153,10 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
       setSubmitting(true);
       setRefused(false);
       try {
-        const result = await saveEntry({ variables: { input } });
-        const saved = result.data?.setShiftEntryBase;
-        if (!result.data) return;
-        const id = saved?.shiftEntryId;
-        if (typeof id === 'number' && id > 0) {
+        const saved = await saveEntry(input);
+        if (!saved.ok && saved.reason === 'no answer') return;
+        if (saved.ok) {
+          const { id } = saved;
           // The plan has become a time entry: from now on the entry is known by its own id.
           if (entry.planId) deleteShift(entry.planId);
           entry.setPlanId(undefined);
@@ -213,9 +185,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const onCancelShift = asyncF(
     'Cancel planned shift',
     async () => {
-      await cancelShift({
-        variables: { items: { statusInputs: [{ planId: entry.id, status: 'CANCELED' }] } },
-      });
+      await cancelShift(entry.id);
       deleteShift(entry.id);
       void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
       navigate('Home');

@@ -1,9 +1,9 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/lib/navigation/types';
 import { useShiftEntry } from '@/stores/shiftEntry';
+import { useExpenseKinds, useSaveExpenses } from '@/stores/shiftEntry/expenses';
 import { ExpenseField } from './ExpenseField';
 import {
   buildExpensesInput,
@@ -14,7 +14,6 @@ import {
   type PreparedExpense,
 } from './expenseRules';
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
-import { acceptList, expenseKindSchema, SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { useExtrasSave } from './submit';
 
@@ -22,18 +21,9 @@ import { useExtrasSave } from './submit';
 export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
   const doneId = entry.doneId ?? 0;
-  const query = useQuery(
-    SHIFT_ENTRY_EXPENSES,
-    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
-  );
-  const offered = useMemo(
-    () =>
-      prepareExpenses(
-        acceptList(expenseKindSchema, query.data?.getExpenses, 'Expense kind'),
-        entry.expenses,
-      ),
-    [query.data, entry.expenses],
-  );
+  const query = useExpenseKinds(doneId);
+  const { kinds } = query;
+  const offered = useMemo(() => prepareExpenses(kinds, entry.expenses), [kinds, entry.expenses]);
 
   const [selection, setSelection] = useState<ExpenseSelection>({});
   const offeredKey = JSON.stringify(offered.map((kind) => kind.id));
@@ -47,18 +37,18 @@ export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undef
   const updateExpenses = (id: number, expense: PreparedExpense | undefined) =>
     setSelection((current) => ({ ...current, [id]: expense }));
 
-  const [saveExpenses, saving] = useMutation(SET_EXPENSES);
-  const extras = useExtrasSave('submitExpenses', 'updateShiftEntryExpenses');
+  const { save: saveExpenses, saving } = useSaveExpenses();
+  const extras = useExtrasSave('submitExpenses');
   const valid = isExpenseSelectionValid(selection);
 
   const submit = () =>
     extras.save(async () =>
       selectedExpenses(selection).length > 0
-        ? saveExpenses({ variables: { input: buildExpensesInput(doneId, selection) } })
+        ? saveExpenses(buildExpensesInput(doneId, selection))
         : 'nothing to send',
     );
 
-  const loading = query.loading || saving.loading || extras.busy;
+  const loading = query.loading || saving || extras.busy;
   return (
     <ShiftEntryLayout
       hideButton

@@ -1,4 +1,3 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,8 @@ import { Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
-import {
-  acceptList,
-  SET_SUPPLEMENTS,
-  SHIFT_ENTRY_SUPPLEMENTS,
-  supplementKindSchema,
-  type SupplementKind,
-} from './operations';
+import type { SupplementKind } from '@/stores/shiftEntry/supplements';
+import { useSaveSupplements, useSupplementKinds } from '@/stores/shiftEntry/supplements';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { useExtrasSave } from './submit';
 import {
@@ -97,14 +91,8 @@ function SupplementField({
 export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
   const doneId = entry.doneId ?? 0;
-  const query = useQuery(
-    SHIFT_ENTRY_SUPPLEMENTS,
-    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
-  );
-  const kinds = useMemo(
-    () => acceptList(supplementKindSchema, query.data?.getSupplements, 'Supplement kind'),
-    [query.data],
-  );
+  const query = useSupplementKinds(doneId);
+  const { kinds } = query;
   const offered = useMemo(
     () => offeredSupplements(kinds, entry.supplements),
     [kinds, entry.supplements],
@@ -143,20 +131,18 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
     }
   };
 
-  const [saveSupplements, saving] = useMutation(SET_SUPPLEMENTS);
-  const extras = useExtrasSave('submit supplements', 'updateShiftEntrySupplements');
+  const { save: saveSupplements, saving } = useSaveSupplements();
+  const extras = useExtrasSave('submit supplements');
   const submit = () =>
     extras.save(async () => {
       for (const changes of pending.current.values()) changes.flush();
       const map = current.current;
       if (!isSupplementMapValid(map)) return 'invalid';
       const input = buildSupplementsInput(doneId, map, kinds, entry.supplements);
-      return input.fields.length > 0
-        ? saveSupplements({ variables: { input } })
-        : 'nothing to send';
+      return input.fields.length > 0 ? saveSupplements(input) : 'nothing to send';
     });
 
-  const loading = query.loading || saving.loading || extras.busy;
+  const loading = query.loading || saving || extras.busy;
   return (
     <ShiftEntryLayout
       hideButton

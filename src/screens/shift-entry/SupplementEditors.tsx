@@ -5,7 +5,7 @@ import { dayjs } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { getColor, getFontSize, theme, type Color, type ScaleValue } from '@/components';
 import { FieldWrapper, SimpleTimeField } from '@/components/form';
-import type { SupplementKind } from './operations';
+import type { SupplementKind } from '@/stores/shiftEntry/supplements';
 import {
   acceptsAmount,
   editorsOf,

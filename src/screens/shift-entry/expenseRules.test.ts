@@ -6,7 +6,7 @@ import {
   typedValue,
   withFieldValue,
 } from './expenseRules';
-import type { ExpenseKind } from './operations';
+import type { ExpenseKind } from '@/stores/shiftEntry/expenses';
 
 const countries = [
   { id: 9101, name: 'Ruotsi', number: 752, categoryGroupId: 91 },

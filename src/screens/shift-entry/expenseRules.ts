@@ -2,7 +2,7 @@
 // selection can be sent, and what is sent.
 import type { ExpenseFieldInput, ExpenseTypes } from '@/lib/gql/signedIn/graphql';
 import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
-import type { ExpenseKind, ExpenseKindField } from './operations';
+import type { ExpenseKind, ExpenseKindField } from '@/stores/shiftEntry/expenses';
 
 /** A field as the screen edits it: the received field with its current value. */
 export interface ExpenseFieldValue {

@@ -36,6 +36,9 @@ type Documents = {
     "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": typeof types.PayrollsDocument,
     "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": typeof types.PayrollDocument,
     "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": typeof types.PolicyAcceptanceDocument,
+    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": typeof types.Shift_ShiftdetailDocument,
+    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": typeof types.Set_Shift_StateDocument,
+    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChangeStatusDocument,
     "\n  query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {\n    shiftEntryBase(\n      filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }\n    ) {\n      id\n      name\n      customerId\n      customer\n      tasks {\n        id\n        name\n        customer\n      }\n    }\n  }\n": typeof types.ShiftEntryBaseDocument,
     "\n  query SHIFT_ENTRY_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        customer\n        customerId\n        id\n        name\n        tasks {\n          customer\n          id\n          name\n          shifts\n        }\n      }\n      isCreator\n      customerId\n      endTime\n      id\n      startTime\n      state\n      taskId\n    }\n  }\n": typeof types.Shift_Entry_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_ENTRY_BASE($input: SetShiftEntry!) {\n    setShiftEntryBase(input: $input) {\n      shiftEntryId\n    }\n  }\n": typeof types.Set_Shift_Entry_BaseDocument,
@@ -52,9 +55,6 @@ type Documents = {
     "\n  query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {\n    shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {\n      comments\n    }\n  }\n": typeof types.Shift_Entry_Summary_CommentDocument,
     "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {\n    addCommentShiftEntry(input: $input) {\n      success\n    }\n  }\n": typeof types.Add_Comment_Shift_EntryDocument,
     "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n": typeof types.Create_Shift_ItemDocument,
-    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": typeof types.Shift_ShiftdetailDocument,
-    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": typeof types.Set_Shift_StateDocument,
-    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChangeStatusDocument,
 };
 const documents: Documents = {
     "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": types.WorkleaveCommentsFragmentDoc,
@@ -79,6 +79,9 @@ const documents: Documents = {
     "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": types.PayrollsDocument,
     "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": types.PayrollDocument,
     "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": types.PolicyAcceptanceDocument,
+    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": types.Shift_ShiftdetailDocument,
+    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": types.Set_Shift_StateDocument,
+    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": types.ChangeStatusDocument,
     "\n  query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {\n    shiftEntryBase(\n      filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }\n    ) {\n      id\n      name\n      customerId\n      customer\n      tasks {\n        id\n        name\n        customer\n      }\n    }\n  }\n": types.ShiftEntryBaseDocument,
     "\n  query SHIFT_ENTRY_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        customer\n        customerId\n        id\n        name\n        tasks {\n          customer\n          id\n          name\n          shifts\n        }\n      }\n      isCreator\n      customerId\n      endTime\n      id\n      startTime\n      state\n      taskId\n    }\n  }\n": types.Shift_Entry_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_ENTRY_BASE($input: SetShiftEntry!) {\n    setShiftEntryBase(input: $input) {\n      shiftEntryId\n    }\n  }\n": types.Set_Shift_Entry_BaseDocument,
@@ -95,9 +98,6 @@ const documents: Documents = {
     "\n  query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {\n    shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {\n      comments\n    }\n  }\n": types.Shift_Entry_Summary_CommentDocument,
     "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {\n    addCommentShiftEntry(input: $input) {\n      success\n    }\n  }\n": types.Add_Comment_Shift_EntryDocument,
     "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n": types.Create_Shift_ItemDocument,
-    "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": types.Shift_ShiftdetailDocument,
-    "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": types.Set_Shift_StateDocument,
-    "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": types.ChangeStatusDocument,
 };
 
 /**
@@ -205,6 +205,18 @@ export function graphql(source: "\n  query PolicyAcceptance {\n    person {\n   
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"): (typeof documents)["\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {\n    shiftEntryBase(\n      filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }\n    ) {\n      id\n      name\n      customerId\n      customer\n      tasks {\n        id\n        name\n        customer\n      }\n    }\n  }\n"): (typeof documents)["\n  query ShiftEntryBase($date: String, $planId: Float, $doneId: Float, $workleaveId: Float) {\n    shiftEntryBase(\n      filter: { date: $date, planId: $planId, doneId: $doneId, workleaveId: $workleaveId }\n    ) {\n      id\n      name\n      customerId\n      customer\n      tasks {\n        id\n        name\n        customer\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -266,18 +278,6 @@ export function graphql(source: "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: ad
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"): (typeof documents)["\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
