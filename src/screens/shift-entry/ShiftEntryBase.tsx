@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 // The wrapper logs a failure; the error presenter shows server errors.
@@ -8,7 +9,7 @@ import { asyncF } from '@/lib/logging';
 import { navigate, reset } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Question, Text, theme, useToast } from '@/components';
-import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
+import { SelectField, TypedTimeField } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import {
   useCancelPlannedShift,
@@ -18,9 +19,18 @@ import {
   type CostCenterFilter,
 } from '@/stores/shiftEntry/entryBase';
 import { isOverlapRefusal } from '@/stores/shiftEntry/outcome';
-import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
+import type { ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
+import {
+  baseResolver,
+  isCompleteEntry,
+  resolveBase,
+  type BaseEntry,
+  type BaseFormContext,
+  type BaseFormContextRef,
+  type BaseFormValues,
+} from './baseForm';
 import {
   buildEntryInput,
   changeEnd,
@@ -31,10 +41,7 @@ import {
   dayBefore,
   effectiveDateTime,
   isFuture,
-  isTimeFree,
   normaliseDateTime,
-  resolveCostCenter,
-  resolveTask,
   totalHours,
   type CostCenterItem,
 } from './baseRules';
@@ -70,18 +77,26 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const { workleaves } = useWorkleaves();
   const { toast } = useToast();
 
-  const [startText, setStartText] = useState(() => normaliseDateTime(entry.startDateTime));
-  const [endText, setEndText] = useState(() => normaliseDateTime(entry.endDateTime));
-  const [chosenCostCenter, setChosenCostCenter] = useState<ShiftEntryCostCenter | undefined>(
-    entry.costcenter,
-  );
-  const [chosenTask, setChosenTask] = useState<ShiftEntryTaskChoice | undefined>(undefined);
+  // The form's check resolves the values against the lists and the record the screen shows.
+  const latest = useRef<BaseFormContext | undefined>(undefined);
+  const form = useForm<BaseFormValues, BaseFormContextRef, BaseEntry>({
+    defaultValues: {
+      start: normaliseDateTime(entry.startDateTime),
+      end: normaliseDateTime(entry.endDateTime),
+      costCenter: entry.costcenter,
+      task: undefined,
+    },
+    resolver: baseResolver,
+    context: latest,
+  });
+  const { setValue, control } = form;
+  const values = useWatch({ control }) as BaseFormValues;
   const [submitting, setSubmitting] = useState(false);
   const [refused, setRefused] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
 
-  const start = effectiveDateTime(startText, entry.startDateTime);
-  const end = effectiveDateTime(endText, entry.endDateTime);
+  const start = effectiveDateTime(values.start, entry.startDateTime);
+  const end = effectiveDateTime(values.end, entry.endDateTime);
 
   const listFilter = useMemo((): CostCenterFilter | undefined => {
     if (entry.state === 'done') return { doneId: entry.doneId || entry.id };
@@ -103,30 +118,15 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
     if (detail && !doneEntry) updateFrom(detail);
   }, [detail, doneEntry, updateFrom]);
 
-  const costCenter = useMemo(
-    () => resolveCostCenter(chosenCostCenter, entry.costcenter, costCenters),
-    [chosenCostCenter, entry.costcenter, costCenters],
-  );
-  const task = useMemo(
-    () => resolveTask(costCenter, chosenTask, entry.task),
-    [costCenter, chosenTask, entry.task],
-  );
-
-  const free = useMemo(
-    () =>
-      isTimeFree({
-        start,
-        end,
-        ownIds: [entry.id, entry.doneId, entry.planId],
-        taskId: task?.id,
-        shifts,
-        workleaves,
-      }),
-    [start, end, entry.id, entry.doneId, entry.planId, task, shifts, workleaves],
-  );
+  const context: BaseFormContext = { entry, costCenters, shifts, workleaves };
+  useEffect(() => {
+    latest.current = context;
+  });
+  const resolved = resolveBase(values, context);
+  const { costCenter, task, free } = resolved;
 
   const loading = details.loading || list.loading || list.refetching;
-  const complete = Boolean(costCenter && task && free);
+  const complete = isCompleteEntry(resolved);
   const isCreator = detail?.isCreator === true;
   const future = isFuture(start);
 
@@ -142,7 +142,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
 
   const onContinue = asyncF(
     'Submit hours',
-    async () => {
+    async ({ start, end, task, costCenter }: BaseEntry) => {
       const input = buildEntryInput(start, end, task, costCenter, entry.doneId);
       if (isFuture(start)) {
         navigate('ShiftEntryDetails', { input: { ...input, task, costCenter } });
@@ -196,25 +196,25 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const onDate = (day: string) => {
     const next = chooseDate(day, start, end);
     setRefused(false);
-    setStartText(next.start);
-    setEndText(next.end);
+    setValue('start', next.start);
+    setValue('end', next.end);
   };
   const onStart = (value: string) => {
     const next = changeStart(timeOfDay(value), start, end);
     setRefused(false);
-    setStartText(next.start);
-    if (next.end !== end) setEndText(next.end);
+    setValue('start', next.start);
+    if (next.end !== end) setValue('end', next.end);
   };
   const onEnd = (value: string) => {
     setRefused(false);
-    setEndText(changeEnd(timeOfDay(value), start, end));
+    setValue('end', changeEnd(timeOfDay(value), start, end));
   };
 
   return (
-    <>
+    <FormProvider {...form}>
       <ShiftEntryLayout
         hideButton
-        onPress={() => void onContinue()}
+        onPress={() => void form.handleSubmit(onContinue)()}
         loading={loading}
         disabled={loading || submitting || !complete}
         showCancel={isCreator}
@@ -241,50 +241,49 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         ) : null}
         {start ? (
           <>
-            <FieldWrapper label={t('common.costCenter')}>
-              <Select<CostCenterItem>
-                searchable
-                placeholder={t('common.choose')}
-                items={list.loading ? [] : (costCenters ?? [])}
-                labelSelector={costCenterLabel}
-                valueSelector="id"
-                value={costCenterItemFor(costCenters, costCenter) ?? null}
-                loading={list.loading}
-                onChange={(item) => {
-                  const chosen = chooseCostCenter(item);
-                  setChosenCostCenter(chosen.costCenter);
-                  setChosenTask(chosen.task);
-                }}
-                accessibilityLabel={t('common.costCenter')}
-                testID="cost-center"
-              />
-            </FieldWrapper>
-            <FieldWrapper label={t('common.task')} disabled={!costCenter}>
-              <Select<ShiftEntryTaskChoice>
-                searchable
-                placeholder={t('common.choose')}
-                items={costCenter?.tasks ?? []}
-                labelSelector={taskLabel}
-                valueSelector="id"
-                value={task ?? null}
-                disabled={!costCenter}
-                onChange={setChosenTask}
-                accessibilityLabel={t('common.task')}
-                testID="task"
-              />
-            </FieldWrapper>
+            <SelectField<CostCenterItem, BaseFormValues>
+              name="costCenter"
+              label={t('common.costCenter')}
+              searchable
+              placeholder={t('common.choose')}
+              items={list.loading ? [] : (costCenters ?? [])}
+              labelSelector={costCenterLabel}
+              valueSelector="id"
+              format={() => costCenterItemFor(costCenters, costCenter) ?? null}
+              loading={list.loading}
+              onChange={(item) => {
+                const chosen = chooseCostCenter(item);
+                setValue('costCenter', chosen.costCenter);
+                setValue('task', chosen.task);
+              }}
+              testID="cost-center"
+            />
+            <SelectField<ShiftEntryTaskChoice, BaseFormValues>
+              name="task"
+              label={t('common.task')}
+              searchable
+              placeholder={t('common.choose')}
+              items={costCenter?.tasks ?? []}
+              labelSelector={taskLabel}
+              valueSelector="id"
+              format={() => task ?? null}
+              disabled={!costCenter}
+              testID="task"
+            />
             <View style={styles.times}>
-              <SimpleTimeField
+              <TypedTimeField<BaseFormValues>
+                name="start"
                 label={t('common.beginning')}
-                value={start}
+                format={() => start}
                 onChange={onStart}
                 wrapperStyle={styles.time}
                 testID="start-time"
               />
               <EntryArrow />
-              <SimpleTimeField
+              <TypedTimeField<BaseFormValues>
+                name="end"
                 label={t('common.ending')}
-                value={end}
+                format={() => end}
                 onChange={onEnd}
                 wrapperStyle={styles.time}
                 testID="end-time"
@@ -311,7 +310,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
           if (id === 'yes') void onCancelShift();
         }}
       />
-    </>
+    </FormProvider>
   );
 }
 
