@@ -41,6 +41,8 @@ export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> 
   parse?: (text: string) => string;
   /** Draws no message line below the input. */
   hideError?: boolean;
+  /** Draws no line under the input. */
+  hideBorder?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -61,6 +63,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
   toggleLabel,
   parse,
   hideError,
+  hideBorder = false,
   placeholder,
   onChangeText,
   onBlur,
@@ -138,7 +141,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
           </Pressable>
         ) : null}
       </View>
-      <FieldBorderBottom error={error} />
+      {hideBorder ? null : <FieldBorderBottom error={error} />}
     </FieldWrapper>
   );
 }

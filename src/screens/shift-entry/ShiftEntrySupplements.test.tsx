@@ -104,4 +104,47 @@ describe('ShiftEntrySupplements', () => {
     );
     expect(toast).not.toHaveBeenCalled();
   });
+
+  it('keeps an amount field to amounts and sends only a complete one', async () => {
+    const amountKind = {
+      __typename: 'SupplementKind',
+      id: 43,
+      name: 'Työkalukorvaus',
+      exists: false,
+      fields: [{ ...field('Määrä', 'number'), supplementInputType: 'AMOUNT' }],
+    };
+    const sent = jest.fn(() => ({
+      data: { updateShiftEntrySupplements: { __typename: 'SuccessResponse', success: true } },
+    }));
+    renderSupplements([
+      { ...kindsMock, result: { data: { getSupplements: [amountKind] } } },
+      {
+        request: {
+          query: SET_SUPPLEMENTS,
+          variables: {
+            input: {
+              shiftEntryId: DONE_ID,
+              fields: [{ id: 43, supplementInputType: 'AMOUNT', value: '12,5' }],
+            },
+          },
+        },
+        result: sent,
+      },
+    ]);
+    fireEvent.press(await screen.findByLabelText('Työkalukorvaus'));
+    const amount = () => screen.getByTestId('supplement-amount-43');
+    expect(amount().props.value).toBe('00,00');
+    fireEvent.changeText(amount(), '12');
+    fireEvent.changeText(amount(), '12-');
+    expect(amount().props.value).toBe('12');
+    fireEvent.changeText(amount(), '12,');
+    await waitFor(() => expect(button()).toBeDisabled());
+    fireEvent.changeText(amount(), '12,5');
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
 });

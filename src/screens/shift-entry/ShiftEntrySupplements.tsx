@@ -1,4 +1,5 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/lib/navigation/types';
@@ -11,7 +12,14 @@ import { useSaveSupplements, useSupplementKinds } from '@/stores/shiftEntry/supp
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { useExtrasSave } from './submit';
 import {
+  draftKey,
+  isSupplementsFormValid,
+  supplementsResolver,
+  type SupplementsFormValues,
+} from './supplementForm';
+import {
   AmountField,
+  initialDraft,
   StartTimeDurationField,
   type PendingChanges,
   type SelectionPatch,
@@ -19,7 +27,6 @@ import {
 import {
   buildSupplementsInput,
   initialSelection,
-  isSupplementMapValid,
   offeredSupplements,
   type SupplementMap,
   type SupplementSelection,
@@ -98,21 +105,27 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
     [kinds, entry.supplements],
   );
 
-  // The map is mirrored in a ref so that a press can apply pending changes and send at once.
-  const [selection, setSelection] = useState<SupplementMap>({});
-  const current = useRef<SupplementMap>({});
-  const commit = (next: SupplementMap) => {
-    current.current = next;
-    setSelection(next);
-  };
-  const update = useCallback((id: number, patch: SelectionPatch) => {
-    const selected = current.current[id];
-    // An unticked kind takes no late changes.
-    if (!selected) return;
-    const next = { ...current.current, [id]: merged(selected, patch) };
-    current.current = next;
-    setSelection(next);
-  }, []);
+  // The form's values are read at once (not at the next render), so that a press can apply
+  // pending changes and send them in the same step.
+  const form = useForm<SupplementsFormValues, unknown, SupplementsFormValues>({
+    defaultValues: { kinds: {}, drafts: {} },
+    resolver: supplementsResolver,
+  });
+  const { getValues, setValue, control } = form;
+  const values = useWatch({ control }) as SupplementsFormValues;
+  const selection = values.kinds ?? {};
+  // The map is always written whole: its keys are ids, which a path would take for list indexes.
+  const commit = useCallback((next: SupplementMap) => setValue('kinds', next), [setValue]);
+  const update = useCallback(
+    (id: number, patch: SelectionPatch) => {
+      const map = getValues('kinds');
+      const selected = map[id];
+      // An unticked kind takes no late changes.
+      if (!selected) return;
+      commit({ ...map, [id]: merged(selected, patch) });
+    },
+    [getValues, commit],
+  );
   const pending = useRef(new Map<number, PendingChanges>());
   const registerPending = useCallback((id: number, changes: PendingChanges | undefined) => {
     if (changes) pending.current.set(id, changes);
@@ -120,14 +133,16 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
   }, []);
 
   const onToggle = (kind: SupplementKind) => {
-    if (current.current[kind.id]) {
+    const map = getValues('kinds');
+    const drafts = getValues('drafts');
+    if (map[kind.id]) {
       pending.current.get(kind.id)?.cancel();
-      commit({ ...current.current, [kind.id]: undefined });
+      commit({ ...map, [kind.id]: undefined });
+      setValue('drafts', { ...drafts, [draftKey(kind.id)]: undefined });
     } else {
-      commit({
-        ...current.current,
-        [kind.id]: initialSelection(kind, entry.startDateTime, entry.endDateTime),
-      });
+      const ticked = initialSelection(kind, entry.startDateTime, entry.endDateTime);
+      setValue('drafts', { ...drafts, [draftKey(kind.id)]: initialDraft(ticked) });
+      commit({ ...map, [kind.id]: ticked });
     }
   };
 
@@ -136,38 +151,43 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
   const submit = () =>
     extras.save(async () => {
       for (const changes of pending.current.values()) changes.flush();
-      const map = current.current;
-      if (!isSupplementMapValid(map)) return 'invalid';
-      const input = buildSupplementsInput(doneId, map, kinds, entry.supplements);
+      let checked: SupplementsFormValues | undefined;
+      await form.handleSubmit((valid) => {
+        checked = valid;
+      })();
+      if (!checked) return 'invalid';
+      const input = buildSupplementsInput(doneId, checked.kinds, kinds, entry.supplements);
       return input.fields.length > 0 ? saveSupplements(input) : 'nothing to send';
     });
 
   const loading = query.loading || saving || extras.busy;
   return (
-    <ShiftEntryLayout
-      hideButton
-      onPress={() => void submit()}
-      loading={loading}
-      disabled={loading || !isSupplementMapValid(selection)}
-    >
-      <ExpenseSupplementLayout
-        title={t('screens.shifts.supplements')}
-        description={t('screens.shifts.supplementsDescription')}
+    <FormProvider {...form}>
+      <ShiftEntryLayout
+        hideButton
+        onPress={() => void submit()}
+        loading={loading}
+        disabled={loading || !isSupplementsFormValid(values)}
       >
-        {offered.map((kind) => (
-          <SupplementField
-            key={kind.id}
-            kind={kind}
-            supplement={selection[kind.id]}
-            onToggle={onToggle}
-            update={update}
-            registerPending={registerPending}
-            entryStart={entry.startDateTime}
-            entryEnd={entry.endDateTime}
-          />
-        ))}
-      </ExpenseSupplementLayout>
-    </ShiftEntryLayout>
+        <ExpenseSupplementLayout
+          title={t('screens.shifts.supplements')}
+          description={t('screens.shifts.supplementsDescription')}
+        >
+          {offered.map((kind) => (
+            <SupplementField
+              key={kind.id}
+              kind={kind}
+              supplement={selection[kind.id]}
+              onToggle={onToggle}
+              update={update}
+              registerPending={registerPending}
+              entryStart={entry.startDateTime}
+              entryEnd={entry.endDateTime}
+            />
+          ))}
+        </ExpenseSupplementLayout>
+      </ShiftEntryLayout>
+    </FormProvider>
   );
 }
 
