@@ -6,7 +6,8 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 // The client's typed documents: `graphql()` of the output returns each document pre-parsed
 // (no parser at run time) and typed by its text. Two outputs, one per web bundle: the start-up
 // bundle holds the stores and the account screens (login, gate, terms), the bundle fetched after
-// the sign-in every other screen; one output would bring every screen's documents to the start.
+// the sign-in every other screen, and the requests a store keeps in a `signedIn/` folder for those
+// screens alone; one output would bring every screen's documents to the start.
 const clientPreset = {
   preset: 'client',
   presetConfig: { fragmentMasking: false },
@@ -40,17 +41,17 @@ const config: CodegenConfig = {
       ...clientPreset,
       documents: [
         'src/stores/**/operations.ts',
-        '!src/stores/shiftEntry/operations.ts',
+        '!src/stores/**/signedIn/operations.ts',
         'src/screens/account/operations.ts',
       ],
     },
     'src/lib/gql/signedIn/': {
       ...clientPreset,
-      // The time-reporting store's documents serve only screens behind the sign-in.
       documents: [
         'src/screens/**/operations.ts',
         '!src/screens/account/operations.ts',
-        'src/stores/shiftEntry/operations.ts',
+        // Requests of a store that only the screens behind the sign-in make.
+        'src/stores/**/signedIn/operations.ts',
       ],
     },
   },

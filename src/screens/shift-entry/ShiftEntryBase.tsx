@@ -17,8 +17,8 @@ import {
   useSaveEntryBase,
   useShiftDetail,
   type CostCenterFilter,
-} from '@/stores/shiftEntry/entryBase';
-import { isOverlapRefusal } from '@/stores/shiftEntry/outcome';
+} from '@/stores/shiftEntry/signedIn/entryBase';
+import { isOverlapRefusal } from '@/stores/shiftEntry/signedIn/outcome';
 import type { ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';

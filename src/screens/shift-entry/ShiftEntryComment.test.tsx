@@ -11,7 +11,7 @@ import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEn
 import {
   ADD_COMMENT_SHIFT_ENTRY,
   SHIFT_ENTRY_SUMMARY_COMMENT,
-} from '@/stores/shiftEntry/operations';
+} from '@/stores/shiftEntry/signedIn/operations';
 import { ShiftEntryComment } from './ShiftEntryComment';
 
 type MockedResponse = MockLink.MockedResponse;

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Text } from '@/components';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { CommentEntryLayout } from './CommentEntryLayout';
-import { useAddComment, useEntryComments } from '@/stores/shiftEntry/comment';
+import { useAddComment, useEntryComments } from '@/stores/shiftEntry/signedIn/comment';
 import { requireConfirmed, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
 
 /** The comments of a saved time entry, and a new one. */

@@ -12,10 +12,10 @@ import { checkValue, finiteNumber, plainObject } from '@/lib/records';
 import { Box, Button, Flex, Loading, Text, theme, useToast } from '@/components';
 import { useShifts } from '@/stores/shifts';
 import { Weekday } from '@/components/Weekday';
-import type { CreateShiftItemInput } from '@/lib/gql/signedIn/graphql';
+import type { CreateShiftItemInput } from '@/stores/shiftEntry/signedIn/plannedShift';
 import { costCenterNumber, dayBefore } from './baseRules';
-import { isOverlapRefusal } from '@/stores/shiftEntry/outcome';
-import { useCreatePlannedShift } from '@/stores/shiftEntry/plannedShift';
+import { isOverlapRefusal } from '@/stores/shiftEntry/signedIn/outcome';
+import { useCreatePlannedShift } from '@/stores/shiftEntry/signedIn/plannedShift';
 import { useSubmitGuard } from './submit';
 
 const dateTime = pipe(

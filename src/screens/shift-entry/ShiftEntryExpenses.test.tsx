@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
 import { navigate } from '@/lib/navigation/navigationService';
-import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from '@/stores/shiftEntry/operations';
+import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from '@/stores/shiftEntry/signedIn/operations';
 import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntryExpenses } from './ShiftEntryExpenses';
 

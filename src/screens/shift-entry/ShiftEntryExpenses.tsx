@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { ScreenProps } from '@/lib/navigation/types';
 import { useShiftEntry } from '@/stores/shiftEntry';
-import { useExpenseKinds, useSaveExpenses } from '@/stores/shiftEntry/expenses';
+import { useExpenseKinds, useSaveExpenses } from '@/stores/shiftEntry/signedIn/expenses';
 import { ExpenseField } from './ExpenseField';
 import {
   expensesResolver,

@@ -9,7 +9,7 @@ import { Box, Button, Flex, Question, Text, theme, useToast } from '@/components
 import { Checkbox } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { useShifts } from '@/stores/shifts';
-import { useEntrySummary, useSummaryActions } from '@/stores/shiftEntry/summary';
+import { useEntrySummary, useSummaryActions } from '@/stores/shiftEntry/signedIn/summary';
 import { dayBefore } from './baseRules';
 import { requireConfirmed, useFailureNotice, useSubmitGuard } from './submit';
 import { ItemRow, LinkTile, SummaryHeader } from './SummaryParts';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
 import { navigate } from '@/lib/navigation/navigationService';
-import { SET_SUPPLEMENTS, SHIFT_ENTRY_SUPPLEMENTS } from '@/stores/shiftEntry/operations';
+import { SET_SUPPLEMENTS, SHIFT_ENTRY_SUPPLEMENTS } from '@/stores/shiftEntry/signedIn/operations';
 import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntrySupplements } from './ShiftEntrySupplements';
 

@@ -7,8 +7,8 @@ import { Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
-import type { SupplementKind } from '@/stores/shiftEntry/supplements';
-import { useSaveSupplements, useSupplementKinds } from '@/stores/shiftEntry/supplements';
+import type { SupplementKind } from '@/stores/shiftEntry/signedIn/supplements';
+import { useSaveSupplements, useSupplementKinds } from '@/stores/shiftEntry/signedIn/supplements';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { useExtrasSave } from './submit';
 import {

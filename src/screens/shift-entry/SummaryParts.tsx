@@ -5,7 +5,7 @@ import { dayMonth, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Flex, Text, theme } from '@/components';
 import { Weekday } from '@/components/Weekday';
-import type { EntrySummary } from '@/stores/shiftEntry/summary';
+import type { EntrySummary } from '@/stores/shiftEntry/signedIn/summary';
 
 /** "-" when the estimate is missing, empty or zero. */
 export function payText(estimate: string | null | undefined): string {

@@ -6,7 +6,7 @@ import { dayjs } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { getColor, getFontSize, theme, type Color, type ScaleValue } from '@/components';
 import { TextField, TypedTimeField } from '@/components/form';
-import type { SupplementKind } from '@/stores/shiftEntry/supplements';
+import type { SupplementKind } from '@/stores/shiftEntry/signedIn/supplements';
 import { draftKey, type SupplementsFormValues } from './supplementForm';
 import {
   acceptsAmount,

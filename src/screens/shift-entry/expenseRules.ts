@@ -1,8 +1,12 @@
 // Rules of the expenses screen: which kinds are offered, how typed values are kept, when the
 // selection can be sent, and what is sent.
-import type { ExpenseFieldInput, ExpenseTypes } from '@/lib/gql/signedIn/graphql';
 import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
-import type { ExpenseKind, ExpenseKindField } from '@/stores/shiftEntry/expenses';
+import type {
+  ExpenseFieldInput,
+  ExpenseKind,
+  ExpenseKindField,
+  ExpenseTypes,
+} from '@/stores/shiftEntry/signedIn/expenses';
 
 /** A field as the screen edits it: the received field with its current value. */
 export interface ExpenseFieldValue {

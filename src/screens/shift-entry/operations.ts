@@ -8,4 +8,4 @@ export {
   SHIFT_ENTRY_SHIFTDETAIL,
   SHIFT_ENTRY_SUMMARY,
   ShiftEntryBase,
-} from '@/stores/shiftEntry/operations';
+} from '@/stores/shiftEntry/signedIn/operations';

@@ -4,7 +4,7 @@ import { useT } from '@/lib/i18n';
 import { asyncF, StackError } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import { useToast } from '@/components';
-import type { Confirmed } from '@/stores/shiftEntry/outcome';
+import type { Confirmed } from '@/stores/shiftEntry/signedIn/outcome';
 
 /** An answer without `success: true`: the server did not do what was asked. */
 export class NotConfirmedError extends StackError {}

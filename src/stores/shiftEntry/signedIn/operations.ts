@@ -1,3 +1,5 @@
+// The time-reporting requests of the screens behind the sign-in: kept out of the store's index,
+// which the start-up bundle holds, so that their documents load with those screens.
 import { graphql } from '@/lib/gql/signedIn';
 import {
   array,

@@ -94,3 +94,5 @@ export function useCancelPlannedShift() {
     [mutate],
   );
 }
+
+export type { SetShiftEntry };

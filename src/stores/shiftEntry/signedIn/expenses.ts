@@ -42,3 +42,5 @@ export function useSaveExpenses() {
 }
 
 export type { ExpenseKind, ExpenseKindField } from './operations';
+
+export type { ExpenseFieldInput, ExpenseTypes } from '@/lib/gql/signedIn/graphql';

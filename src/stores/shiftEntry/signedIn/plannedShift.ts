@@ -14,3 +14,5 @@ export function useCreatePlannedShift() {
     [mutate],
   );
 }
+
+export type { CreateShiftItemInput };
