@@ -5,7 +5,7 @@ import { ADD_WORK_TIME_PREFERENCES } from '../../src/stores/availability/operati
 import {
   SET_SHIFT_ENTRY_BASE,
   SHIFT_ENTRY_SUMMARY,
-} from '../../src/screens/shift-entry/operations';
+} from '../../src/stores/shiftEntry/signedIn/operations';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';
 
 let t: TestSandbox;

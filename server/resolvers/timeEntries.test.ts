@@ -11,7 +11,7 @@ import {
   SHIFT_ENTRY_SUPPLEMENTS,
   SHIFT_ENTRY_SHIFTDETAIL,
   ShiftEntryBase,
-} from '../../src/screens/shift-entry/operations';
+} from '../../src/stores/shiftEntry/signedIn/operations';
 import { SHIFT_CACHE } from '../../src/stores/shifts/operations';
 import { firstCode, startTestSandbox, type TestSandbox } from '../testing/harness';
 

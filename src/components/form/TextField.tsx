@@ -37,6 +37,12 @@ export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> 
    * switch is announced as belonging to its field rather than left unnamed.
    */
   toggleLabel?: string;
+  /** Given: turns the typed text into the value the form holds (shown as the field's text). */
+  parse?: (text: string) => string;
+  /** Draws no message line below the input. */
+  hideError?: boolean;
+  /** Draws no line under the input. */
+  hideBorder?: boolean;
   ref?: Ref<TextInput>;
 }
 
@@ -55,6 +61,9 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
   label,
   hide = false,
   toggleLabel,
+  parse,
+  hideError,
+  hideBorder = false,
   placeholder,
   onChangeText,
   onBlur,
@@ -94,7 +103,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
   };
 
   return (
-    <FieldWrapper label={label} error={error}>
+    <FieldWrapper label={label} error={error} hideError={hideError}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <TextInput
           {...inputProps}
@@ -106,7 +115,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
           spellCheck={false}
           secureTextEntry={isMasked}
           onChangeText={(text) => {
-            field.onChange(text);
+            field.onChange(parse ? parse(text) : text);
             onChangeText?.(text);
           }}
           onBlur={(event) => {
@@ -132,7 +141,7 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
           </Pressable>
         ) : null}
       </View>
-      <FieldBorderBottom error={error} />
+      {hideBorder ? null : <FieldBorderBottom error={error} />}
     </FieldWrapper>
   );
 }

@@ -35,6 +35,7 @@ export {
 export { TimeSelect, CANCEL_TEXT, SET_TEXT, type TimeSelectProps } from './TimeSelect';
 export { TimeField, TIME_PLACEHOLDER, type TimeFieldProps } from './TimeField';
 export { SimpleTimeField, type SimpleTimeFieldProps } from './SimpleTimeField';
+export { TypedTimeField, type TypedTimeFieldProps } from './TypedTimeField';
 export { typeTime, timeText, withTime, type TypedTime } from './timeTyping';
 export {
   CELL_HEIGHT,

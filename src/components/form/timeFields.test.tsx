@@ -6,6 +6,7 @@ import { theme } from '@/lib/theme';
 import { SimpleTimeField } from './SimpleTimeField';
 import { TimeField } from './TimeField';
 import { TimeSelect } from './TimeSelect';
+import { TypedTimeField } from './TypedTimeField';
 import { renderInForm } from './testForm';
 import { CELL_HEIGHT, DEBOUNCE_DURATION_MS, INITIAL_TIMEOUT_MS } from './wheel';
 
@@ -297,5 +298,45 @@ describe('SimpleTimeField', () => {
     const { onChange, type } = renderField('2025-12-31T22:00:00');
     type('0615');
     expect(local(onChange.mock.calls[0][0])).toBe('2025-12-31 06:15:00');
+  });
+});
+
+describe('TypedTimeField', () => {
+  const typeInto = (label: string, keys: string) => {
+    const input = () => screen.getByLabelText(label);
+    fireEvent(input(), 'focus', { target: {} });
+    let text = '';
+    for (const key of keys) {
+      text = text === '' ? key : `${input().props.value}${key}`;
+      fireEvent.changeText(input(), text);
+    }
+  };
+
+  it('writes the typed time into the form once it is whole, keeping the date', () => {
+    const { form } = renderInForm(<TypedTimeField name="start" label="Start" />, {
+      start: '2026-01-05T08:00+02:00',
+    });
+    typeInto('Start', '93');
+    expect(form().getValues('start')).toBe('2026-01-05T08:00+02:00');
+    expect(screen.getByLabelText('Start').props.value).toBe('09:3');
+    typeInto('Start', '0930');
+    expect(local(form().getValues('start'))).toBe('2026-01-05 09:30:00');
+  });
+
+  it('shows what format gives and hands the time to onChange with the setter', () => {
+    const onChange = jest.fn((typed: string, set: (value: string) => void) => set(`${typed}!`));
+    const { form } = renderInForm(
+      <TypedTimeField
+        name="end"
+        label="End"
+        format={(value) => (value ? String(value) : '2026-01-05T16:00+02:00')}
+        onChange={onChange}
+      />,
+      { end: '' },
+    );
+    expect(screen.getByLabelText('End').props.value).toBe('16:00');
+    typeInto('End', '1745');
+    expect(local(onChange.mock.calls[0][0])).toBe('2026-01-05 17:45:00');
+    expect(form().getValues('end')).toBe(`${onChange.mock.calls[0][0]}!`);
   });
 });

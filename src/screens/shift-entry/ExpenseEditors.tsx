@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useController, type FieldPath } from 'react-hook-form';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT } from '@/lib/days';
 import { dateLong, dayjs, toTime } from '@/lib/dates';
@@ -10,13 +11,13 @@ import {
   FieldBorderBottom,
   FieldWrapper,
   PLACEHOLDER_TEXT_COLOR,
-  Select,
+  SelectField,
+  TextField,
   TimeSelect,
 } from '@/components/form';
 import { ENTRY_DATE_TIME } from './baseRules';
+import type { ExpensesFormValues } from './expenseForm';
 import { NUMERIC_EXPENSE_TYPES, typedValue, type ExpenseFieldValue } from './expenseRules';
-
-type Change = (type: string, value: string | null) => void;
 
 /** The catalogue text of a field type. */
 export function useTypeLabel() {
@@ -25,75 +26,76 @@ export function useTypeLabel() {
 }
 
 export interface ExpenseTextFieldProps {
+  /** The form path of the field's value. */
+  name: string;
   type: string;
-  value: string | null;
-  onChange: Change;
 }
 
 /** A one-line editor; numbers get a numeric keyboard and keep a decimal comma as a point. */
-export function TextField({ type, value, onChange }: ExpenseTextFieldProps) {
+export function ExpenseTextField({ name, type }: ExpenseTextFieldProps) {
   const label = useTypeLabel()(type);
   const numeric = NUMERIC_EXPENSE_TYPES.has(type);
   return (
-    <FieldWrapper label={label} hideError>
-      <TextInput
-        value={value ?? ''}
-        placeholder={label}
-        placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-        keyboardType={numeric ? 'decimal-pad' : 'default'}
-        inputMode={numeric ? 'decimal' : 'text'}
-        spellCheck={false}
-        autoCorrect={false}
-        accessibilityLabel={label}
-        onChangeText={(text) => onChange(type, typedValue(type, text))}
-        style={styles.input}
-      />
-      <FieldBorderBottom />
-    </FieldWrapper>
+    <TextField<ExpensesFormValues>
+      name={name as FieldPath<ExpensesFormValues>}
+      label={label}
+      hideError
+      placeholder={label}
+      keyboardType={numeric ? 'decimal-pad' : 'default'}
+      inputMode={numeric ? 'decimal' : 'text'}
+      autoCorrect={false}
+      parse={(text) => typedValue(type, text)}
+      style={styles.input}
+    />
   );
 }
 
 export interface ExpenseSelectFieldProps {
+  /** The form path of the field's value. */
+  name: string;
   type: string;
-  value: string | null;
   categoryGroupList: NonNullable<ExpenseFieldValue['categoryGroupList']>;
-  onChange: Change;
 }
 
 type Choice = NonNullable<ExpenseFieldValue['categoryGroupList']>[number];
 
 /** A choice from the field's list; the chosen item's id is kept as text. */
-export function SelectField({ type, value, categoryGroupList, onChange }: ExpenseSelectFieldProps) {
+export function ExpenseSelectField({ name, type, categoryGroupList }: ExpenseSelectFieldProps) {
   const label = useTypeLabel()(type);
   return (
-    <FieldWrapper label={label} hideError>
-      <Select<Choice>
-        searchable
-        autoFocus
-        placeholder={label}
-        items={categoryGroupList}
-        labelSelector={(item) => item.name ?? ''}
-        valueSelector="id"
-        value={categoryGroupList.find((item) => String(item.id) === value) ?? null}
-        onChange={(item) => onChange(type, String(item.id))}
-        accessibilityLabel={label}
-      />
-    </FieldWrapper>
+    <SelectField<Choice, ExpensesFormValues>
+      name={name as FieldPath<ExpensesFormValues>}
+      label={label}
+      hideError
+      searchable
+      autoFocus
+      placeholder={label}
+      items={categoryGroupList}
+      labelSelector={(item) => item.name ?? ''}
+      valueSelector="id"
+      format={(value) => categoryGroupList.find((item) => String(item.id) === value) ?? null}
+      onChange={(item, setValue) => setValue(String(item.id))}
+    />
   );
 }
 
 export interface DateTimeFieldProps {
+  /** The form path of the field's value. */
+  name: string;
   type: string;
-  value: string | null;
-  onChange: Change;
 }
 
 // When the screen has no value, the time select starts at the time the application started.
 const APP_STARTED = dayjs().format(ENTRY_DATE_TIME);
 
 /** A date part that opens a month calendar and a time part that opens the time select. */
-export function DateTimeField({ type, value, onChange }: DateTimeFieldProps) {
+export function DateTimeField({ name, type }: DateTimeFieldProps) {
   const t = useT();
+  const { field } = useController<ExpensesFormValues>({
+    name: name as FieldPath<ExpensesFormValues>,
+  });
+  const value = typeof field.value === 'string' ? field.value : null;
+  const onChange = (_type: string, next: string) => field.onChange(next);
   const label = useTypeLabel()(type);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const current = value && dayjs(value).isValid() ? dayjs(value) : undefined;
@@ -144,7 +146,10 @@ export function DateTimeField({ type, value, onChange }: DateTimeFieldProps) {
 }
 
 const styles = StyleSheet.create({
+  // The look of the expense editors: a line of body text, not the sign-in's large input.
   input: {
+    height: undefined,
+    paddingLeft: 0,
     paddingVertical: theme.space[2],
     fontSize: theme.fontSize[1],
     color: theme.colors.primaryText,

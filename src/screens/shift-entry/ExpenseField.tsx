@@ -1,91 +1,72 @@
+import { useController } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
-import { DateTimeField, SelectField, TextField } from './ExpenseEditors';
-import {
-  LOCATION_TYPES,
-  withFieldValue,
-  type ExpenseFieldValue,
-  type PreparedExpense,
-} from './expenseRules';
+import { DateTimeField, ExpenseSelectField, ExpenseTextField } from './ExpenseEditors';
+import { kindKey, type ExpensesFormValues } from './expenseForm';
+import { LOCATION_TYPES, type ExpenseFieldValue, type PreparedExpense } from './expenseRules';
 import { MileageFields } from './MileageFields';
 
 export interface ExpenseFieldsProps {
+  /** The form path of the selected expense. */
+  path: `kinds.${string}`;
   fields: readonly ExpenseFieldValue[];
-  updateField: (type: string, value: string | null) => void;
 }
 
 /** The editors of one selected expense: locations first, then the other fields. */
-export function ExpenseFields({ fields, updateField }: ExpenseFieldsProps) {
-  const locations = fields.filter((field) => LOCATION_TYPES.has(field.type));
-  const others = fields.filter((field) => !LOCATION_TYPES.has(field.type));
+export function ExpenseFields({ path, fields }: ExpenseFieldsProps) {
+  const indexed = fields.map((field, index) => ({ field, name: `${path}.fields.${index}.value` }));
+  const locations = indexed.filter(({ field }) => LOCATION_TYPES.has(field.type));
+  const others = indexed.filter(({ field }) => !LOCATION_TYPES.has(field.type));
   return (
     <View style={styles.fields}>
-      {locations.length > 0 ? <MileageFields fields={locations} onChange={updateField} /> : null}
-      {others.map((field) => {
+      {locations.length > 0 ? <MileageFields fields={locations} /> : null}
+      {others.map(({ field, name }) => {
         if (field.type === 'StartTime' || field.type === 'EndTime') {
-          return (
-            <DateTimeField
-              key={field.type}
-              type={field.type}
-              value={field.value}
-              onChange={updateField}
-            />
-          );
+          return <DateTimeField key={field.type} name={name} type={field.type} />;
         }
         if (field.categoryGroupList) {
           return (
-            <SelectField
+            <ExpenseSelectField
               key={field.type}
+              name={name}
               type={field.type}
-              value={field.value}
               categoryGroupList={field.categoryGroupList}
-              onChange={updateField}
             />
           );
         }
-        return (
-          <TextField
-            key={field.type}
-            type={field.type}
-            value={field.value}
-            onChange={updateField}
-          />
-        );
+        return <ExpenseTextField key={field.type} name={name} type={field.type} />;
       })}
     </View>
   );
 }
 
 export interface ExpenseFieldProps {
-  id: number;
-  name: string;
-  fields: ExpenseFieldValue[];
-  expense: PreparedExpense | undefined;
-  updateExpenses: (id: number, expense: PreparedExpense | undefined) => void;
+  /** The kind as offered, with the values it starts from. */
+  kind: PreparedExpense;
 }
 
 /** One expense kind: a check box with its name, and its editors while ticked. */
-export function ExpenseField({ id, name, fields, expense, updateExpenses }: ExpenseFieldProps) {
-  const toggle = () => updateExpenses(id, expense ? undefined : { id, name, fields });
+export function ExpenseField({ kind }: ExpenseFieldProps) {
+  const path = `kinds.${kindKey(kind.id)}` as const;
+  const { field } = useController<ExpensesFormValues>({ name: path });
+  const expense = field.value as PreparedExpense | undefined;
+  // Unticked, the kind forgets what was typed: ticked again, it starts afresh.
+  const toggle = () => field.onChange(expense ? undefined : kind);
   return (
     <View style={styles.kind}>
       <Pressable onPress={toggle} style={styles.row} accessibilityRole="none">
-        <Checkbox checked={Boolean(expense)} onChange={toggle} accessibilityLabel={name.trim()} />
+        <Checkbox
+          checked={Boolean(expense)}
+          onChange={toggle}
+          accessibilityLabel={kind.name.trim()}
+        />
         <Text color="primaryText" fontWeight="bold" ml={2}>
-          {name}
+          {kind.name}
         </Text>
       </Pressable>
-      {expense ? (
-        <ExpenseFields
-          fields={expense.fields}
-          updateField={(type, value) => {
-            if (!expense.fields.some((field) => field.type === type)) return;
-            updateExpenses(id, withFieldValue(expense, type, value));
-          }}
-        />
-      ) : null}
+      {expense ? <ExpenseFields path={path} fields={expense.fields} /> : null}
     </View>
   );
 }

@@ -1,38 +1,37 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput } from 'react-native';
+import type { FieldPath } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { Button, theme } from '@/components';
-import { FieldBorderBottom, FieldWrapper, PLACEHOLDER_TEXT_COLOR } from '@/components/form';
+import { TextField } from '@/components/form';
 import { useT } from '@/lib/i18n';
 import { useTypeLabel } from './ExpenseEditors';
+import type { ExpensesFormValues } from './expenseForm';
 import type { ExpenseFieldValue } from './expenseRules';
 
 export interface MileageFieldsProps {
-  fields: readonly ExpenseFieldValue[];
-  onChange: (type: string, value: string | null) => void;
+  /** The location fields with the form paths of their values. */
+  fields: readonly { field: ExpenseFieldValue; name: string }[];
 }
 
 /** Start, via and end locations: free texts, passed on as typed. */
-export function MileageFields({ fields, onChange }: MileageFieldsProps) {
+export function MileageFields({ fields }: MileageFieldsProps) {
   const t = useT();
   const label = useTypeLabel();
-  const via = fields.find((field) => field.type === 'ViaLocations');
-  const [showVia, setShowVia] = useState(Boolean(via?.value));
-  const shown = fields.filter((field) => field.type !== 'ViaLocations' || showVia);
+  const via = fields.find(({ field }) => field.type === 'ViaLocations');
+  const [showVia, setShowVia] = useState(Boolean(via?.field.value));
+  const shown = fields.filter(({ field }) => field.type !== 'ViaLocations' || showVia);
   return (
     <>
-      {shown.map((field) => (
-        <FieldWrapper key={field.type} label={label(field.type)} hideError>
-          <TextInput
-            value={field.value ?? ''}
-            placeholder={label(field.type)}
-            placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-            accessibilityLabel={label(field.type)}
-            onChangeText={(text) => onChange(field.type, text)}
-            style={styles.input}
-          />
-          <FieldBorderBottom />
-        </FieldWrapper>
+      {shown.map(({ field, name }) => (
+        <TextField<ExpensesFormValues>
+          key={field.type}
+          name={name as FieldPath<ExpensesFormValues>}
+          label={label(field.type)}
+          hideError
+          placeholder={label(field.type)}
+          style={styles.input}
+        />
       ))}
       {via && !showVia ? (
         <Button size="small" outline onPress={() => setShowVia(true)} mb={3}>
@@ -44,7 +43,10 @@ export function MileageFields({ fields, onChange }: MileageFieldsProps) {
 }
 
 const styles = StyleSheet.create({
+  // The look of the expense editors: a line of body text, not the sign-in's large input.
   input: {
+    height: undefined,
+    paddingLeft: 0,
     paddingVertical: theme.space[2],
     fontSize: theme.fontSize[1],
     color: theme.colors.primaryText,

@@ -1,21 +1,36 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { NetworkStatus } from '@apollo/client';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 // The wrapper logs a failure; the error presenter shows server errors.
-import type { ShiftState } from '@/stores/domain';
 import { ignore } from '@/lib/noop';
 import { dayjs } from '@/lib/dates';
 import { asyncF } from '@/lib/logging';
 import { navigate, reset } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Question, Text, theme, useToast } from '@/components';
-import { FieldWrapper, Select, SimpleTimeField } from '@/components/form';
+import { SelectField, TypedTimeField } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
-import type { ShiftEntryCostCenter, ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
+import {
+  useCancelPlannedShift,
+  useCostCenters,
+  useSaveEntryBase,
+  useShiftDetail,
+  type CostCenterFilter,
+} from '@/stores/shiftEntry/signedIn/entryBase';
+import { isOverlapRefusal } from '@/stores/shiftEntry/signedIn/outcome';
+import type { ShiftEntryTaskChoice } from '@/stores/shiftEntry/types';
 import { useShifts } from '@/stores/shifts';
 import { useWorkleaves } from '@/stores/workleave';
+import {
+  baseResolver,
+  isCompleteEntry,
+  resolveBase,
+  type BaseEntry,
+  type BaseFormContext,
+  type BaseFormContextRef,
+  type BaseFormValues,
+} from './baseForm';
 import {
   buildEntryInput,
   changeEnd,
@@ -26,27 +41,14 @@ import {
   dayBefore,
   effectiveDateTime,
   isFuture,
-  isTimeFree,
   normaliseDateTime,
-  resolveCostCenter,
-  resolveTask,
   totalHours,
   type CostCenterItem,
 } from './baseRules';
 import { EntryDateField } from '@/components/form/EntryDateField';
 import { EntryArrow } from './EntryArrow';
-import {
-  acceptList,
-  acceptRecord,
-  changeShift,
-  costCenterSchema,
-  SET_SHIFT_ENTRY_BASE,
-  SHIFT_ENTRY_SHIFTDETAIL,
-  ShiftEntryBase as SHIFT_ENTRY_BASE_QUERY,
-  shiftDetailSchema,
-} from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
-import { isOverlapRefusal, updatedNow } from './submit';
+import { updatedNow } from './submit';
 import { TotalTime } from '@/components/TotalTime';
 import { useNoBackHeader } from './useNoBackHeader';
 
@@ -75,53 +77,39 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const { workleaves } = useWorkleaves();
   const { toast } = useToast();
 
-  const [startText, setStartText] = useState(() => normaliseDateTime(entry.startDateTime));
-  const [endText, setEndText] = useState(() => normaliseDateTime(entry.endDateTime));
-  const [chosenCostCenter, setChosenCostCenter] = useState<ShiftEntryCostCenter | undefined>(
-    entry.costcenter,
-  );
-  const [chosenTask, setChosenTask] = useState<ShiftEntryTaskChoice | undefined>(undefined);
+  // The form's check resolves the values against the lists and the record the screen shows.
+  const latest = useRef<BaseFormContext | undefined>(undefined);
+  const form = useForm<BaseFormValues, BaseFormContextRef, BaseEntry>({
+    defaultValues: {
+      start: normaliseDateTime(entry.startDateTime),
+      end: normaliseDateTime(entry.endDateTime),
+      costCenter: entry.costcenter,
+      task: undefined,
+    },
+    resolver: baseResolver,
+    context: latest,
+  });
+  const { setValue, control } = form;
+  const values = useWatch({ control }) as BaseFormValues;
   const [submitting, setSubmitting] = useState(false);
   const [refused, setRefused] = useState(false);
   const [cancelOpen, setCancelOpen] = useState(false);
 
-  const start = effectiveDateTime(startText, entry.startDateTime);
-  const end = effectiveDateTime(endText, entry.endDateTime);
+  const start = effectiveDateTime(values.start, entry.startDateTime);
+  const end = effectiveDateTime(values.end, entry.endDateTime);
 
-  const listVariables = useMemo(() => {
+  const listFilter = useMemo((): CostCenterFilter | undefined => {
     if (entry.state === 'done') return { doneId: entry.doneId || entry.id };
     if (entry.planId) return { planId: entry.planId };
     if (start) return { date: start };
     return undefined;
   }, [entry.state, entry.doneId, entry.id, entry.planId, start]);
-  const skipList = (!start && !entry.id) || !listVariables || submitGuard.isActive();
-  const list = useQuery(
-    SHIFT_ENTRY_BASE_QUERY,
-    skipList
-      ? skipToken
-      : { variables: listVariables, fetchPolicy: 'cache-first', notifyOnNetworkStatusChange: true },
-  );
+  const skipList = (!start && !entry.id) || !listFilter || submitGuard.isActive();
+  const list = useCostCenters(skipList ? undefined : listFilter);
   const skipDetails = !entry.id || !entry.state || submitGuard.isActive();
-  const details = useQuery(
-    SHIFT_ENTRY_SHIFTDETAIL,
-    skipDetails
-      ? skipToken
-      : {
-          // A state outside the schema's set goes out as it is, and the server refuses it.
-          variables: { id: entry.id, state: (entry.state || 'done') as ShiftState },
-          fetchPolicy: 'cache-first',
-        },
-  );
-
-  const costCenters = useMemo(
-    () =>
-      list.data ? acceptList(costCenterSchema, list.data.shiftEntryBase, 'Cost centre') : undefined,
-    [list.data],
-  );
-  const detail = useMemo(
-    () => acceptRecord(shiftDetailSchema, details.data?.shiftdetail, 'Shift details'),
-    [details.data],
-  );
+  const details = useShiftDetail(skipDetails ? undefined : { id: entry.id, state: entry.state });
+  const { costCenters } = list;
+  const { detail } = details;
 
   // A ready or accepted shift takes the server's times, cost centre and task.
   const { updateFrom } = entry;
@@ -130,30 +118,15 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
     if (detail && !doneEntry) updateFrom(detail);
   }, [detail, doneEntry, updateFrom]);
 
-  const costCenter = useMemo(
-    () => resolveCostCenter(chosenCostCenter, entry.costcenter, costCenters),
-    [chosenCostCenter, entry.costcenter, costCenters],
-  );
-  const task = useMemo(
-    () => resolveTask(costCenter, chosenTask, entry.task),
-    [costCenter, chosenTask, entry.task],
-  );
+  const context: BaseFormContext = { entry, costCenters, shifts, workleaves };
+  useEffect(() => {
+    latest.current = context;
+  });
+  const resolved = resolveBase(values, context);
+  const { costCenter, task, free } = resolved;
 
-  const free = useMemo(
-    () =>
-      isTimeFree({
-        start,
-        end,
-        ownIds: [entry.id, entry.doneId, entry.planId],
-        taskId: task?.id,
-        shifts,
-        workleaves,
-      }),
-    [start, end, entry.id, entry.doneId, entry.planId, task, shifts, workleaves],
-  );
-
-  const loading = details.loading || list.loading || list.networkStatus === NetworkStatus.refetch;
-  const complete = Boolean(costCenter && task && free);
+  const loading = details.loading || list.loading || list.refetching;
+  const complete = isCompleteEntry(resolved);
   const isCreator = detail?.isCreator === true;
   const future = isFuture(start);
 
@@ -164,12 +137,12 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   useNoBackHeader(navigation, params?.noBack);
 
-  const [saveEntry] = useMutation(SET_SHIFT_ENTRY_BASE);
-  const [cancelShift] = useMutation(changeShift);
+  const saveEntry = useSaveEntryBase();
+  const cancelShift = useCancelPlannedShift();
 
   const onContinue = asyncF(
     'Submit hours',
-    async () => {
+    async ({ start, end, task, costCenter }: BaseEntry) => {
       const input = buildEntryInput(start, end, task, costCenter, entry.doneId);
       if (isFuture(start)) {
         navigate('ShiftEntryDetails', { input: { ...input, task, costCenter } });
@@ -180,11 +153,10 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
       setSubmitting(true);
       setRefused(false);
       try {
-        const result = await saveEntry({ variables: { input } });
-        const saved = result.data?.setShiftEntryBase;
-        if (!result.data) return;
-        const id = saved?.shiftEntryId;
-        if (typeof id === 'number' && id > 0) {
+        const saved = await saveEntry(input);
+        if (!saved.ok && saved.reason === 'no answer') return;
+        if (saved.ok) {
+          const { id } = saved;
           // The plan has become a time entry: from now on the entry is known by its own id.
           if (entry.planId) deleteShift(entry.planId);
           entry.setPlanId(undefined);
@@ -213,9 +185,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const onCancelShift = asyncF(
     'Cancel planned shift',
     async () => {
-      await cancelShift({
-        variables: { items: { statusInputs: [{ planId: entry.id, status: 'CANCELED' }] } },
-      });
+      await cancelShift(entry.id);
       deleteShift(entry.id);
       void toast(t('screens.shifts.plannedShiftCanceled'), 'success');
       navigate('Home');
@@ -226,25 +196,25 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
   const onDate = (day: string) => {
     const next = chooseDate(day, start, end);
     setRefused(false);
-    setStartText(next.start);
-    setEndText(next.end);
+    setValue('start', next.start);
+    setValue('end', next.end);
   };
   const onStart = (value: string) => {
     const next = changeStart(timeOfDay(value), start, end);
     setRefused(false);
-    setStartText(next.start);
-    if (next.end !== end) setEndText(next.end);
+    setValue('start', next.start);
+    if (next.end !== end) setValue('end', next.end);
   };
   const onEnd = (value: string) => {
     setRefused(false);
-    setEndText(changeEnd(timeOfDay(value), start, end));
+    setValue('end', changeEnd(timeOfDay(value), start, end));
   };
 
   return (
-    <>
+    <FormProvider {...form}>
       <ShiftEntryLayout
         hideButton
-        onPress={() => void onContinue()}
+        onPress={() => void form.handleSubmit(onContinue)()}
         loading={loading}
         disabled={loading || submitting || !complete}
         showCancel={isCreator}
@@ -271,50 +241,49 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
         ) : null}
         {start ? (
           <>
-            <FieldWrapper label={t('common.costCenter')}>
-              <Select<CostCenterItem>
-                searchable
-                placeholder={t('common.choose')}
-                items={list.loading ? [] : (costCenters ?? [])}
-                labelSelector={costCenterLabel}
-                valueSelector="id"
-                value={costCenterItemFor(costCenters, costCenter) ?? null}
-                loading={list.loading}
-                onChange={(item) => {
-                  const chosen = chooseCostCenter(item);
-                  setChosenCostCenter(chosen.costCenter);
-                  setChosenTask(chosen.task);
-                }}
-                accessibilityLabel={t('common.costCenter')}
-                testID="cost-center"
-              />
-            </FieldWrapper>
-            <FieldWrapper label={t('common.task')} disabled={!costCenter}>
-              <Select<ShiftEntryTaskChoice>
-                searchable
-                placeholder={t('common.choose')}
-                items={costCenter?.tasks ?? []}
-                labelSelector={taskLabel}
-                valueSelector="id"
-                value={task ?? null}
-                disabled={!costCenter}
-                onChange={setChosenTask}
-                accessibilityLabel={t('common.task')}
-                testID="task"
-              />
-            </FieldWrapper>
+            <SelectField<CostCenterItem, BaseFormValues>
+              name="costCenter"
+              label={t('common.costCenter')}
+              searchable
+              placeholder={t('common.choose')}
+              items={list.loading ? [] : (costCenters ?? [])}
+              labelSelector={costCenterLabel}
+              valueSelector="id"
+              format={() => costCenterItemFor(costCenters, costCenter) ?? null}
+              loading={list.loading}
+              onChange={(item) => {
+                const chosen = chooseCostCenter(item);
+                setValue('costCenter', chosen.costCenter);
+                setValue('task', chosen.task);
+              }}
+              testID="cost-center"
+            />
+            <SelectField<ShiftEntryTaskChoice, BaseFormValues>
+              name="task"
+              label={t('common.task')}
+              searchable
+              placeholder={t('common.choose')}
+              items={costCenter?.tasks ?? []}
+              labelSelector={taskLabel}
+              valueSelector="id"
+              format={() => task ?? null}
+              disabled={!costCenter}
+              testID="task"
+            />
             <View style={styles.times}>
-              <SimpleTimeField
+              <TypedTimeField<BaseFormValues>
+                name="start"
                 label={t('common.beginning')}
-                value={start}
+                format={() => start}
                 onChange={onStart}
                 wrapperStyle={styles.time}
                 testID="start-time"
               />
               <EntryArrow />
-              <SimpleTimeField
+              <TypedTimeField<BaseFormValues>
+                name="end"
                 label={t('common.ending')}
-                value={end}
+                format={() => end}
                 onChange={onEnd}
                 wrapperStyle={styles.time}
                 testID="end-time"
@@ -341,7 +310,7 @@ export function ShiftEntryBase({ t, navigation, route }: ScreenProps<ShiftEntryB
           if (id === 'yes') void onCancelShift();
         }}
       />
-    </>
+    </FormProvider>
   );
 }
 

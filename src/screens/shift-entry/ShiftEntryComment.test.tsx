@@ -8,7 +8,10 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { ToastContext } from '@/components';
 import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
 import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
-import { ADD_COMMENT_SHIFT_ENTRY, SHIFT_ENTRY_SUMMARY_COMMENT } from './operations';
+import {
+  ADD_COMMENT_SHIFT_ENTRY,
+  SHIFT_ENTRY_SUMMARY_COMMENT,
+} from '@/stores/shiftEntry/signedIn/operations';
 import { ShiftEntryComment } from './ShiftEntryComment';
 
 type MockedResponse = MockLink.MockedResponse;

@@ -1,5 +1,3 @@
-import type { ResultOf } from '@graphql-typed-document-node/core';
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useRef, useState } from 'react';
 
 import { asyncF } from '@/lib/logging';
@@ -8,26 +6,17 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Text } from '@/components';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { CommentEntryLayout } from './CommentEntryLayout';
-import { ADD_COMMENT_SHIFT_ENTRY, SHIFT_ENTRY_SUMMARY_COMMENT } from './operations';
-import { requireSuccess, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
-
-// The answer is typed, but it is what the server sent: a comment that is no text is left out.
-const commentsOf = (data: ResultOf<typeof SHIFT_ENTRY_SUMMARY_COMMENT> | undefined): string[] => {
-  const list: unknown = data?.shiftEntrySummary?.comments;
-  return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
-};
+import { useAddComment, useEntryComments } from '@/stores/shiftEntry/signedIn/comment';
+import { requireConfirmed, useFailureNotice, updatedNow, useSubmitGuard } from './submit';
 
 /** The comments of a saved time entry, and a new one. */
 export function ShiftEntryComment(_props: ScreenProps) {
   const entry = useShiftEntry();
   const stay = useFailureNotice();
   const doneId = entry.doneId ?? 0;
-  const query = useQuery(
-    SHIFT_ENTRY_SUMMARY_COMMENT,
-    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
-  );
+  const query = useEntryComments(doneId);
   const [text, setText] = useState('');
-  const [addComment, adding] = useMutation(ADD_COMMENT_SHIFT_ENTRY);
+  const { add, adding } = useAddComment();
   const guard = useSubmitGuard();
   // The text last added: once the server has it, it is not sent again, even when the re-fetch
   // that follows fails and the user presses again.
@@ -40,20 +29,17 @@ export function ShiftEntryComment(_props: ScreenProps) {
         async () => {
           if (text === '') return;
           if (sent.current !== text) {
-            const result = await addComment({
-              variables: { input: { shiftEntryId: doneId, text } },
-            });
-            requireSuccess(result, 'addCommentShiftEntry', 'Add comment');
+            requireConfirmed(await add(doneId, text), 'Add comment');
             sent.current = text;
           }
-          await query.refetch();
+          await query.reload();
           navigate('ShiftEntrySummary', { updated: updatedNow() });
         },
         stay,
       ),
     );
 
-  const loading = query.loading || adding.loading || guard.busy;
+  const loading = query.loading || adding || guard.busy;
   return (
     <CommentEntryLayout
       comment={text}
@@ -65,7 +51,7 @@ export function ShiftEntryComment(_props: ScreenProps) {
       loading={loading}
       disabled={loading}
     >
-      {commentsOf(query.data).map((comment, index) => (
+      {query.comments.map((comment, index) => (
         <Box key={index} py={2}>
           <Text color="primaryText">{comment}</Text>
         </Box>

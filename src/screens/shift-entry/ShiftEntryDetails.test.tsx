@@ -8,7 +8,7 @@ import type { ScreenProps } from '@/lib/navigation/types';
 import { ToastContext } from '@/components';
 import { ShiftsContext } from '@/stores/shifts';
 import { shiftsValue } from '@/testing/homeTestUtils';
-import { CREATE_SHIFT_ITEM } from './operations';
+import { CREATE_SHIFT_ITEM } from '@/stores/shiftEntry/signedIn/operations';
 import { buildPlannedShiftInput, ShiftEntryDetails } from './ShiftEntryDetails';
 
 type MockedResponse = MockLink.MockedResponse;

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMutation } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { check, nullish, optional, pipe, string, union, type InferOutput } from 'valibot';
@@ -13,10 +12,11 @@ import { checkValue, finiteNumber, plainObject } from '@/lib/records';
 import { Box, Button, Flex, Loading, Text, theme, useToast } from '@/components';
 import { useShifts } from '@/stores/shifts';
 import { Weekday } from '@/components/Weekday';
-import type { CreateShiftItemInput } from '@/lib/gql/signedIn/graphql';
+import type { CreateShiftItemInput } from '@/stores/shiftEntry/signedIn/plannedShift';
 import { costCenterNumber, dayBefore } from './baseRules';
-import { CREATE_SHIFT_ITEM } from './operations';
-import { isOverlapRefusal, useSubmitGuard } from './submit';
+import { isOverlapRefusal } from '@/stores/shiftEntry/signedIn/outcome';
+import { useCreatePlannedShift } from '@/stores/shiftEntry/signedIn/plannedShift';
+import { useSubmitGuard } from './submit';
 
 const dateTime = pipe(
   string(),
@@ -57,7 +57,7 @@ export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } 
   const input = parsed.success ? parsed.output : undefined;
   const { toast } = useToast();
   const { updateShifts } = useShifts();
-  const [createShift] = useMutation(CREATE_SHIFT_ITEM);
+  const createShift = useCreatePlannedShift();
   const guard = useSubmitGuard();
   const [refused, setRefused] = useState(false);
 
@@ -74,7 +74,7 @@ export function ShiftEntryDetails({ t, route }: ScreenProps<{ input?: unknown } 
         async () => {
           setRefused(false);
           try {
-            await createShift({ variables: { input: buildPlannedShiftInput(input) } });
+            await createShift(buildPlannedShiftInput(input));
           } catch (error) {
             if (isOverlapRefusal(error)) setRefused(true);
             throw error;

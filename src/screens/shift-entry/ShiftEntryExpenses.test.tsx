@@ -1,12 +1,17 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
 import { navigate } from '@/lib/navigation/navigationService';
-import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
+import { SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from '@/stores/shiftEntry/signedIn/operations';
 import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntryExpenses } from './ShiftEntryExpenses';
 
 jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
+// The test renderer has no layout: a choice list opens at a fixed place.
+jest.mock('@/components/form/measure', () => ({
+  measureInWindow: (_view: unknown, onLayout: (layout: object) => void) =>
+    onLayout({ x: 16, y: 240, width: 320 }),
+}));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: { edit: true } }),
@@ -107,5 +112,62 @@ describe('ShiftEntryExpenses', () => {
     await waitFor(() =>
       expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
     );
+  });
+
+  it('shows the chosen country and sends its category', async () => {
+    const countries = [
+      { __typename: 'Category', id: 9101, name: 'Ruotsi', number: 232, categoryGroupId: 91 },
+      { __typename: 'Category', id: 9102, name: 'Viro', number: 233, categoryGroupId: 91 },
+    ];
+    const sent = jest.fn(() => ({
+      data: { updateShiftEntryExpenses: { __typename: 'SuccessResponse', success: true } },
+    }));
+    renderExpenses([
+      {
+        ...kindsMock,
+        result: {
+          data: {
+            getExpenses: [
+              {
+                __typename: 'ExpenseKind',
+                id: 33,
+                name: 'Päiväraha',
+                fields: [{ ...field('Country', null), categoryGroupList: countries }],
+              },
+            ],
+          },
+        },
+      },
+      {
+        request: {
+          query: SET_EXPENSES,
+          variables: {
+            input: {
+              shiftEntryId: DONE_ID,
+              expense: [
+                {
+                  id: 33,
+                  fields: [
+                    {
+                      type: 'Country',
+                      value: null,
+                      category: { categoryId: '233', categoryGroupId: '91' },
+                    },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+        result: sent,
+      },
+    ]);
+    fireEvent.press(await screen.findByLabelText('Päiväraha'));
+    const country = t('screens.shifts.entry.expenses.types.Country');
+    await userEvent.press(screen.getByRole('combobox', { name: country }));
+    await userEvent.press(screen.getByRole('option', { name: 'Viro' }));
+    expect(within(screen.getByRole('combobox', { name: country })).getByText('Viro')).toBeTruthy();
+    fireEvent.press(button());
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
   });
 });

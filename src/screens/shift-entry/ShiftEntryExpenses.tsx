@@ -1,87 +1,79 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/lib/navigation/types';
 import { useShiftEntry } from '@/stores/shiftEntry';
+import { useExpenseKinds, useSaveExpenses } from '@/stores/shiftEntry/signedIn/expenses';
 import { ExpenseField } from './ExpenseField';
 import {
-  buildExpensesInput,
-  isExpenseSelectionValid,
-  prepareExpenses,
-  selectedExpenses,
-  type ExpenseSelection,
-  type PreparedExpense,
-} from './expenseRules';
+  expensesResolver,
+  isExpensesFormValid,
+  selectionOf,
+  type ExpensesFormValues,
+} from './expenseForm';
+import { buildExpensesInput, prepareExpenses, selectedExpenses } from './expenseRules';
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
-import { acceptList, expenseKindSchema, SET_EXPENSES, SHIFT_ENTRY_EXPENSES } from './operations';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { useExtrasSave } from './submit';
+
+const NOTHING_TICKED: ExpensesFormValues = { kinds: {} };
 
 /** Expense claims for a saved time entry: tick the kinds that apply, fill them in, send. */
 export function ShiftEntryExpenses({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
   const doneId = entry.doneId ?? 0;
-  const query = useQuery(
-    SHIFT_ENTRY_EXPENSES,
-    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
-  );
-  const offered = useMemo(
-    () =>
-      prepareExpenses(
-        acceptList(expenseKindSchema, query.data?.getExpenses, 'Expense kind'),
-        entry.expenses,
-      ),
-    [query.data, entry.expenses],
-  );
+  const query = useExpenseKinds(doneId);
+  const { kinds } = query;
+  const offered = useMemo(() => prepareExpenses(kinds, entry.expenses), [kinds, entry.expenses]);
 
-  const [selection, setSelection] = useState<ExpenseSelection>({});
+  const form = useForm<ExpensesFormValues, unknown, ExpensesFormValues>({
+    defaultValues: NOTHING_TICKED,
+    resolver: expensesResolver,
+  });
+  const values = useWatch({ control: form.control }) as ExpensesFormValues;
+
+  // Other kinds on offer: what was ticked no longer applies.
   const offeredKey = JSON.stringify(offered.map((kind) => kind.id));
   const lastOffered = useRef(offeredKey);
+  const { reset } = form;
   useEffect(() => {
     if (lastOffered.current === offeredKey) return;
     lastOffered.current = offeredKey;
-    setSelection({});
-  }, [offeredKey]);
+    reset(NOTHING_TICKED);
+  }, [offeredKey, reset]);
 
-  const updateExpenses = (id: number, expense: PreparedExpense | undefined) =>
-    setSelection((current) => ({ ...current, [id]: expense }));
+  const { save: saveExpenses, saving } = useSaveExpenses();
+  const extras = useExtrasSave('submitExpenses');
+  const valid = isExpensesFormValid(values);
 
-  const [saveExpenses, saving] = useMutation(SET_EXPENSES);
-  const extras = useExtrasSave('submitExpenses', 'updateShiftEntryExpenses');
-  const valid = isExpenseSelectionValid(selection);
+  const submit = (checked: ExpensesFormValues) =>
+    extras.save(async () => {
+      const selection = selectionOf(checked);
+      return selectedExpenses(selection).length > 0
+        ? saveExpenses(buildExpensesInput(doneId, selection))
+        : 'nothing to send';
+    });
 
-  const submit = () =>
-    extras.save(async () =>
-      selectedExpenses(selection).length > 0
-        ? saveExpenses({ variables: { input: buildExpensesInput(doneId, selection) } })
-        : 'nothing to send',
-    );
-
-  const loading = query.loading || saving.loading || extras.busy;
+  const loading = query.loading || saving || extras.busy;
   return (
-    <ShiftEntryLayout
-      hideButton
-      onPress={() => void submit()}
-      loading={loading}
-      disabled={loading || !valid}
-    >
-      <ExpenseSupplementLayout
-        title={t('screens.shifts.costs')}
-        description={t('screens.shifts.costsDescription')}
+    <FormProvider {...form}>
+      <ShiftEntryLayout
+        hideButton
+        onPress={() => void form.handleSubmit(submit)()}
+        loading={loading}
+        disabled={loading || !valid}
       >
-        {offered.map((kind) => (
-          <ExpenseField
-            key={kind.id}
-            id={kind.id}
-            name={kind.name}
-            fields={kind.fields}
-            expense={selection[kind.id]}
-            updateExpenses={updateExpenses}
-          />
-        ))}
-      </ExpenseSupplementLayout>
-      <View style={{ height: 80 }} />
-    </ShiftEntryLayout>
+        <ExpenseSupplementLayout
+          title={t('screens.shifts.costs')}
+          description={t('screens.shifts.costsDescription')}
+        >
+          {offered.map((kind) => (
+            <ExpenseField key={kind.id} kind={kind} />
+          ))}
+        </ExpenseSupplementLayout>
+        <View style={{ height: 80 }} />
+      </ShiftEntryLayout>
+    </FormProvider>
   );
 }

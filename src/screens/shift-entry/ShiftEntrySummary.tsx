@@ -1,7 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { NetworkStatus } from '@apollo/client';
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { asyncF } from '@/lib/logging';
@@ -11,17 +9,9 @@ import { Box, Button, Flex, ListRow, Question, Text, theme, useToast } from '@/c
 import { Checkbox } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { useShifts } from '@/stores/shifts';
-import {
-  acceptRecord,
-  ADD_BENEFITS_TO_ENTRY,
-  DELETE_TIME_ENTRY,
-  REMOVE_EXPENSES,
-  REMOVE_SUPPLEMENTS,
-  SHIFT_ENTRY_SUMMARY,
-  summarySchema,
-} from './operations';
+import { useEntrySummary, useSummaryActions } from '@/stores/shiftEntry/signedIn/summary';
 import { dayBefore } from './baseRules';
-import { requireSuccess, useFailureNotice, useSubmitGuard } from './submit';
+import { requireConfirmed, useFailureNotice, useSubmitGuard } from './submit';
 import { ItemRow, LinkTile, SummaryHeader } from './SummaryParts';
 import { useNoBackHeader } from './useNoBackHeader';
 
@@ -37,32 +27,17 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
   useNoBackHeader(navigation, params?.noBack);
 
   const doneId = entry.doneId ?? 0;
-  const query = useQuery(
-    SHIFT_ENTRY_SUMMARY,
-    doneId
-      ? {
-          variables: { shiftEntryId: doneId, workleave: entry.workleave },
-          fetchPolicy: 'network-only',
-          notifyOnNetworkStatusChange: true,
-        }
-      : skipToken,
-  );
-  const loading = query.loading || query.networkStatus === NetworkStatus.refetch;
-  const summary = useMemo(
-    () => acceptRecord(summarySchema, query.data?.shiftEntrySummary, 'Time entry summary'),
-    [query.data],
-  );
+  const { summary, loading, reload } = useEntrySummary(doneId, entry.workleave);
 
   // Reload once per new `updated`: the value counts as seen before the fetch, so a failed
   // reload is not tried again and again.
   const seen = useRef(params?.updated);
-  const { refetch } = query;
   useEffect(() => {
     const updated = params?.updated;
     if (loading || !doneId || updated === seen.current) return;
     seen.current = updated;
-    if (updated) void refetch().catch(stay);
-  }, [loading, doneId, params?.updated, refetch, stay]);
+    if (updated) void reload().catch(stay);
+  }, [loading, doneId, params?.updated, reload, stay]);
 
   // The later screens offer only what the entry does not hold yet.
   const { setStartDateTime, setEndDateTime, setSupplements, setExpenses } = entry;
@@ -76,10 +51,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
     }
   }, [summary, loading, setStartDateTime, setEndDateTime, setSupplements, setExpenses]);
 
-  const [setBenefits] = useMutation(ADD_BENEFITS_TO_ENTRY);
-  const [removeExpense] = useMutation(REMOVE_EXPENSES);
-  const [removeSupplement] = useMutation(REMOVE_SUPPLEMENTS);
-  const [deleteEntry] = useMutation(DELETE_TIME_ENTRY);
+  const actions = useSummaryActions(doneId);
   const benefit = useSubmitGuard();
   const removal = useSubmitGuard();
   const entryRemoval = useSubmitGuard();
@@ -90,9 +62,8 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
       asyncF(
         'Set benefits',
         async () => {
-          const result = await setBenefits({ variables: { entryId: doneId, [kind]: value } });
-          requireSuccess(result, 'setEntryBenefits', 'Set benefits');
-          await refetch();
+          requireConfirmed(await actions.setBenefit(kind, value), 'Set benefits');
+          await reload();
         },
         stay,
       ),
@@ -103,17 +74,8 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
       asyncF(
         kind === 'expense' ? 'Delete expense' : 'Delete supplement',
         async () => {
-          const input = { shiftEntryId: doneId, ids: [id] };
-          const result =
-            kind === 'expense'
-              ? await removeExpense({ variables: { input } })
-              : await removeSupplement({ variables: { input } });
-          requireSuccess(
-            result,
-            kind === 'expense' ? 'removeExpenseFromShiftEntry' : 'removeSupplementFromShiftEntry',
-            'Delete item',
-          );
-          await refetch();
+          requireConfirmed(await actions.removeItem(kind, id), 'Delete item');
+          await reload();
         },
         stay,
       ),
@@ -126,8 +88,7 @@ export function ShiftEntrySummary({ t, navigation, route }: ScreenProps<ShiftEnt
         async () => {
           const start = summary?.startDateTime ?? entry.startDateTime;
           const end = summary?.endDateTime ?? entry.endDateTime;
-          const result = await deleteEntry({ variables: { id: doneId } });
-          requireSuccess(result, 'deleteTimeEntry', 'Remove shift hour entry');
+          requireConfirmed(await actions.deleteEntry(), 'Remove shift hour entry');
           deleteShift(doneId);
           void updateShifts(start, end, undefined, 2000);
           void updateShifts(dayBefore(start), end, undefined, 3000);

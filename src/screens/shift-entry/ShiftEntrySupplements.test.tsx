@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
 import { navigate } from '@/lib/navigation/navigationService';
-import { SET_SUPPLEMENTS, SHIFT_ENTRY_SUPPLEMENTS } from './operations';
+import { SET_SUPPLEMENTS, SHIFT_ENTRY_SUPPLEMENTS } from '@/stores/shiftEntry/signedIn/operations';
 import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
 import { ShiftEntrySupplements } from './ShiftEntrySupplements';
 
@@ -103,5 +103,48 @@ describe('ShiftEntrySupplements', () => {
       expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
     );
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('keeps an amount field to amounts and sends only a complete one', async () => {
+    const amountKind = {
+      __typename: 'SupplementKind',
+      id: 43,
+      name: 'Työkalukorvaus',
+      exists: false,
+      fields: [{ ...field('Määrä', 'number'), supplementInputType: 'AMOUNT' }],
+    };
+    const sent = jest.fn(() => ({
+      data: { updateShiftEntrySupplements: { __typename: 'SuccessResponse', success: true } },
+    }));
+    renderSupplements([
+      { ...kindsMock, result: { data: { getSupplements: [amountKind] } } },
+      {
+        request: {
+          query: SET_SUPPLEMENTS,
+          variables: {
+            input: {
+              shiftEntryId: DONE_ID,
+              fields: [{ id: 43, supplementInputType: 'AMOUNT', value: '12,5' }],
+            },
+          },
+        },
+        result: sent,
+      },
+    ]);
+    fireEvent.press(await screen.findByLabelText('Työkalukorvaus'));
+    const amount = () => screen.getByTestId('supplement-amount-43');
+    expect(amount().props.value).toBe('00,00');
+    fireEvent.changeText(amount(), '12');
+    fireEvent.changeText(amount(), '12-');
+    expect(amount().props.value).toBe('12');
+    fireEvent.changeText(amount(), '12,');
+    await waitFor(() => expect(button()).toBeDisabled());
+    fireEvent.changeText(amount(), '12,5');
+    await waitFor(() => expect(button()).toBeEnabled());
+    fireEvent.press(button());
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
+    );
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
-import { skipToken, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '@/lib/navigation/types';
@@ -7,17 +7,19 @@ import { Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
 import { useShiftEntry } from '@/stores/shiftEntry';
 import { ExpenseSupplementLayout } from './ExpenseSupplementLayout';
-import {
-  acceptList,
-  SET_SUPPLEMENTS,
-  SHIFT_ENTRY_SUPPLEMENTS,
-  supplementKindSchema,
-  type SupplementKind,
-} from './operations';
+import type { SupplementKind } from '@/stores/shiftEntry/signedIn/supplements';
+import { useSaveSupplements, useSupplementKinds } from '@/stores/shiftEntry/signedIn/supplements';
 import { ShiftEntryLayout } from './ShiftEntryLayout';
 import { useExtrasSave } from './submit';
 import {
+  draftKey,
+  isSupplementsFormValid,
+  supplementsResolver,
+  type SupplementsFormValues,
+} from './supplementForm';
+import {
   AmountField,
+  initialDraft,
   StartTimeDurationField,
   type PendingChanges,
   type SelectionPatch,
@@ -25,7 +27,6 @@ import {
 import {
   buildSupplementsInput,
   initialSelection,
-  isSupplementMapValid,
   offeredSupplements,
   type SupplementMap,
   type SupplementSelection,
@@ -97,34 +98,34 @@ function SupplementField({
 export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | undefined>) {
   const entry = useShiftEntry();
   const doneId = entry.doneId ?? 0;
-  const query = useQuery(
-    SHIFT_ENTRY_SUPPLEMENTS,
-    doneId ? { variables: { shiftEntryId: doneId }, fetchPolicy: 'cache-first' } : skipToken,
-  );
-  const kinds = useMemo(
-    () => acceptList(supplementKindSchema, query.data?.getSupplements, 'Supplement kind'),
-    [query.data],
-  );
+  const query = useSupplementKinds(doneId);
+  const { kinds } = query;
   const offered = useMemo(
     () => offeredSupplements(kinds, entry.supplements),
     [kinds, entry.supplements],
   );
 
-  // The map is mirrored in a ref so that a press can apply pending changes and send at once.
-  const [selection, setSelection] = useState<SupplementMap>({});
-  const current = useRef<SupplementMap>({});
-  const commit = (next: SupplementMap) => {
-    current.current = next;
-    setSelection(next);
-  };
-  const update = useCallback((id: number, patch: SelectionPatch) => {
-    const selected = current.current[id];
-    // An unticked kind takes no late changes.
-    if (!selected) return;
-    const next = { ...current.current, [id]: merged(selected, patch) };
-    current.current = next;
-    setSelection(next);
-  }, []);
+  // The form's values are read at once (not at the next render), so that a press can apply
+  // pending changes and send them in the same step.
+  const form = useForm<SupplementsFormValues, unknown, SupplementsFormValues>({
+    defaultValues: { kinds: {}, drafts: {} },
+    resolver: supplementsResolver,
+  });
+  const { getValues, setValue, control } = form;
+  const values = useWatch({ control }) as SupplementsFormValues;
+  const selection = values.kinds ?? {};
+  // The map is always written whole: its keys are ids, which a path would take for list indexes.
+  const commit = useCallback((next: SupplementMap) => setValue('kinds', next), [setValue]);
+  const update = useCallback(
+    (id: number, patch: SelectionPatch) => {
+      const map = getValues('kinds');
+      const selected = map[id];
+      // An unticked kind takes no late changes.
+      if (!selected) return;
+      commit({ ...map, [id]: merged(selected, patch) });
+    },
+    [getValues, commit],
+  );
   const pending = useRef(new Map<number, PendingChanges>());
   const registerPending = useCallback((id: number, changes: PendingChanges | undefined) => {
     if (changes) pending.current.set(id, changes);
@@ -132,56 +133,61 @@ export function ShiftEntrySupplements({ t }: ScreenProps<{ edit?: boolean } | un
   }, []);
 
   const onToggle = (kind: SupplementKind) => {
-    if (current.current[kind.id]) {
+    const map = getValues('kinds');
+    const drafts = getValues('drafts');
+    if (map[kind.id]) {
       pending.current.get(kind.id)?.cancel();
-      commit({ ...current.current, [kind.id]: undefined });
+      commit({ ...map, [kind.id]: undefined });
+      setValue('drafts', { ...drafts, [draftKey(kind.id)]: undefined });
     } else {
-      commit({
-        ...current.current,
-        [kind.id]: initialSelection(kind, entry.startDateTime, entry.endDateTime),
-      });
+      const ticked = initialSelection(kind, entry.startDateTime, entry.endDateTime);
+      setValue('drafts', { ...drafts, [draftKey(kind.id)]: initialDraft(ticked) });
+      commit({ ...map, [kind.id]: ticked });
     }
   };
 
-  const [saveSupplements, saving] = useMutation(SET_SUPPLEMENTS);
-  const extras = useExtrasSave('submit supplements', 'updateShiftEntrySupplements');
+  const { save: saveSupplements, saving } = useSaveSupplements();
+  const extras = useExtrasSave('submit supplements');
   const submit = () =>
     extras.save(async () => {
       for (const changes of pending.current.values()) changes.flush();
-      const map = current.current;
-      if (!isSupplementMapValid(map)) return 'invalid';
-      const input = buildSupplementsInput(doneId, map, kinds, entry.supplements);
-      return input.fields.length > 0
-        ? saveSupplements({ variables: { input } })
-        : 'nothing to send';
+      let checked: SupplementsFormValues | undefined;
+      await form.handleSubmit((valid) => {
+        checked = valid;
+      })();
+      if (!checked) return 'invalid';
+      const input = buildSupplementsInput(doneId, checked.kinds, kinds, entry.supplements);
+      return input.fields.length > 0 ? saveSupplements(input) : 'nothing to send';
     });
 
-  const loading = query.loading || saving.loading || extras.busy;
+  const loading = query.loading || saving || extras.busy;
   return (
-    <ShiftEntryLayout
-      hideButton
-      onPress={() => void submit()}
-      loading={loading}
-      disabled={loading || !isSupplementMapValid(selection)}
-    >
-      <ExpenseSupplementLayout
-        title={t('screens.shifts.supplements')}
-        description={t('screens.shifts.supplementsDescription')}
+    <FormProvider {...form}>
+      <ShiftEntryLayout
+        hideButton
+        onPress={() => void submit()}
+        loading={loading}
+        disabled={loading || !isSupplementsFormValid(values)}
       >
-        {offered.map((kind) => (
-          <SupplementField
-            key={kind.id}
-            kind={kind}
-            supplement={selection[kind.id]}
-            onToggle={onToggle}
-            update={update}
-            registerPending={registerPending}
-            entryStart={entry.startDateTime}
-            entryEnd={entry.endDateTime}
-          />
-        ))}
-      </ExpenseSupplementLayout>
-    </ShiftEntryLayout>
+        <ExpenseSupplementLayout
+          title={t('screens.shifts.supplements')}
+          description={t('screens.shifts.supplementsDescription')}
+        >
+          {offered.map((kind) => (
+            <SupplementField
+              key={kind.id}
+              kind={kind}
+              supplement={selection[kind.id]}
+              onToggle={onToggle}
+              update={update}
+              registerPending={registerPending}
+              entryStart={entry.startDateTime}
+              entryEnd={entry.endDateTime}
+            />
+          ))}
+        </ExpenseSupplementLayout>
+      </ShiftEntryLayout>
+    </FormProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { dayMonth, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { Flex, ListRow, Text, theme } from '@/components';
 import { Weekday } from '@/components/Weekday';
-import type { EntrySummary } from './operations';
+import type { EntrySummary } from '@/stores/shiftEntry/signedIn/summary';
 
 /** "-" when the estimate is missing, empty or zero. */
 export function payText(estimate: string | null | undefined): string {

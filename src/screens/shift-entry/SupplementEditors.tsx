@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { useFormContext, type FieldPath } from 'react-hook-form';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { dayjs } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
 import { getColor, getFontSize, theme, type Color, type ScaleValue } from '@/components';
-import { FieldWrapper, SimpleTimeField } from '@/components/form';
-import type { SupplementKind } from './operations';
+import { TextField, TypedTimeField } from '@/components/form';
+import type { SupplementKind } from '@/stores/shiftEntry/signedIn/supplements';
+import { draftKey, type SupplementsFormValues } from './supplementForm';
 import {
   acceptsAmount,
   editorsOf,
@@ -26,11 +28,25 @@ export interface PendingChanges {
 }
 
 export const SETTLE_MS = 250;
+const AMOUNT_PLACEHOLDER = '00,00';
 // A length is edited on a time field, which works on date-times: any fixed day will do.
 const LENGTH_DAY = '2000-01-01';
 const lengthValue = (hhmm: string) => (isHoursMinutes(hhmm) ? `${LENGTH_DAY}T${hhmm}` : '');
 const localText = (utc: string | undefined) =>
   utc && dayjs(utc).isValid() ? dayjs(utc).format('YYYY-MM-DDTHH:mmZ') : '';
+
+/** The drafts a tick gives the kind's editors: its start and length as the selection holds them. */
+export function initialDraft(selection: SupplementSelection) {
+  return {
+    start: localText(selection.startDateTime),
+    length: selection.value,
+    amount: AMOUNT_PLACEHOLDER,
+  };
+}
+
+const draftPath = (id: number, part: 'start' | 'length' | 'amount') =>
+  `drafts.${draftKey(id)}.${part}` as FieldPath<SupplementsFormValues>;
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export interface StartTimeDurationFieldProps {
   supplement: SupplementSelection;
@@ -53,15 +69,14 @@ export function StartTimeDurationField({
 }: StartTimeDurationFieldProps) {
   const t = useT();
   const editors = editorsOf({ fields });
-  const [startText, setStartText] = useState(localText(supplement.startDateTime));
-  const [lengthText, setLengthText] = useState(supplement.value);
+  const { id } = supplement;
+  const { getValues } = useFormContext<SupplementsFormValues>();
   const [code, setCode] = useState(0);
 
   // One pending change per kind of change; each reaches the selection after the settle delay.
   const pending = useRef(
     new Map<string, { timer: ReturnType<typeof setTimeout>; patch: SelectionPatch }>(),
   );
-  const { id } = supplement;
   useEffect(() => {
     const changes = pending.current;
     const flush = () => {
@@ -93,20 +108,22 @@ export function StartTimeDurationField({
     changes.set(key, { timer, patch });
   };
 
-  const onStart = (value: string) => {
+  const onStart = (value: string, setStart: (text: string) => void) => {
     const start = placeInsideEntry(value, entryStart, entryEnd);
-    const result = startDurationCode(start, lengthText, entryStart, entryEnd, editors);
-    setStartText(start);
+    const length = asText(getValues(draftPath(id, 'length')));
+    const result = startDurationCode(start, length, entryStart, entryEnd, editors);
+    setStart(start);
     setCode(result);
     schedule(
       'start',
       result === 0 ? { startDateTime: utcText(dayjs(start)), error: undefined } : { error: 1 },
     );
   };
-  const onLength = (value: string) => {
+  const onLength = (value: string, setLength: (text: string) => void) => {
     const length = dayjs(value).format('HH:mm');
-    const result = startDurationCode(startText, length, entryStart, entryEnd, editors);
-    setLengthText(length);
+    const start = asText(getValues(draftPath(id, 'start')));
+    const result = startDurationCode(start, length, entryStart, entryEnd, editors);
+    setLength(length);
     setCode(result);
     schedule('length', result === 0 ? { value: length, error: undefined } : { error: 1 });
   };
@@ -119,9 +136,9 @@ export function StartTimeDurationField({
   return (
     <View style={styles.row}>
       {editors.start ? (
-        <SimpleTimeField
+        <TypedTimeField<SupplementsFormValues>
+          name={draftPath(id, 'start')}
           label={t('screens.shifts.entry.supplements.startTime')}
-          value={startText}
           onChange={onStart}
           color={startBad ? 'danger' : 'dark'}
           fontSize={5}
@@ -130,9 +147,10 @@ export function StartTimeDurationField({
         />
       ) : null}
       {editors.length ? (
-        <SimpleTimeField
+        <TypedTimeField<SupplementsFormValues>
+          name={draftPath(id, 'length')}
           label={t('screens.shifts.entry.supplements.duration')}
-          value={lengthValue(lengthText)}
+          format={(value) => lengthValue(asText(value))}
           onChange={onLength}
           color={lengthBad && !untouchedDuration ? 'danger' : 'dark'}
           fontSize={5}
@@ -155,8 +173,6 @@ export interface AmountFieldProps {
   textAlign?: TextStyle['textAlign'];
 }
 
-const AMOUNT_PLACEHOLDER = '00,00';
-
 /** A numeric amount that can be neither negative nor emptied. */
 export function AmountField({
   supplement,
@@ -168,7 +184,7 @@ export function AmountField({
   fontWeight = 'bold',
   textAlign = 'center',
 }: AmountFieldProps) {
-  const [text, setText] = useState(AMOUNT_PLACEHOLDER);
+  const { getValues } = useFormContext<SupplementsFormValues>();
   const style: TextStyle = {
     color: getColor(color),
     fontSize: Number(getFontSize(fontSize)),
@@ -177,29 +193,32 @@ export function AmountField({
     ...(fontFamily ? { fontFamily } : {}),
   };
   return (
-    <FieldWrapper label={label} hideError>
-      <TextInput
-        value={text}
-        placeholder={AMOUNT_PLACEHOLDER}
-        maxLength={5}
-        selectTextOnFocus
-        keyboardType="decimal-pad"
-        inputMode="decimal"
-        accessibilityLabel={label ?? `amount-${supplement.id}`}
-        testID={`supplement-amount-${supplement.id}`}
-        onChangeText={(next) => {
-          if (!acceptsAmount(next)) return;
-          setText(next);
-          update(supplement.id, { value: next });
-        }}
-        style={[styles.amount, style]}
-      />
-    </FieldWrapper>
+    <TextField<SupplementsFormValues>
+      name={draftPath(supplement.id, 'amount')}
+      label={label}
+      hideError
+      hideBorder
+      placeholder={AMOUNT_PLACEHOLDER}
+      maxLength={5}
+      selectTextOnFocus
+      keyboardType="decimal-pad"
+      inputMode="decimal"
+      accessibilityLabel={label ?? `amount-${supplement.id}`}
+      testID={`supplement-amount-${supplement.id}`}
+      // A text that is no amount is refused: the field keeps what it held.
+      parse={(next) =>
+        acceptsAmount(next) ? next : asText(getValues(draftPath(supplement.id, 'amount')))
+      }
+      onChangeText={(next) => {
+        if (acceptsAmount(next)) update(supplement.id, { value: next });
+      }}
+      style={[styles.amount, style]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   field: { flex: 1, marginHorizontal: theme.space[2] },
-  amount: { paddingVertical: theme.space[1] },
+  amount: { height: undefined, paddingLeft: 0, paddingVertical: theme.space[1] },
 });

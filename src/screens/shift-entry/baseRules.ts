@@ -1,7 +1,7 @@
 // Rules of the base screen of time reporting: cost centre and task, dates and times, total time,
 // and whether the entered times are free of other shifts and absences.
 import { DAY_FORMAT } from '@/lib/days';
-import type { SetShiftEntry } from '@/lib/gql/signedIn/graphql';
+import type { SetShiftEntry } from '@/stores/shiftEntry/signedIn/entryBase';
 import { dayjs, type Dayjs } from '@/lib/dates';
 import type {
   ShiftEntryCostCenter,

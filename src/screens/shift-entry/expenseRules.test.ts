@@ -6,7 +6,7 @@ import {
   typedValue,
   withFieldValue,
 } from './expenseRules';
-import type { ExpenseKind } from './operations';
+import type { ExpenseKind } from '@/stores/shiftEntry/signedIn/expenses';
 
 const countries = [
   { id: 9101, name: 'Ruotsi', number: 752, categoryGroupId: 91 },

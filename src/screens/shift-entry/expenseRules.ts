@@ -1,8 +1,12 @@
 // Rules of the expenses screen: which kinds are offered, how typed values are kept, when the
 // selection can be sent, and what is sent.
-import type { ExpenseFieldInput, ExpenseTypes } from '@/lib/gql/signedIn/graphql';
 import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
-import type { ExpenseKind, ExpenseKindField } from './operations';
+import type {
+  ExpenseFieldInput,
+  ExpenseKind,
+  ExpenseKindField,
+  ExpenseTypes,
+} from '@/stores/shiftEntry/signedIn/expenses';
 
 /** A field as the screen edits it: the received field with its current value. */
 export interface ExpenseFieldValue {
@@ -98,15 +102,16 @@ export function withFieldValue(
 export const selectedExpenses = (selection: ExpenseSelection): PreparedExpense[] =>
   Object.values(selection).filter((expense): expense is PreparedExpense => expense !== undefined);
 
-/** Every amount and unit price holds a number; other numbers hold one when given. */
+/** An amount or unit price holds a number; another number field holds one when given. */
+export function isExpenseFieldValid(field: Pick<ExpenseFieldValue, 'type' | 'value'>): boolean {
+  if (REQUIRED_NUMBERS.has(field.type)) return isDecimal(field.value);
+  if (NUMERIC_EXPENSE_TYPES.has(field.type) && field.value) return isDecimal(field.value);
+  return true;
+}
+
+/** Every field of every selected expense is valid. */
 export function isExpenseSelectionValid(selection: ExpenseSelection): boolean {
-  return selectedExpenses(selection).every((expense) =>
-    expense.fields.every((field) => {
-      if (REQUIRED_NUMBERS.has(field.type)) return isDecimal(field.value);
-      if (NUMERIC_EXPENSE_TYPES.has(field.type) && field.value) return isDecimal(field.value);
-      return true;
-    }),
-  );
+  return selectedExpenses(selection).every((expense) => expense.fields.every(isExpenseFieldValid));
 }
 
 /** The input of `SET_EXPENSES`. A choice is held as the chosen item's id, as text. */

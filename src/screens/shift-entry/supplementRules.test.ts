@@ -1,4 +1,4 @@
-import type { SupplementKind } from './operations';
+import type { SupplementKind } from '@/stores/shiftEntry/signedIn/supplements';
 import {
   acceptsAmount,
   buildSupplementsInput,

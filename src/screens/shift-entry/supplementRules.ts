@@ -2,7 +2,7 @@
 // the lunch break's default), the start-and-duration check codes, validity and the input sent.
 import { dayjs, type Dayjs } from '@/lib/dates';
 import type { ShiftEntryItem } from '@/stores/shiftEntry/types';
-import type { SupplementKind } from './operations';
+import type { SupplementKind } from '@/stores/shiftEntry/signedIn/supplements';
 
 export type SupplementInputType = 'BOOLEAN' | 'DURATION' | 'AMOUNT' | 'STARTTIME_AND_DURATION';
 
