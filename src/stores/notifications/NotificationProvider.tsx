@@ -1,5 +1,5 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // Mutation results are not examined: failures reach the user through the client's error events.
 import { ignore } from '@/lib/noop';
@@ -96,6 +96,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     if (error) extraInfo('notificationError', describeError(error));
   }, [error]);
 
+  // Read through a stable getter: a load that changes nothing is no reason to redraw.
+  const lastLoad = useRef(0);
+  const loadedAt = useCallback(() => lastLoad.current, []);
+
   const refetch = asyncAction(
     'Refetch notifications',
     async () => {
@@ -107,6 +111,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         // An answer without a list (`data: null`, no field, another type) is a failed query:
         // logged, and the list stays as it was. Every load of the list runs through here.
         if (!notices) logError(new StackError('Notifications: the answer is not a list'));
+        else lastLoad.current = Date.now();
         setHeld((current) => applyResult(current, notices));
       } catch {
         // The query's error, logged once by the effect above; the list stays as it was.
@@ -206,8 +211,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       setAllRead,
       refetch,
       loading,
+      loadedAt,
     }),
-    [held, setRead, setAllRead, refetch, loading],
+    [held, setRead, setAllRead, refetch, loading, loadedAt],
   );
 
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
