@@ -169,8 +169,8 @@ describe('menu opening and closing', () => {
 
   it.each([
     ['just loaded', 0, 0],
-    ['loaded a while ago', FRESH_LIST_MS, 1],
-  ])('on focus, a list %s is fetched again %i time(s)', async (_, age, calls) => {
+    ['loaded a while ago', 1, FRESH_LIST_MS],
+  ])('on focus, a list %s is fetched again %i time(s)', async (_, calls, age) => {
     const loadedAt = () => Date.now() - age;
     const { values } = renderHome({ notifications: { loadedAt } });
     await screen.findByRole('button', { name: 'Menu' });
