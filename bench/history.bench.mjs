@@ -10,8 +10,11 @@
 //   writes a commit's DOM changes in one task, so one callback stands for one commit (an
 //   approximation: a commit that changes no element is not counted);
 // - JS heap in use after a forced garbage collection, once the screen is quiet.
-// Sign-in -> Home is timed from the press of the login button to Home's menu button; its React
-// commits are counted exactly, through the commit callback React gives a developer-tools hook.
+// Sign-in -> Home is timed from the press of the login button to Home's menu button. React
+// commits are counted exactly for every figure, through the commit callback React gives a
+// developer-tools hook. The screens: completed tasks, notifications, availability (calendar and
+// editor), the calendar (open, month view, a month page per tap), the absence wizard's shift
+// step, and a month page of the availability calendar.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
