@@ -10,8 +10,11 @@
 //   writes a commit's DOM changes in one task, so one callback stands for one commit (an
 //   approximation: a commit that changes no element is not counted);
 // - JS heap in use after a forced garbage collection, once the screen is quiet.
-// Sign-in -> Home is timed from the press of the login button to Home's menu button; its React
-// commits are counted exactly, through the commit callback React gives a developer-tools hook.
+// Sign-in -> Home is timed from the press of the login button to Home's menu button. React
+// commits are counted exactly for every figure, through the commit callback React gives a
+// developer-tools hook. The screens: completed tasks, notifications, availability (calendar and
+// editor), the calendar (open, month view, a month page per tap), the absence wizard's shift
+// step, and a month page of the availability calendar.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -31,6 +34,9 @@ import {
 } from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.HISTORY_RUNS ?? 3);
+// HISTORY_ONLY=calendar,sign-in measures only the figures whose names hold one of the words.
+const ONLY = (process.env.HISTORY_ONLY ?? '').split(',').filter(Boolean);
+const wanted = (name) => ONLY.length === 0 || ONLY.some((word) => name.includes(word));
 const MONTH_TAPS = 4;
 const TARGETS = { ratio: 1.3, heapMB: 10 };
 const EMAIL = 'worker@sandbox.test';
@@ -146,7 +152,70 @@ const SCREENS = {
     open: (page) => page.getByRole('button', { name: 'Kalenteri', exact: true }).click(),
     row: '[data-testid="week-calendar"]',
   },
+  // The wizard's shift step for a sudden sick leave of 13 days from tomorrow (the seed has an absence on the 14th):
+  // the press of "Jatka" on the time screen to the first shift row.
+  'absence shift list': {
+    prepare: async (page) => {
+      await menuCard(page, 'Ilmoita poissaolo');
+      await button(page, 'Äkillinen poissaolo').click();
+      await button(page, 'Sairaus').click();
+      await button(page, 'Sairausloma').click();
+      await page.getByRole('checkbox').click();
+      await button(page, 'Jatka tietojen syöttöön').click();
+      await pickDay(page, 'Alkupäivä', dayFromToday(1));
+      await pickDay(page, 'Loppupäivä', dayFromToday(13));
+    },
+    open: (page) => button(page, 'Jatka').click(),
+    row: '[data-testid="absence-shift-row"]',
+  },
+  // The editor of a whole month's days (next month): the press of "Jatka" under the calendar to
+  // the first row.
+  'availability editor': {
+    prepare: async (page) => {
+      await menuCard(page, 'Saatavuus');
+      await page
+        .locator('[data-testid="multi-date-calendar"] [data-testid="marker"]')
+        .first()
+        .waitFor();
+      await page.getByTestId('calendar-next').click();
+      await button(page, 'vk').click();
+    },
+    open: (page) => button(page, 'Jatka').click(),
+    row: '[data-testid="availability-row"]',
+  },
 };
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+
+/** A day relative to today in Helsinki, "YYYY-MM-DD". */
+function dayFromToday(offset) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: TIME_ZONE }).format(new Date());
+  const [y, m, d] = today.split('-').map(Number);
+  return new Date(Date.UTC(y, m - 1, d + offset)).toISOString().slice(0, 10);
+}
+
+/** Opens a date field, pages its calendar to the day's month and presses the day. */
+async function pickDay(page, label, day) {
+  await page.getByRole('button', { name: new RegExp(`^${label} `) }).click();
+  const cell = page.getByRole('gridcell', {
+    name: day.split('-').reverse().join('.'),
+    exact: true,
+  });
+  for (let i = 0; i < 24 && !(await cell.isVisible()); i++) {
+    const shown = await page.getByRole('gridcell').first().getAttribute('aria-label');
+    const first = (shown ?? '').split('.').reverse().join('-');
+    await page
+      .getByTestId(day > first ? 'calendar-next' : 'calendar-previous')
+      .first()
+      .click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[role="gridcell"]')?.getAttribute('aria-label') !== before,
+      shown,
+    );
+  }
+  await cell.click();
+}
 
 async function openHome(browser, web, token) {
   const context = await browser.newContext({
@@ -173,12 +242,27 @@ async function openHome(browser, web, token) {
 async function screenRun(browser, web, token, screen) {
   const { context, page } = await openHome(browser, web, token);
   try {
+    await screen.prepare?.(page);
+    await page.waitForFunction(
+      (quiet) => performance.now() - window.__bench.last > quiet,
+      QUIET_MS,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
     const homeHeap = await heapMB(page);
     const figures = await measure(page, () => screen.open(page), screen.row);
     return { ...figures, heap: await heapMB(page), homeHeap };
   } finally {
     await context.close();
   }
+}
+
+/** "YYYY-MM" of the month after the day "YYYY-MM-DD". */
+function nextMonth(day) {
+  const [year, month] = day.split('-').map(Number);
+  return `${month === 12 ? year + 1 : year}-${String((month % 12) + 1).padStart(2, '0')}`;
 }
 
 /** The month view of the calendar, then MONTH_TAPS pages forward: per tap ms and commits. */
@@ -195,9 +279,9 @@ async function monthRun(browser, web, token) {
     const taps = [];
     const mid = '[data-testid^="month-calendar.day_"][data-testid$="-15"]';
     for (let i = 0; i < MONTH_TAPS; i++) {
-      const shown = (await page.locator(mid).first().getAttribute('data-testid')).slice(-10, -3);
-      const [year, month] = shown.split('-').map(Number);
-      const next = `${month === 12 ? year + 1 : year}-${String((month % 12) + 1).padStart(2, '0')}`;
+      const next = nextMonth(
+        (await page.locator(mid).first().getAttribute('data-testid')).slice(-10),
+      );
       taps.push(
         await measure(
           page,
@@ -210,6 +294,7 @@ async function monthRun(browser, web, token) {
       first,
       ms: median(taps.map((t) => t.ms)),
       commits: median(taps.map((t) => t.commits)),
+      reactCommits: median(taps.map((t) => t.reactCommits)),
       heap: await heapMB(page),
     };
   } finally {
@@ -243,41 +328,81 @@ async function signInRun(browser, web) {
   }
 }
 
+/** The availability calendar paged MONTH_TAPS months forward: per tap ms and commits. */
+async function availabilityMonthRun(browser, web, token) {
+  const { context, page } = await openHome(browser, web, token);
+  try {
+    await menuCard(page, 'Saatavuus');
+    await page
+      .locator('[data-testid="multi-date-calendar"] [data-testid="marker"]')
+      .first()
+      .waitFor();
+    await page.waitForFunction(
+      (quiet) => performance.now() - window.__bench.last > quiet,
+      QUIET_MS,
+      {
+        timeout: 60_000,
+        polling: 100,
+      },
+    );
+    const taps = [];
+    for (let i = 0; i < MONTH_TAPS; i++) {
+      const mid = '[data-testid^="day-"][data-testid$="-15"]';
+      const next = nextMonth(
+        (await page.locator(mid).first().getAttribute('data-testid')).slice(4),
+      );
+      taps.push(
+        await measure(
+          page,
+          () => page.getByTestId('calendar-next').click(),
+          `[data-testid="day-${next}-15"]`,
+        ),
+      );
+    }
+    return {
+      ms: median(taps.map((t) => t.ms)),
+      commits: median(taps.map((t) => t.commits)),
+      reactCommits: median(taps.map((t) => t.reactCommits)),
+      heap: await heapMB(page),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const summary = (runs, pick = (r) => r) => ({
+  ms: median(runs.map((r) => pick(r).ms)),
+  commits: median(runs.map((r) => pick(r).commits)),
+  reactCommits: median(runs.map((r) => pick(r).reactCommits)),
+  heap: median(runs.map((r) => r.heap ?? 0)),
+  runs: runs.map((r) => `${pick(r).ms.toFixed(0)}/${pick(r).reactCommits}`).join(', '),
+});
+
+async function repeat(fn) {
+  const runs = [];
+  for (let i = 0; i < RUNS; i++) runs.push(await fn());
+  return runs;
+}
+
 async function allScreens(browser, web, token) {
   const figures = {};
-  const signIns = [];
-  for (let i = 0; i < RUNS; i++) signIns.push(await signInRun(browser, web));
-  figures['sign-in -> Home'] = {
-    ms: median(signIns.map((r) => r.ms)),
-    commits: median(signIns.map((r) => r.commits)),
-    reactCommits: median(signIns.map((r) => r.reactCommits)),
-    heap: 0,
-    runs: signIns.map((r) => `${r.ms.toFixed(0)}/${r.reactCommits}`).join(', '),
-  };
-  for (const [name, screen] of Object.entries(SCREENS)) {
-    const runs = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await screenRun(browser, web, token, screen));
-    figures[name] = {
-      ms: median(runs.map((r) => r.ms)),
-      commits: median(runs.map((r) => r.commits)),
-      heap: median(runs.map((r) => r.heap)),
-      runs: runs.map((r) => r.ms.toFixed(0)).join(', '),
-    };
+  if (wanted('sign-in -> Home')) {
+    figures['sign-in -> Home'] = summary(await repeat(() => signInRun(browser, web)));
   }
-  const months = [];
-  for (let i = 0; i < RUNS; i++) months.push(await monthRun(browser, web, token));
-  figures['calendar month page (tap)'] = {
-    ms: median(months.map((r) => r.ms)),
-    commits: median(months.map((r) => r.commits)),
-    heap: median(months.map((r) => r.heap)),
-    runs: months.map((r) => r.ms.toFixed(0)).join(', '),
-  };
-  figures['calendar month view (first)'] = {
-    ms: median(months.map((r) => r.first.ms)),
-    commits: median(months.map((r) => r.first.commits)),
-    heap: median(months.map((r) => r.heap)),
-    runs: months.map((r) => r.first.ms.toFixed(0)).join(', '),
-  };
+  for (const [name, screen] of Object.entries(SCREENS)) {
+    if (!wanted(name)) continue;
+    figures[name] = summary(await repeat(() => screenRun(browser, web, token, screen)));
+  }
+  if (wanted('calendar month')) {
+    const months = await repeat(() => monthRun(browser, web, token));
+    figures['calendar month page (tap)'] = summary(months);
+    figures['calendar month view (first)'] = summary(months, (r) => ({ ...r.first, heap: r.heap }));
+  }
+  if (wanted('availability month')) {
+    figures['availability month page (tap)'] = summary(
+      await repeat(() => availabilityMonthRun(browser, web, token)),
+    );
+  }
   return figures;
 }
 

@@ -34,7 +34,7 @@ export function AbsenceShiftRow({
   const location = entry.location ?? undefined;
   const editable = edit && entry.type === 'new';
   return (
-    <Card style={styles.row}>
+    <Card style={styles.row} testID="absence-shift-row">
       <Pressable
         style={styles.body}
         disabled={!showCheck}

@@ -29,6 +29,7 @@ import { dayMarkings, dayMarks } from './dayMarks';
 import { DayList } from './DayList';
 import { listLayout } from './listLayout';
 import { MonthHeader } from './MonthHeader';
+import { QuietPress } from './QuietPress';
 import { useShowOffers } from './offersSwitch';
 
 const today = () => dayjs().format(DATE_FORMAT);
@@ -81,6 +82,8 @@ export function Calendar({ t, navigation }: ScreenProps) {
     // Before the first press, scrolling selects nothing.
     else if (source !== 'propUpdate') setSelected((current) => (current ? date : current));
   }, []);
+
+  const toggleMonth = useCallback(() => setMonthOpen((open) => !open), []);
 
   const onDayPress = useCallback((day: DateData) => {
     setSelected(day.dateString);
@@ -223,17 +226,16 @@ export function Calendar({ t, navigation }: ScreenProps) {
               theme={{ calendarBackground: theme.colors.white }}
             />
           )}
-          <Pressable
+          <QuietPress
             style={styles.handleRow}
-            onPress={() => setMonthOpen((open) => !open)}
-            accessibilityRole="button"
+            onPress={toggleMonth}
             accessibilityLabel={t('screens.calendar.calendar')}
             accessibilityState={{ expanded: monthOpen }}
             aria-expanded={monthOpen}
             testID="calendar-handle"
           >
             <View style={styles.handle} />
-          </Pressable>
+          </QuietPress>
         </View>
         <DayList
           sections={sections}

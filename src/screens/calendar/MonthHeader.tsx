@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
 
 import type { T } from '@/lib/i18n';
 import { Text, theme } from '../../components';
+import { QuietPress } from './QuietPress';
 
 interface MonthHeaderProps {
   /** The month shown (the control's XDate). */
@@ -28,16 +29,15 @@ export function MonthHeader({ month, addMonth, firstDay = 1, testID, t }: MonthH
   return (
     <View testID={testID}>
       <View style={styles.row}>
-        <Pressable
+        <QuietPress
           testID={`${testID}.leftArrow`}
-          accessibilityRole="button"
           accessibilityLabel={t('extras.a11y.previousMonth')}
           hitSlop={12}
           style={styles.arrow}
           onPress={() => addMonth?.(-1)}
         >
           <MaterialIcons name="chevron-left" size={24} color={theme.colors.primary} />
-        </Pressable>
+        </QuietPress>
         <Text
           testID={`${testID}.title`}
           accessibilityRole="header"
@@ -47,16 +47,15 @@ export function MonthHeader({ month, addMonth, firstDay = 1, testID, t }: MonthH
         >
           {title}
         </Text>
-        <Pressable
+        <QuietPress
           testID={`${testID}.rightArrow`}
-          accessibilityRole="button"
           accessibilityLabel={t('extras.a11y.nextMonth')}
           hitSlop={12}
           style={styles.arrow}
           onPress={() => addMonth?.(1)}
         >
           <MaterialIcons name="chevron-right" size={24} color={theme.colors.primary} />
-        </Pressable>
+        </QuietPress>
       </View>
       <View style={styles.week} importantForAccessibility="no-hide-descendants">
         {days.map((day) => (

@@ -5,6 +5,7 @@ import { showAlert } from '@/platform/alert';
 import { checkForUpdate, fetchUpdate, reloadApp } from '@/platform/updates';
 import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
 import { Home } from './Home';
+import { FRESH_LIST_MS } from './Menu';
 import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
 
 jest.mock('@/platform/updates', () => ({
@@ -164,6 +165,16 @@ describe('menu opening and closing', () => {
     const { values } = renderHome({ notifications: { loading: true } });
     await screen.findByRole('button', { name: 'Menu' });
     expect(values.notifications.refetch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['just loaded', 0, 0],
+    ['loaded a while ago', 1, FRESH_LIST_MS],
+  ])('on focus, a list %s is fetched again %i time(s)', async (_, calls, age) => {
+    const loadedAt = () => Date.now() - age;
+    const { values } = renderHome({ notifications: { loadedAt } });
+    await screen.findByRole('button', { name: 'Menu' });
+    expect(values.notifications.refetch).toHaveBeenCalledTimes(calls);
   });
 
   it('survives a failing refetch', async () => {

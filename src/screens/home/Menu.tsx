@@ -27,6 +27,9 @@ const refetchNotifications = asyncF(
   keepLastCount,
 );
 
+/** A list loaded this recently is not asked for again when Home gains focus. */
+export const FRESH_LIST_MS = 5_000;
+
 /** "zidedavizizav 0.20.225 " */
 export const versionLine = () => `${appInfo.name} ${appInfo.version} `;
 
@@ -35,20 +38,22 @@ export function Menu() {
   const t = useT();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { policyLevel } = useShifts();
-  const { unread, refetch, loading } = useNotifications();
+  const { unread, refetch, loading, loadedAt } = useNotifications();
   const insets = useContext(SafeAreaInsetsContext);
   const [open, setOpen] = useState(false);
 
   // Read at focus time: a change of `loading` must not count as a new gain of focus.
-  const notifications = useRef({ refetch, loading });
+  const notifications = useRef({ refetch, loading, loadedAt });
   useEffect(() => {
-    notifications.current = { refetch, loading };
+    notifications.current = { refetch, loading, loadedAt };
   });
 
   useFocusEffect(
     useCallback(() => {
       const current = notifications.current;
-      if (!current.loading) void refetchNotifications(current.refetch);
+      // Right after sign-in the store has just loaded the list: asking again would only redraw.
+      const fresh = Date.now() - (current.loadedAt?.() ?? 0) < FRESH_LIST_MS;
+      if (!current.loading && !fresh) void refetchNotifications(current.refetch);
       // Whatever was opened from the menu, the way back finds it closed.
       return () => setOpen(false);
     }, []),

@@ -13,6 +13,8 @@ export interface NotificationContextValue {
   /** Asks the server for the list again; settles when the result is in. */
   refetch: () => Promise<void>;
   loading: boolean;
+  /** The instant (ms) the last refetch brought a list; 0 before one has. */
+  loadedAt?: () => number;
 }
 
 const EMPTY: readonly Notification[] = Object.freeze([]);

@@ -1,5 +1,5 @@
 import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // Mutation results are not examined: failures reach the user through the client's error events.
 import { ignore } from '@/lib/noop';
@@ -61,6 +61,14 @@ const openTappedNotification = loggedF(
   logError,
 );
 
+interface LoadClock {
+  at: number;
+}
+const newLoadClock = (): LoadClock => ({ at: 0 });
+const stampLoad = (clock: LoadClock) => {
+  clock.at = Date.now();
+};
+
 /** The signed-in worker's notices of offered shifts, and push registration for this device. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const { authenticated, token } = useAuth();
@@ -96,6 +104,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     if (error) extraInfo('notificationError', describeError(error));
   }, [error]);
 
+  // Read through a stable getter: a load that changes nothing is no reason to redraw.
+  const [lastLoad] = useState(newLoadClock);
+  const loadedAt = useCallback(() => lastLoad.at, [lastLoad]);
+
   const refetch = asyncAction(
     'Refetch notifications',
     async () => {
@@ -107,12 +119,13 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         // An answer without a list (`data: null`, no field, another type) is a failed query:
         // logged, and the list stays as it was. Every load of the list runs through here.
         if (!notices) logError(new StackError('Notifications: the answer is not a list'));
+        else stampLoad(lastLoad);
         setHeld((current) => applyResult(current, notices));
       } catch {
         // The query's error, logged once by the effect above; the list stays as it was.
       }
     },
-    [signedIn, refetchQuery],
+    [signedIn, refetchQuery, lastLoad],
   ) as NotificationContextValue['refetch'];
 
   // A fresh list at every sign-in, whatever the cache holds from an earlier one.
@@ -206,8 +219,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       setAllRead,
       refetch,
       loading,
+      loadedAt,
     }),
-    [held, setRead, setAllRead, refetch, loading],
+    [held, setRead, setAllRead, refetch, loading, loadedAt],
   );
 
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
