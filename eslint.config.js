@@ -24,6 +24,18 @@ const iconSetsByModule = {
 // long as it is imported by name: a namespace import counts as using every export.
 const RUNTIME_CHECKS =
   'Runtime checks use valibot with named imports: Metro cannot tree-shake zod out of the web bundle.';
+// Screens draw with our own components so that theme and catalogue stay in force.
+const ourTextAndButton = {
+  name: 'react-native',
+  importNames: ['Text', 'Button'],
+  message: 'Use Text and Button from src/components.',
+};
+// A screen reaches the server through its resource's hook in src/stores, which owns the document,
+// the check of the answer and its typed result.
+const dataThroughStores = {
+  group: ['@apollo/client', '@apollo/client/*', '@/lib/gql', '@/lib/gql/*'],
+  message: "Use the resource's hook from src/stores; it owns the document and checks the answer.",
+};
 const noZod = { group: ['zod', 'zod/*'], message: RUNTIME_CHECKS };
 const noValibotNamespace = {
   selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
@@ -117,19 +129,23 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
-      // Screens draw with our own components so that theme and catalogue stay in force.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'Button'],
-              message: 'Use Text and Button from src/components.',
-            },
-            stackOnlyThroughNavigation,
-            iconSetsByModule,
-          ],
+          paths: [ourTextAndButton, stackOnlyThroughNavigation, iconSetsByModule],
+          patterns: [dayjsOnlyThroughDates, noZod, dataThroughStores],
+        },
+      ],
+    },
+  },
+  {
+    // Tests script the server's answers with the documents themselves.
+    files: ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/*TestUtils.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ourTextAndButton, stackOnlyThroughNavigation, iconSetsByModule],
           patterns: [dayjsOnlyThroughDates, noZod],
         },
       ],
