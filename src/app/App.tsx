@@ -3,25 +3,17 @@ import { type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ModalProvider, ToastProvider, ViewportProvider } from '@/components';
-import { AbsenceProvider } from '@/stores/absence';
+import { ToastProvider } from '@/components';
 import { AuthProvider } from '@/stores/auth';
-import { MessageProvider } from '@/stores/messages';
-import { NotificationProvider } from '@/stores/notifications';
 import { SettingsProvider } from '@/stores/settings';
-import { ShiftEntryProvider } from '@/stores/shiftEntry';
-import { ShiftsProvider } from '@/stores/shifts';
-import { WorkleaveProvider } from '@/stores/workleave';
 import { logApiHost } from '@/lib/api/client';
 import { theme } from '@/lib/theme';
 import { client } from './apiClient';
-import { CalendarMarksSource } from './CalendarMarks';
 import { ErrorProvider } from './errors';
 import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { loadCatalogue } from '@/lib/catalogueSource';
 import { FontGate } from './FontGate';
-import { OfflineNotice } from './OfflineNotice';
 import { GestureRoot } from './GestureRoot';
 import { setCatalogueSource, useT } from '@/lib/i18n';
 import { subscribeStoreEvents } from '@/lib/storeEvents';
@@ -32,34 +24,21 @@ logApiHost();
 setCatalogueSource(loadCatalogue);
 subscribeStoreEvents(openRequestedScreen);
 
-/** The chain of stores, outermost first; a store may use only the stores that enclose it. */
+/**
+ * The stores of the start: what the start-up gate and the login page use, outermost first; a
+ * store may use only the stores that enclose it. The stores of the user's records come with the
+ * screens behind the sign-in (./SignedInStores.tsx), so the login page does not load them.
+ */
 function Stores({ children }: { children: ReactNode }) {
   return (
     <ApolloProvider client={client}>
       <ErrorProvider>
         <AuthProvider>
           <SettingsProvider>
-            <ShiftsProvider>
-              <ToastProvider>
-                <StoreToasts />
-                <NotificationProvider>
-                  <ShiftEntryProvider>
-                    <AbsenceProvider>
-                      <ViewportProvider>
-                        <WorkleaveProvider>
-                          <CalendarMarksSource>
-                            <ModalProvider>
-                              {/* Above the application stack: the conversations last the run. */}
-                              <MessageProvider>{children}</MessageProvider>
-                            </ModalProvider>
-                          </CalendarMarksSource>
-                        </WorkleaveProvider>
-                      </ViewportProvider>
-                    </AbsenceProvider>
-                  </ShiftEntryProvider>
-                </NotificationProvider>
-              </ToastProvider>
-            </ShiftsProvider>
+            <ToastProvider>
+              <StoreToasts />
+              {children}
+            </ToastProvider>
           </SettingsProvider>
         </AuthProvider>
       </ErrorProvider>
@@ -87,7 +66,6 @@ export default function App() {
             {/* On a wide window the app is a centred column of a phone's width. */}
             <View style={styles.column} testID="app-column">
               <Stores>
-                <OfflineNotice />
                 <Navigation />
               </Stores>
             </View>

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@/components/navigation/createStackNavigat
 import { renderRoutes } from '@/components/navigation/renderRoutes';
 import { useShifts } from '@/stores/shifts';
 import { heldLinkedAbove, takeLinkedAbove } from '@/lib/navigation/linkTarget';
+import { SignedInStores } from '../SignedInStores';
 import { minLevelOf } from './linking';
 import { APP_INITIAL_ROUTE, appRoutes } from './routes';
 
@@ -67,13 +68,21 @@ function pushParams(route: Linked): object | undefined {
 
 const screenLayout = (props: LayoutProps) => <LevelGate {...props} />;
 
-/** The application behind the sign-in: every screen from Home on. */
-export function AppStack() {
+function Screens() {
   const t = useT();
   return (
     <Stack.Navigator initialRouteName={APP_INITIAL_ROUTE} screenLayout={screenLayout}>
       {renderRoutes(Stack, appRoutes, t)}
     </Stack.Navigator>
+  );
+}
+
+/** The application behind the sign-in: every screen from Home on, within the user's stores. */
+export function AppStack() {
+  return (
+    <SignedInStores>
+      <Screens />
+    </SignedInStores>
   );
 }
 
