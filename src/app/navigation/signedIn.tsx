@@ -87,3 +87,5 @@ export function AppStack() {
 }
 
 export { EulaScreen } from '@/screens/account/EulaScreen';
+// The connection modal's picture (../errors/loadIllustration.web.ts).
+export { NetworkIllustration } from '../errors/NetworkIllustration';
