@@ -5,8 +5,9 @@ import type { CodegenConfig } from '@graphql-codegen/cli';
 
 // The client's typed documents: `graphql()` of the output returns each document pre-parsed
 // (no parser at run time) and typed by its text. Two outputs, one per web bundle: the start-up
-// bundle holds the stores and the account screens (login, gate, terms), the bundle fetched after
-// the sign-in every other screen; one output would bring every screen's documents to the start.
+// bundle holds the sign-in and settings stores and the account screens (login, gate, terms), the
+// bundle fetched after the sign-in the stores of the user's records and every other screen; one
+// output would bring every screen's documents to the start.
 const clientPreset = {
   preset: 'client',
   presetConfig: { fragmentMasking: false },
@@ -38,11 +39,21 @@ const config: CodegenConfig = {
     },
     'src/lib/gql/start/': {
       ...clientPreset,
-      documents: ['src/stores/**/operations.ts', 'src/screens/account/operations.ts'],
+      documents: [
+        'src/stores/auth/**/operations.ts',
+        'src/stores/settings/**/operations.ts',
+        'src/screens/account/operations.ts',
+      ],
     },
     'src/lib/gql/signedIn/': {
       ...clientPreset,
-      documents: ['src/screens/**/operations.ts', '!src/screens/account/operations.ts'],
+      documents: [
+        'src/stores/**/operations.ts',
+        '!src/stores/auth/**/operations.ts',
+        '!src/stores/settings/**/operations.ts',
+        'src/screens/**/operations.ts',
+        '!src/screens/account/operations.ts',
+      ],
     },
   },
 };

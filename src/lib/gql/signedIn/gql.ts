@@ -55,6 +55,14 @@ type Documents = {
     "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": typeof types.Shift_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": typeof types.Set_Shift_StateDocument,
     "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": typeof types.ChangeStatusDocument,
+    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": typeof types.Wl_TypesDocument,
+    "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n": typeof types.NotificationsDocument,
+    "\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n": typeof types.SetmultinotificationDocument,
+    "\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n": typeof types.StoreTokenDocument,
+    "\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n": typeof types.Set_Notification_ReadDocument,
+    "\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n": typeof types.UserDocument,
+    "\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n": typeof types.Shift_CacheDocument,
+    "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n": typeof types.Work_LeavesDocument,
 };
 const documents: Documents = {
     "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": types.WorkleaveCommentsFragmentDoc,
@@ -98,6 +106,14 @@ const documents: Documents = {
     "\n  query SHIFT_SHIFTDETAIL($id: Float!, $state: ShiftState!) {\n    shiftdetail(filter: { id: $id, state: $state }) {\n      costCenter {\n        name\n      }\n      customerName\n      description\n      extraInfo\n      ovraConnect {\n        firstName\n        lastName\n        phone\n      }\n      endTime\n      id\n      location {\n        street\n        zip\n        city\n      }\n      startTime\n      state\n      status\n      taskName\n      neededPersonCount\n      personsFilled\n      isCreator\n    }\n  }\n": types.Shift_ShiftdetailDocument,
     "\n  mutation SET_SHIFT_STATE($id: Float!, $state: ShiftState!) {\n    setShiftState(input: { offerId: $id, state: $state }) {\n      success\n    }\n  }\n": types.Set_Shift_StateDocument,
     "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n": types.ChangeStatusDocument,
+    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": types.Wl_TypesDocument,
+    "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n": types.NotificationsDocument,
+    "\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n": types.SetmultinotificationDocument,
+    "\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n": types.StoreTokenDocument,
+    "\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n": types.Set_Notification_ReadDocument,
+    "\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n": types.UserDocument,
+    "\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n": types.Shift_CacheDocument,
+    "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n": types.Work_LeavesDocument,
 };
 
 /**
@@ -278,6 +294,38 @@ export function graphql(source: "\n  mutation SET_SHIFT_STATE($id: Float!, $stat
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation changeStatus($items: ShiftItemStatusInput!) {\n    changeShiftItemStatus(items: $items) {\n      id\n      status\n      description\n      doneId\n      startTime\n      endTime\n      task {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n"): (typeof documents)["\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n"): (typeof documents)["\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n"): (typeof documents)["\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n"): (typeof documents)["\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
