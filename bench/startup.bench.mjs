@@ -66,7 +66,12 @@ function scriptSizes(dir) {
   const scripts = filesUnder(dir).filter((file) => file.endsWith('.js'));
   const sum = (files, measure) => files.reduce((total, file) => total + measure(file), 0);
   const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-  const atStart = scripts.filter((file) => html.includes(path.basename(file)));
+  // Named by a script element's src: sw.js, whose name is within register-sw.js, is the service
+  // worker's own script, fetched once the page has loaded.
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  const atStart = scripts.filter((file) =>
+    sources.some((src) => src === `/${path.relative(dir, file).split(path.sep).join('/')}`),
+  );
   const later = scripts.filter((file) => !atStart.includes(file));
   return {
     count: atStart.length,
