@@ -7,8 +7,9 @@ import path from 'node:path';
 
 // The client's typed documents: `graphql()` of the output returns each document pre-parsed
 // (no parser at run time) and typed by its text. Two outputs, one per web bundle: the start-up
-// bundle holds what the login, the gate and the terms need, the bundle fetched after the sign-in
-// the rest; one output would bring every screen's documents to the start.
+// bundle holds the sign-in and settings stores and the account screens (login, gate, terms), the
+// bundle fetched after the sign-in the stores of the user's records and every other screen; one
+// output would bring every screen's documents to the start.
 const clientPreset = {
   preset: 'client',
   presetConfig: { fragmentMasking: false },

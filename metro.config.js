@@ -18,6 +18,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // with the subset font and checked against the code by scripts/web-fonts.test.ts) stands in.
 const ICON_GLYPHS = /[/\\]glyphmaps[/\\]MaterialIcons\.json$/;
 const usedGlyphs = path.join(__dirname, 'assets', 'fonts', 'material-glyphs.json');
+// Apollo's imports of `graphql` get the few language modules it uses (scripts/apollo-graphql.mjs),
+// without the parser that the package's index brings.
+const apolloGraphql = path.join(__dirname, 'scripts', 'apollo-graphql.mjs');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -25,6 +28,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[/\\]@expo[/\\]vector-icons[/\\]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: usedGlyphs };
+  }
+  if (
+    moduleName === 'graphql' &&
+    /[/\\]node_modules[/\\]@apollo[/\\]client[/\\]/.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: apolloGraphql };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

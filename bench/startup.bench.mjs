@@ -2,9 +2,10 @@
 // the Apollo provider, i18next and one text, built from the same node_modules in the same run
 // with the same build flags). Printed as ratios app/bare, with the targets beside them:
 // - JS gzip (at most 1.2x);
-// - bytes the login page downloads over a compressing server, and the fonts among them (the
-//   fonts needed at start at most 150 KB);
-// - the first frame, median of 5 runs taken in turns (at most 1.3x);
+// - bytes the login page downloads over a compressing server until its first frame (at most
+//   1.3x), the fonts among them, and all it downloads until the network is quiet;
+// - the first frame (the login form ready), median of 5 runs taken in turns (at most 1.2x), and
+//   the same with the CPU slowed down four times (at most 1.2x);
 // - Lighthouse 12 mobile (simulated throttling) LCP (at most 1.2x) and TBT of the login page,
 //   median of 3 runs taken in turns, against this machine's Chromium, offline.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -31,7 +32,8 @@ const { BUILD_FLAGS } = buildFlags;
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
-const TARGETS = { gzip: 1.2, firstFrame: 1.3, lcp: 1.2, fontsKiB: 150 };
+const TARGETS = { gzip: 1.2, bytes: 1.3, firstFrame: 1.2, lcp: 1.2, tbt: 2, fontsKiB: 150 };
+const SLOWDOWN = 4;
 const asRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 function filesUnder(dir) {
@@ -64,7 +66,12 @@ function scriptSizes(dir) {
   const scripts = filesUnder(dir).filter((file) => file.endsWith('.js'));
   const sum = (files, measure) => files.reduce((total, file) => total + measure(file), 0);
   const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
-  const atStart = scripts.filter((file) => html.includes(path.basename(file)));
+  // Named by a script element's src: sw.js, whose name is within register-sw.js, is the service
+  // worker's own script, fetched once the page has loaded.
+  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => src);
+  const atStart = scripts.filter((file) =>
+    sources.some((src) => src === `/${path.relative(dir, file).split(path.sep).join('/')}`),
+  );
   const later = scripts.filter((file) => !atStart.includes(file));
   return {
     count: atStart.length,
@@ -92,10 +99,17 @@ function markFirstFrame() {
   });
 }
 
-/** One cold load: the first frame, and what crossed the wire until the network fell quiet. */
-async function load(browser, url) {
+/**
+ * One cold load: the first frame, what crossed the wire until then, and until the network fell
+ * quiet. `cpuRate` slows the page's CPU down that many times.
+ */
+async function load(browser, url, cpuRate = 1) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  if (cpuRate > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  }
   await page.addInitScript(markFirstFrame);
   const finished = [];
   page.on('requestfinished', (request) => finished.push(request));
@@ -105,16 +119,24 @@ async function load(browser, url) {
       timeout: 30_000,
     });
     await page.waitForLoadState('networkidle');
-    const firstFrame = await page.evaluate(() => window.__firstFrame);
+    const { firstFrame, timeOrigin } = await page.evaluate(() => ({
+      firstFrame: window.__firstFrame,
+      timeOrigin: performance.timeOrigin,
+    }));
+    const readyAt = timeOrigin + firstFrame;
     let bytes = 0;
     let fonts = 0;
+    let allBytes = 0;
     for (const request of finished) {
       const sizes = await request.sizes();
       const size = sizes.responseBodySize + sizes.responseHeadersSize;
+      allBytes += size;
+      const timing = request.timing();
+      if (timing.startTime + timing.responseEnd > readyAt) continue;
       bytes += size;
       if (request.resourceType() === 'font') fonts += size;
     }
-    return { firstFrame, bytes, fonts };
+    return { firstFrame, bytes, fonts, allBytes };
   } finally {
     await context.close();
   }
@@ -186,19 +208,44 @@ try {
   }
   const pick = (name, key) => loads[name].map((run) => run[key]);
   ratioLine(
-    'login page download',
+    'login page download until the login form is ready',
     median(pick('app', 'bytes')),
     median(pick('bare', 'bytes')),
     kib,
+    TARGETS.bytes,
   );
   const fonts = median(pick('app', 'fonts'));
   console.log(
-    `fonts at start: app ${kib(fonts)} (target <= ${TARGETS.fontsKiB} KiB${fonts / 1024 <= TARGETS.fontsKiB ? '' : ', missed'})`,
+    `fonts among them: app ${kib(fonts)} (target <= ${TARGETS.fontsKiB} KiB${fonts / 1024 <= TARGETS.fontsKiB ? '' : ', missed'})`,
   );
   ratioLine(
-    `first frame, median of ${RUNS} (app ${list(pick('app', 'firstFrame'), ms)}; bare ${list(pick('bare', 'firstFrame'), ms)})`,
+    'login page download until the network is quiet',
+    median(pick('app', 'allBytes')),
+    median(pick('bare', 'allBytes')),
+    kib,
+  );
+  const spread = (values) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    return `min/median/max ${ms(sorted[0])} / ${ms(median(sorted))} / ${ms(sorted[sorted.length - 1])}`;
+  };
+  ratioLine(
+    `login form ready (first frame), median of ${RUNS} (app ${spread(pick('app', 'firstFrame'))}; bare ${spread(pick('bare', 'firstFrame'))})`,
     median(pick('app', 'firstFrame')),
     median(pick('bare', 'firstFrame')),
+    ms,
+    TARGETS.firstFrame,
+  );
+
+  const slowed = { app: [], bare: [] };
+  for (let i = 0; i < RUNS; i++) {
+    for (const name of ['app', 'bare']) {
+      slowed[name].push((await load(browser, servers[name].url, SLOWDOWN)).firstFrame);
+    }
+  }
+  ratioLine(
+    `login form ready at ${SLOWDOWN}x CPU slowdown, median of ${RUNS} (app ${spread(slowed.app)}; bare ${spread(slowed.bare)})`,
+    median(slowed.app),
+    median(slowed.bare),
     ms,
     TARGETS.firstFrame,
   );
@@ -222,6 +269,7 @@ try {
     median(audit('app', 'tbt')),
     median(audit('bare', 'tbt')),
     ms,
+    TARGETS.tbt,
   );
   console.log(
     `Lighthouse performance score: app ${list(audit('app', 'score'), String)}, bare ${list(audit('bare', 'score'), String)}`,

@@ -22,8 +22,10 @@ test('with a stored token the gate shows its spinner while it asks the server', 
 
 // What lies behind the sign-in is a bundle of its own (signedIn-<hash>.js on the web).
 const SIGNED_IN_BUNDLE = /\/signedIn-[0-9a-f]+\.js$/;
+// The web's font files: five text faces and the icon font (assets/fonts).
+const FONT_FILES = 6;
 
-test('the login page fetches each start-up font once, and none of the screens behind the sign-in', async ({
+test('the login page fetches each font once, the faces it does not draw after it, and none of the screens behind the sign-in', async ({
   page,
 }) => {
   const fonts: string[] = [];
@@ -37,7 +39,8 @@ test('the login page fetches each start-up font once, and none of the screens be
   await page.waitForLoadState('networkidle');
 
   // Several families share one file; each asks for it, and the browser must keep the first.
-  expect(fonts.length).toBeGreaterThan(0);
+  // The faces the login page does not draw follow once it is drawn: every face comes, once.
+  await expect.poll(() => new Set(fonts).size).toBe(FONT_FILES);
   expect(fonts).toEqual([...new Set(fonts)]);
   expect(scripts.filter((script) => SIGNED_IN_BUNDLE.test(script))).toEqual([]);
 });

@@ -54,6 +54,8 @@ test('a reload on a deep screen passes the gate and stays there, Back leads Home
   await page.goto('/');
   await signIn(page, USERS.worker);
   await expect(homePage(page, 'en_FI').greeting('Aino')).toBeVisible();
+  // The stores' first loads start with Home; an address opened meanwhile would abort them.
+  await page.waitForLoadState('networkidle');
   await page.goto(`/shifts/accepted/${shift!.id}`);
   await expectTitle(page, EN.screens.shifts.details.titles.shift);
   await page.reload();

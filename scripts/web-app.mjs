@@ -2,7 +2,7 @@
 // its icons, and a service worker (Workbox) that precaches the app shell, the hashed bundles and
 // the subset fonts. Run by `npm run build:web` and by every test and benchmark export.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
@@ -62,6 +62,26 @@ if ('serviceWorker' in navigator) {
 `;
 
 /** Writes manifest, icons, registration and service worker into the exported build `dir`. */
+// The font files the login page draws (the faces of START_FACES in src/app/fontFamilies.ts and
+// the icon font): fetched beside the scripts instead of after them, as the font gate waits for
+// them before the first frame. Crossorigin, as fonts are fetched, or the browser fetches twice.
+const START_FONTS = /^(OpenSans_400Regular|MaterialIcons)\.subset\.[0-9a-f]+\.woff2$/;
+
+function startFontLinks(dir) {
+  const found = [];
+  const walk = (sub) => {
+    for (const name of readdirSync(path.join(dir, sub))) {
+      const relative = path.posix.join(sub, name);
+      if (statSync(path.join(dir, relative)).isDirectory()) walk(relative);
+      else if (START_FONTS.test(name)) found.push(relative);
+    }
+  };
+  walk('assets');
+  return found
+    .sort()
+    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`);
+}
+
 export async function makeWebApp(dir, settings = webAppSettings()) {
   const source = decodePng(readFileSync(path.join(root, 'assets', 'favicon.png')));
   const white = [255, 255, 255];
@@ -96,6 +116,7 @@ export async function makeWebApp(dir, settings = webAppSettings()) {
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
     const head = [
+      ...startFontLinks(dir),
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${settings.themeColour}">`,
       '<link rel="apple-touch-icon" href="/icons/icon-192.png">',

@@ -9,7 +9,6 @@ import { RootErrorBoundary } from './errors/RootErrorBoundary';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { loadCatalogue } from '@/lib/catalogueSource';
 import { FontGate } from './FontGate';
-import { OfflineNotice } from './OfflineNotice';
 import { GestureRoot } from './GestureRoot';
 import { setCatalogueSource, useT } from '@/lib/i18n';
 import { subscribeStoreEvents } from '@/lib/storeEvents';
@@ -41,7 +40,6 @@ export default function App() {
             {/* On a wide window the app is a centred column of a phone's width. */}
             <View style={styles.column} testID="app-column">
               <Stores client={client}>
-                <OfflineNotice />
                 <Navigation />
               </Stores>
             </View>

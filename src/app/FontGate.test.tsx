@@ -61,4 +61,28 @@ describe('FontGate', () => {
     expect(lines.some((l) => /^EXCEPTION: .* font file missing$/.test(l))).toBe(true);
     jest.restoreAllMocks();
   });
+
+  it('loads the other faces only once the first screen is drawn; their failure is only logged', async () => {
+    jest.useFakeTimers();
+    const lines: string[] = [];
+    jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const fonts = deferred();
+    const more = jest.fn(() => Promise.reject(new Error('late face missing')));
+    render(
+      <FontGate loadFonts={() => fonts.promise} loadMoreFonts={more}>
+        <Child />
+      </FontGate>,
+    );
+    await act(async () => jest.runAllTimers());
+    expect(more).not.toHaveBeenCalled();
+
+    await act(async () => fonts.resolve());
+    expect(screen.getByText('app')).toBeTruthy();
+    await act(async () => jest.runAllTimers());
+    expect(more).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(lines.some((l) => /^EXCEPTION: .* late face missing$/.test(l))).toBe(true);
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 });

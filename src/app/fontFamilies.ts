@@ -16,13 +16,44 @@ const FAMILY_FACES: Readonly<Record<string, Face>> = {
   'OpenSans-Bold': 'bold',
 };
 
+/**
+ * The faces the start-up gate and the login page draw: their text is the theme's family in the
+ * regular face (a bold weight of it is drawn from that face), with the icon font for the
+ * password field's eye.
+ */
+export const START_FACES: readonly Face[] = ['regular'];
+
+/** The family names of the given faces, each with its face. */
+function familiesOf(
+  faces: Readonly<Partial<Record<Face, FontSource>>>,
+  wanted: (face: Face) => boolean,
+): Record<string, FontSource> {
+  return Object.fromEntries(
+    Object.entries(FAMILY_FACES)
+      .filter(([, face]) => wanted(face) && faces[face] !== undefined)
+      .map(([family, face]) => [family, faces[face] as FontSource]),
+  );
+}
+
 /** What the font gate loads: every family name with its face, and the icon font. */
 export function fontRegistrationsOf(
   faces: Readonly<Record<Face, FontSource>>,
   icons: Readonly<Record<string, FontSource>>,
 ): Record<string, FontSource> {
-  const families = Object.fromEntries(
-    Object.entries(FAMILY_FACES).map(([family, face]) => [family, faces[face]]),
-  );
-  return { ...families, ...icons };
+  return { ...familiesOf(faces, () => true), ...icons };
+}
+
+/**
+ * The same split in two: what the first screen needs (the start faces and the icon font), and
+ * the faces that can come after it is drawn.
+ */
+export function splitFontRegistrations(
+  faces: Readonly<Record<Face, FontSource>>,
+  icons: Readonly<Record<string, FontSource>>,
+): { start: Record<string, FontSource>; later: Record<string, FontSource> } {
+  const atStart = (face: Face) => START_FACES.includes(face);
+  return {
+    start: { ...familiesOf(faces, atStart), ...icons },
+    later: familiesOf(faces, (face) => !atStart(face)),
+  };
 }

@@ -1,6 +1,7 @@
-// Test helper: a screen as the app shows it. It is mounted inside the app's own chain of stores
-// (src/app/Stores.tsx) over a scripted API, as a route of a real stack in a navigation container
-// that the navigation service drives, so a screen test checks the screen against the real stores.
+// Test helper: a screen as the app shows it. It is mounted inside the app's own chains of stores
+// (src/app/Stores.tsx, then src/app/SignedInStores.tsx) over a scripted API, as a route of a real
+// stack in a navigation container that the navigation service drives, so a screen test checks the
+// screen against the real stores.
 import {
   NavigationContainer,
   type NavigationAction,
@@ -19,6 +20,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { SignedInStores } from '@/app/SignedInStores';
 import { Stores } from '@/app/Stores';
 import { Text } from '@/components';
 import { createStackNavigator } from '@/components/navigation/createStackNavigator';
@@ -169,17 +171,19 @@ export async function renderScreen(
 
   const result = render(
     <Stores client={api.client}>
-      <ReadStores>
-        <NavigationContainer
-          ref={(ref) => {
-            navigation = ref;
-            setTopLevelNavigator(ref);
-          }}
-          onUnhandledAction={(action) => unhandled.push(action)}
-        >
-          <Routes />
-        </NavigationContainer>
-      </ReadStores>
+      <SignedInStores>
+        <ReadStores>
+          <NavigationContainer
+            ref={(ref) => {
+              navigation = ref;
+              setTopLevelNavigator(ref);
+            }}
+            onUnhandledAction={(action) => unhandled.push(action)}
+          >
+            <Routes />
+          </NavigationContainer>
+        </ReadStores>
+      </SignedInStores>
     </Stores>,
   );
   const current = () => {

@@ -1,8 +1,8 @@
 import NetInfo, { type NetInfoChangeHandler } from '@react-native-community/netinfo';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import Svg from 'react-native-svg';
 
 import { fi_FI, sv_FI } from '@/i18n';
 import { apiEmitter, ApiErrorEvents } from '@/lib/api/client';
@@ -112,7 +112,10 @@ describe('ErrorProvider', () => {
         "Service couldn't be reached, check your internet connection and try again later.",
       ),
     ).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 200, height: 172 });
+    // The picture comes on demand, in its place.
+    await waitFor(() =>
+      expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 200, height: 172 }),
+    );
 
     report(true);
     report(null);

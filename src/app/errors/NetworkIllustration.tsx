@@ -1,9 +1,7 @@
 import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/components';
-
-export const ILLUSTRATION_WIDTH = 200;
-export const ILLUSTRATION_HEIGHT = 172;
+import { ILLUSTRATION_HEIGHT, ILLUSTRATION_WIDTH } from './illustrationSize';
 
 /** A cloud above a cable whose plug has come out of its socket. */
 export function NetworkIllustration() {

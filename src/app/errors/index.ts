@@ -3,7 +3,6 @@ export { ErrorContext, useErrorPresenter, type ErrorContextValue } from './Error
 export { ApiErrorModal, SHOWN_API_EVENTS, type ShownApiEvent } from './ApiErrorModal';
 export { NetworkErrorModal } from './NetworkErrorModal';
 export { ErrorModalBase, CLOSE_TEXT, type ErrorModalBaseProps } from './ErrorModalBase';
-export { NetworkIllustration } from './NetworkIllustration';
 export {
   connectivityEmitter,
   isConnectionLost,

@@ -8,6 +8,7 @@ import { createStackNavigator } from '@/components/navigation/createStackNavigat
 import { renderRoutes } from '@/components/navigation/renderRoutes';
 import { useShifts } from '@/stores/shifts';
 import { heldLinkedAbove, takeLinkedAbove } from '@/lib/navigation/linkTarget';
+import { SignedInStores } from '../SignedInStores';
 import { minLevelOf } from './linking';
 import { APP_INITIAL_ROUTE, appRoutes } from './routes';
 
@@ -67,8 +68,7 @@ function pushParams(route: Linked): object | undefined {
 
 const screenLayout = (props: LayoutProps) => <LevelGate {...props} />;
 
-/** The application behind the sign-in: every screen from Home on. */
-export function AppStack() {
+function Screens() {
   const t = useT();
   return (
     <Stack.Navigator initialRouteName={APP_INITIAL_ROUTE} screenLayout={screenLayout}>
@@ -77,4 +77,15 @@ export function AppStack() {
   );
 }
 
+/** The application behind the sign-in: every screen from Home on, within the user's stores. */
+export function AppStack() {
+  return (
+    <SignedInStores>
+      <Screens />
+    </SignedInStores>
+  );
+}
+
 export { EulaScreen } from '@/screens/account/EulaScreen';
+// The connection modal's picture (../errors/loadIllustration.web.ts).
+export { NetworkIllustration } from '../errors/NetworkIllustration';

@@ -1,4 +1,4 @@
-import { graphql } from '@/lib/gql/start';
+import { graphql } from '@/lib/gql/signedIn';
 
 export const WL_TYPES = graphql(`
   query WL_TYPES {

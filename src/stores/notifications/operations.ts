@@ -1,4 +1,4 @@
-import { graphql } from '@/lib/gql/start';
+import { graphql } from '@/lib/gql/signedIn';
 import { boolean, nullish, optional, string, type GenericSchema } from 'valibot';
 
 import { finiteNumber, plainObject } from '@/lib/records';

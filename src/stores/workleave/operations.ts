@@ -1,4 +1,4 @@
-import { graphql } from '@/lib/gql/start';
+import { graphql } from '@/lib/gql/signedIn';
 import { array, check, nullish, pipe, string, transform } from 'valibot';
 
 import { dayjs } from '@/lib/dates';

@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": typeof types.Wl_TypesDocument,
     "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": typeof types.WorkleaveCommentsFragmentDoc,
     "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": typeof types.UpdatedWorkleaveFragmentDoc,
     "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": typeof types.Set_Long_AbsenceDocument,
@@ -33,6 +34,10 @@ type Documents = {
     "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": typeof types.Edit_Work_Time_PreferencesDocument,
     "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n": typeof types.Remove_Work_Time_PreferencesDocument,
     "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n": typeof types.Create_DefectDocument,
+    "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n": typeof types.NotificationsDocument,
+    "\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n": typeof types.SetmultinotificationDocument,
+    "\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n": typeof types.StoreTokenDocument,
+    "\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n": typeof types.Set_Notification_ReadDocument,
     "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": typeof types.PayrollsDocument,
     "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": typeof types.PayrollDocument,
     "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": typeof types.PolicyAcceptanceDocument,
@@ -55,8 +60,12 @@ type Documents = {
     "\n  query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {\n    shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {\n      comments\n    }\n  }\n": typeof types.Shift_Entry_Summary_CommentDocument,
     "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {\n    addCommentShiftEntry(input: $input) {\n      success\n    }\n  }\n": typeof types.Add_Comment_Shift_EntryDocument,
     "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n": typeof types.Create_Shift_ItemDocument,
+    "\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n": typeof types.UserDocument,
+    "\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n": typeof types.Shift_CacheDocument,
+    "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n": typeof types.Work_LeavesDocument,
 };
 const documents: Documents = {
+    "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n": types.Wl_TypesDocument,
     "\n  fragment WorkleaveComments on Workleave {\n    comments {\n      id\n      created\n      createdById\n      text\n      user {\n        id\n        firstname\n        lastname\n      }\n    }\n  }\n": types.WorkleaveCommentsFragmentDoc,
     "\n  fragment UpdatedWorkleave on Workleave {\n    approvable\n    ...WorkleaveComments\n    costcenter {\n      id\n      name\n    }\n    customerId\n    customerName\n    disapprovable\n    employee {\n      id\n      firstname\n      lastname\n    }\n    endDateTime\n    id\n    name\n    planId\n    startDateTime\n    status\n    taskId\n    taskName\n    typeId\n  }\n": types.UpdatedWorkleaveFragmentDoc,
     "\n  mutation SET_LONG_ABSENCE(\n    $startDate: String!\n    $endDate: String!\n    $type: Float!\n    $comment: String\n  ) {\n    setWorkleave(\n      input: { startDate: $startDate, endDate: $endDate, typeId: $type, comment: $comment }\n    ) {\n      success\n    }\n  }\n": types.Set_Long_AbsenceDocument,
@@ -76,6 +85,10 @@ const documents: Documents = {
     "\n  mutation EDIT_WORK_TIME_PREFERENCES($input: [EditWorkTimePreferenceInput!]!) {\n    editWorkTimePreferences(input: $input) {\n      id\n      startTime\n      endTime\n      type\n    }\n  }\n": types.Edit_Work_Time_PreferencesDocument,
     "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids: [Float!]!) {\n    removeWorkTimePreferences(ids: $ids)\n  }\n": types.Remove_Work_Time_PreferencesDocument,
     "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n": types.Create_DefectDocument,
+    "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n": types.NotificationsDocument,
+    "\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n": types.SetmultinotificationDocument,
+    "\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n": types.StoreTokenDocument,
+    "\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n": types.Set_Notification_ReadDocument,
     "\n  query PAYROLLS {\n    payrolls {\n      id\n      title\n      date\n    }\n  }\n": types.PayrollsDocument,
     "\n  query PAYROLL($id: Float!) {\n    payroll(id: $id) {\n      id\n      title\n      date\n      pdf {\n        mimeType\n        filename\n        base64Data\n      }\n    }\n  }\n": types.PayrollDocument,
     "\n  query PolicyAcceptance {\n    person {\n      id\n      policyAcceptedDate\n    }\n  }\n": types.PolicyAcceptanceDocument,
@@ -98,6 +111,9 @@ const documents: Documents = {
     "\n  query SHIFT_ENTRY_SUMMARY_COMMENT($shiftEntryId: Float!) {\n    shiftEntrySummary(filter: { shiftEntryId: $shiftEntryId }) {\n      comments\n    }\n  }\n": types.Shift_Entry_Summary_CommentDocument,
     "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: addCommentInput!) {\n    addCommentShiftEntry(input: $input) {\n      success\n    }\n  }\n": types.Add_Comment_Shift_EntryDocument,
     "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n": types.Create_Shift_ItemDocument,
+    "\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n": types.UserDocument,
+    "\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n": types.Shift_CacheDocument,
+    "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n": types.Work_LeavesDocument,
 };
 
 /**
@@ -114,6 +130,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"): (typeof documents)["\n  query WL_TYPES {\n    workLeaveTypes {\n      id\n      name\n      type\n      workLeaveTypes {\n        id\n        name\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -190,6 +210,22 @@ export function graphql(source: "\n  mutation REMOVE_WORK_TIME_PREFERENCES($ids:
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_DEFECT($input: DefectInput!) {\n    createDefect(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n"): (typeof documents)["\n  query NOTIFICATIONS {\n    notifications {\n      offerId\n      viewed\n      timestamp\n      dateAdded\n      taskName\n      neededPersonCount\n      personsFilled\n      startTime\n      endTime\n      customerName\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SETMULTINOTIFICATION {\n    setMultipleNotificationsViewed {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation storeToken($input: StoreTokenInput!) {\n    storeToken(input: $input) {\n      success\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n"): (typeof documents)["\n  mutation SET_NOTIFICATION_READ($id: Float!) {\n    setNotificationViewed(input: { id: $id }) {\n      success\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -278,6 +314,18 @@ export function graphql(source: "\n  mutation ADD_COMMENT_SHIFT_ENTRY($input: ad
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n"): (typeof documents)["\n  mutation CREATE_SHIFT_ITEM($input: CreateShiftItemInput!) {\n    createShiftItem(input: $input) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n"): (typeof documents)["\n  query USER {\n    user {\n      employeeId\n      firstname\n      lastname\n      isActive\n      userType\n      photo\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n"): (typeof documents)["\n  query SHIFT_CACHE($startDate: String, $endDate: String, $state: [ShiftState!]) {\n    shiftlist(filter: { startDate: $startDate, endDate: $endDate, state: $state }) {\n      id\n      costCenter {\n        id\n        name\n      }\n      customerName\n      endDateTime\n      location {\n        city\n        street\n        zip\n      }\n      startDateTime\n      state\n      status\n      taskId\n      taskName\n      workleaveCategory\n      workleaveTypeId\n      isCreator\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n"): (typeof documents)["\n  query WORK_LEAVES($startTime: String!, $endTime: String!) {\n    employeeWorkleaves(\n      filter: {\n        startTime: $startTime\n        endTime: $endTime\n        approvable: true\n        disapproved: true\n        approved: true\n      }\n    ) {\n      id\n      comments {\n        created\n        text\n        user {\n          firstname\n          lastname\n        }\n      }\n      costcenter {\n        id\n        name\n      }\n      customerName\n      customerId\n      startDateTime\n      endDateTime\n      taskId\n      taskName\n      typeId\n      name\n      status\n      planId\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};
