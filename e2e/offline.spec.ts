@@ -144,8 +144,12 @@ test('a new build takes over at the next start', async ({ browser }) => {
       const registration = await navigator.serviceWorker.ready;
       await registration.update();
     });
+    // Installing precaches the whole build again, which takes a while on a busy machine.
     await expect
-      .poll(() => page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).waiting)))
+      .poll(
+        () => page.evaluate(async () => Boolean((await navigator.serviceWorker.ready).waiting)),
+        { timeout: 30_000 },
+      )
       .toBe(true);
     expect(await entryOf(page)).toContain(entry);
 

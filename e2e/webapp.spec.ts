@@ -47,15 +47,17 @@ test('Back and Forward move through the app’s own stack: Home, profile, bank d
 
 test('a reload on a deep screen passes the gate and stays there, Back leads Home', async ({
   page,
+  diagnostics,
 }) => {
+  // Opening an address and reloading leave the page as a user's reload does: the requests in
+  // flight then (the stores' loads and refreshes behind Home) are cut off by the browser.
+  diagnostics.allowFailedRequests(/^POST \S+\/api net::ERR_ABORTED$/);
   const [shift] = await sandboxShifts(USERS.worker, 'accepted');
   expect(shift, 'an accepted shift of the seed').toBeDefined();
   await englishDevice(page, USERS.worker);
   await page.goto('/');
   await signIn(page, USERS.worker);
   await expect(homePage(page, 'en_FI').greeting('Aino')).toBeVisible();
-  // The stores' first loads start with Home; an address opened meanwhile would abort them.
-  await page.waitForLoadState('networkidle');
   await page.goto(`/shifts/accepted/${shift!.id}`);
   await expectTitle(page, EN.screens.shifts.details.titles.shift);
   await page.reload();
