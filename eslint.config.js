@@ -36,6 +36,20 @@ const dataThroughStores = {
   group: ['@apollo/client', '@apollo/client/*', '@/lib/gql', '@/lib/gql/*'],
   message: "Use the resource's hook from src/stores; it owns the document and checks the answer.",
 };
+// A form's input is bound to the form: the unbound twins serve only inside the kit's fields.
+const boundFormFields = {
+  name: '@/components/form',
+  importNames: ['Select', 'SimpleTimeField', 'DatePicker', 'TimeSelect'],
+  message:
+    'Bind form input with SelectField, TypedTimeField, CalendarField or TimeField (src/components/form).',
+};
+// Unbound form input still to move onto the bound fields; no new file joins this list.
+const UNBOUND_FORM_INPUT_LEFT = [
+  'src/screens/absence/AbsenceShifts.tsx',
+  'src/screens/absence/DateField.tsx',
+  'src/screens/absence/EntryPieces.tsx',
+  'src/screens/shift-entry/ExpenseEditors.tsx',
+];
 const noZod = { group: ['zod', 'zod/*'], message: RUNTIME_CHECKS };
 const noValibotNamespace = {
   selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
@@ -128,6 +142,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [ourTextAndButton, stackOnlyThroughNavigation, iconSetsByModule, boundFormFields],
+          patterns: [dayjsOnlyThroughDates, noZod, dataThroughStores],
+        },
+      ],
+    },
+  },
+  {
+    files: UNBOUND_FORM_INPUT_LEFT,
     rules: {
       'no-restricted-imports': [
         'error',

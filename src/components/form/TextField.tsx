@@ -18,7 +18,7 @@ import {
   TEXT_INPUT_HEIGHT,
 } from './constants';
 import { FieldBorderBottom } from './FieldBorderBottom';
-import { FieldWrapper } from './FieldWrapper';
+import { FieldWrapper, type FieldWrapperProps } from './FieldWrapper';
 
 export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> extends Omit<
   TextInputProps,
@@ -43,6 +43,13 @@ export interface TextFieldProps<TFieldValues extends FieldValues = FieldValues> 
   hideError?: boolean;
   /** Draws no line under the input. */
   hideBorder?: boolean;
+  /**
+   * Draws the input with the given `style` alone, without the kit's text look (height, font,
+   * colour, inset): for a screen whose inputs have a look of their own, such as a framed box.
+   */
+  plain?: boolean;
+  /** How the label above is drawn: its size and colour, and whether label and input are centred. */
+  frame?: Pick<FieldWrapperProps, 'fontSize' | 'color' | 'center'>;
   ref?: Ref<TextInput>;
 }
 
@@ -64,7 +71,11 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
   parse,
   hideError,
   hideBorder = false,
+  plain = false,
+  frame,
   placeholder,
+  secureTextEntry = false,
+  spellCheck = false,
   onChangeText,
   onBlur,
   style,
@@ -91,19 +102,21 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
     [fieldRef, ref],
   );
 
-  const textStyle: TextStyle = {
-    height: TEXT_INPUT_HEIGHT,
-    fontSize: theme.fontSize[2],
-    color: theme.colors.body,
-    paddingLeft: theme.space[2],
-    fontFamily,
-    ...(isMasked && value.length > 0
-      ? { fontWeight: 'bold', letterSpacing: MASKED_LETTER_SPACING }
-      : null),
-  };
+  const textStyle: TextStyle | undefined = plain
+    ? undefined
+    : {
+        height: TEXT_INPUT_HEIGHT,
+        fontSize: theme.fontSize[2],
+        color: theme.colors.body,
+        paddingLeft: theme.space[2],
+        fontFamily,
+        ...(isMasked && value.length > 0
+          ? { fontWeight: 'bold', letterSpacing: MASKED_LETTER_SPACING }
+          : null),
+      };
 
   return (
-    <FieldWrapper label={label} error={error} hideError={hideError}>
+    <FieldWrapper {...frame} label={label} error={error} hideError={hideError}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <TextInput
           {...inputProps}
@@ -112,8 +125,9 @@ export function TextField<TFieldValues extends FieldValues = FieldValues>({
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-          spellCheck={false}
-          secureTextEntry={isMasked}
+          spellCheck={spellCheck}
+          // Masked for good when asked without the eye; the eye decides when it is offered.
+          secureTextEntry={maskable ? isMasked : secureTextEntry}
           onChangeText={(text) => {
             field.onChange(parse ? parse(text) : text);
             onChangeText?.(text);

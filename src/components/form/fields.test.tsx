@@ -168,4 +168,33 @@ describe('TextField', () => {
     expect(screen.getByDisplayValue('x').props.secureTextEntry).toBe(false);
     expect(screen.queryByRole('switch')).toBeNull();
   });
+
+  it('stays masked without an eye when asked to mask and not to offer the eye', () => {
+    renderInForm(<TextField name="pin" secureTextEntry label="PIN" />, { pin: '1234' });
+    expect(screen.getByDisplayValue('1234').props.secureTextEntry).toBe(true);
+    expect(screen.queryByRole('switch')).toBeNull();
+  });
+
+  it('draws a plain input with its own style alone, its label as the frame says', () => {
+    renderInForm(
+      <TextField
+        name="iban"
+        label="IBAN"
+        plain
+        hideBorder
+        frame={{ fontSize: 1, color: 'primary' }}
+        style={{ borderWidth: 1, fontSize: 16 }}
+      />,
+      { iban: '' },
+    );
+    const input = styleOf(screen.getByLabelText('IBAN'));
+    expect(input).toMatchObject({ borderWidth: 1, fontSize: 16 });
+    expect(input).not.toHaveProperty('height');
+    expect(input).not.toHaveProperty('paddingLeft');
+    expect(screen.getByText('IBAN')).toHaveStyle({
+      fontSize: theme.fontSize[1],
+      color: theme.colors.primary,
+    });
+    expect(screen.queryByTestId('field-border')).toBeNull();
+  });
 });

@@ -1,12 +1,12 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef } from 'react';
-import { useController, useForm, useFormState, type Control } from 'react-hook-form';
-import { ScrollView, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useForm, useFormState, type Control } from 'react-hook-form';
+import { ScrollView, StyleSheet, type TextInputProps } from 'react-native';
 
 import { asyncAction } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, theme, useToast } from '@/components';
-import { FieldWrapper } from '@/components/form';
+import { TextField } from '@/components/form';
 import { useSettings } from '@/stores/settings';
 import { capitalize } from '@/lib/capitalize';
 import { isPasswordProblem, PasswordChangeSchema, type PasswordForm } from './passwordRules';
@@ -18,24 +18,24 @@ interface PasswordInputProps {
   autoComplete: TextInputProps['autoComplete'];
 }
 
-/** A masked input bound to its form field; a problem is told by a toast, not under the field. */
+/** A masked input in a framed box; a problem is told by a toast, not under the field. */
 function PasswordInput({ name, control, label, autoComplete }: PasswordInputProps) {
-  const { field } = useController({ name, control });
   return (
-    <FieldWrapper label={label} fontSize={1} color="primary" center hideError>
-      <TextInput
-        accessibilityLabel={label}
-        value={field.value}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete={autoComplete}
-        textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
-        style={styles.input}
-      />
-    </FieldWrapper>
+    <TextField<PasswordForm>
+      name={name}
+      control={control}
+      label={label}
+      frame={{ fontSize: 1, color: 'primary', center: true }}
+      plain
+      hideError
+      hideBorder
+      secureTextEntry
+      autoCapitalize="none"
+      autoCorrect={false}
+      autoComplete={autoComplete}
+      textContentType={autoComplete === 'current-password' ? 'password' : 'newPassword'}
+      style={styles.input}
+    />
   );
 }
 

@@ -1,9 +1,11 @@
+import type { Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { dayjs } from '@/lib/dates';
 import type { T } from '@/lib/i18n';
 import { Button, Dialog, Text, theme } from '@/components';
-import { SimpleTimeField } from '@/components/form';
+import { TypedTimeField } from '@/components/form';
+import type { DialogTimes } from './timesForm';
 import type { Day } from './types';
 
 export interface TimeDialogProps {
@@ -11,10 +13,8 @@ export interface TimeDialogProps {
   visible: boolean;
   firstDay?: Day;
   lastDay?: Day;
-  start: string;
-  end: string;
-  onStart: (value: string) => void;
-  onEnd: (value: string) => void;
+  /** The form that holds the dialog's start and end. */
+  control: Control<DialogTimes>;
   onCancel: () => void;
   onOk: () => void;
 }
@@ -27,10 +27,7 @@ export function TimeDialog({
   visible,
   firstDay,
   lastDay,
-  start,
-  end,
-  onStart,
-  onEnd,
+  control,
   onCancel,
   onOk,
 }: TimeDialogProps) {
@@ -49,10 +46,14 @@ export function TimeDialog({
       </Text>
       <View style={styles.fields}>
         <View style={styles.field}>
-          <SimpleTimeField label={t('common.beginning')} value={start} onChange={onStart} />
+          <TypedTimeField<DialogTimes>
+            name="start"
+            control={control}
+            label={t('common.beginning')}
+          />
         </View>
         <View style={styles.field}>
-          <SimpleTimeField label={t('common.ending')} value={end} onChange={onEnd} />
+          <TypedTimeField<DialogTimes> name="end" control={control} label={t('common.ending')} />
         </View>
       </View>
       <View style={styles.buttons}>

@@ -95,6 +95,32 @@ describe('ToggleAvailability', () => {
     expect(toast).toHaveBeenCalledWith(t('screens.availability.availabilityUpdated'));
   });
 
+  it('starts the time dialog from the one chosen item and applies the typed times on OK', async () => {
+    const morning = { ...stored, start: at(`${DAY}T09:15`), end: at(`${DAY}T17:45`) };
+    const { api } = renderEditor(params({ [DAY]: [morning] }));
+    fireEvent.press(screen.getByRole('checkbox'));
+    press(t('screens.availability.chooseTimes'));
+    const field = (label: string) => screen.getByLabelText(label);
+    expect(field(t('common.beginning')).props.value).toBe('09:15');
+    expect(field(t('common.ending')).props.value).toBe('17:45');
+    const type = (label: string, keys: string) => {
+      let text = '';
+      for (const key of keys) {
+        text = text === '' ? key : `${field(label).props.value}${key}`;
+        fireEvent.changeText(field(label), text);
+      }
+    };
+    type(t('common.beginning'), '2200');
+    type(t('common.ending'), '2330');
+    press(t('common.ok'));
+    expect(await screen.findByText('22:00 - 23:30')).toBeTruthy();
+    save();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    expect(api.sentOf('EDIT_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
+      { id: 4, type: 'AVAILABLE', startTime: at(`${DAY}T22:00`), endTime: at(`${DAY}T23:30`) },
+    ]);
+  });
+
   it('sends removals before edits, and a retry after a failed edit does not remove again', async () => {
     const other = { ...stored, id: 5, start: at(`${DAY}T17:00`), end: at(`${DAY}T18:00`) };
     let edits = 0;

@@ -1,9 +1,11 @@
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DAY_FORMAT } from '@/lib/days';
 import { dayjs } from '@/lib/dates';
-import { asyncAction, StackError } from '@/lib/logging';
+import { asyncAction, logError, StackError } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Heading, Text, theme, useToast } from '@/components';
@@ -27,6 +29,7 @@ import { readEditorParams } from './params';
 import { refusalKey } from './refusal';
 import { savePreferences, SingleFlight } from './savePreferences';
 import { TimeDialog } from './TimeDialog';
+import { DialogTimesSchema, type DialogTimes } from './timesForm';
 import type { EditorItem, ItemsByDay, ToggleAvailabilityParams } from './types';
 
 /** Edits the work-time preferences of the chosen days; leaves for Home without usable days. */
@@ -56,8 +59,15 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
   const [items, setStoredItems] = useState<ItemsByDay>(() => initialItems(params.dates, newKey));
   const [flight] = useState(() => new SingleFlight());
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [dialogStart, setDialogStart] = useState(() => atClock('08:00'));
-  const [dialogEnd, setDialogEnd] = useState(() => atClock('16:00'));
+  // The dialog's times stay between openings; one chosen item brings its own.
+  const [initialTimes] = useState<DialogTimes>(() => ({
+    start: atClock('08:00'),
+    end: atClock('16:00'),
+  }));
+  const times = useForm<DialogTimes>({
+    defaultValues: initialTimes,
+    resolver: valibotResolver(DialogTimesSchema),
+  });
   const [saving, setSaving] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>();
   // A refusal speaks of the items as they were sent; any change makes it stale.
@@ -87,20 +97,25 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
   const openDialog = () => {
     const selected = rows.filter((row) => row.selected && !row.deleted);
     if (selected.length === 1) {
-      if (selected[0].start) setDialogStart(selected[0].start);
-      if (selected[0].end) setDialogEnd(selected[0].end);
+      if (selected[0].start) times.setValue('start', selected[0].start);
+      if (selected[0].end) times.setValue('end', selected[0].end);
     }
     setDialogVisible(true);
   };
 
-  const applyDialog = () => {
+  const applyDialog = ({ start, end }: DialogTimes) => {
     setItems((current) =>
       mapItems(current, (item) =>
-        item.selected && !item.deleted ? applyTimes(item, dialogStart, dialogEnd) : item,
+        item.selected && !item.deleted ? applyTimes(item, start, end) : item,
       ),
     );
     setDialogVisible(false);
   };
+  // Times that are no date-times apply to nothing: the dialog stays open, the fault is logged.
+  const pressOk = () =>
+    void times.handleSubmit(applyDialog, (errors) =>
+      logError(new StackError(`time dialog: no date-time in ${Object.keys(errors).join(', ')}`)),
+    )();
 
   const save = asyncAction(
     'onSaveAvailability',
@@ -178,12 +193,9 @@ function Editor({ t, params }: ScreenProps & { params: ToggleAvailabilityParams 
         visible={dialogVisible}
         firstDay={summary.firstDay}
         lastDay={summary.lastDay}
-        start={dialogStart}
-        end={dialogEnd}
-        onStart={setDialogStart}
-        onEnd={setDialogEnd}
+        control={times.control}
         onCancel={() => setDialogVisible(false)}
-        onOk={applyDialog}
+        onOk={pressOk}
       />
     </View>
   );

@@ -1,15 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import { useRef, useState } from 'react';
-import { useController, useForm, useFormState, useWatch, type Control } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useForm, useFormState, useWatch, type Control } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { safeParse } from 'valibot';
 
 import { currentLocale } from '@/lib/i18n';
 import { asyncAction } from '@/lib/logging';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Flex, Question, Text, theme, useToast } from '@/components';
-import { FieldWrapper, Label } from '@/components/form';
+import { FieldWrapper, TextField } from '@/components/form';
 import { useSettings } from '@/stores/settings';
 import { BankSchema, normalizeBic, normalizeIban, type BankForm } from './bankRules';
 import { getBICFromIban } from './bic';
@@ -48,22 +48,23 @@ interface BankInputProps {
   autoFocus: boolean;
   /** What the field keeps of a change. */
   normalize: (text: string) => string;
+  /** Receives the kept value of a change. */
   onChange?: (value: string) => void;
 }
 
-/** A dialog input bound to its form field; the dialog tells the problem, not the field. */
+/** A dialog input in a framed box, its label above; the dialog tells the problem, not the field. */
 function BankInput({ name, control, label, autoFocus, normalize, onChange }: BankInputProps) {
-  const { field } = useController({ name, control });
   return (
-    <TextInput
-      accessibilityLabel={label}
-      value={field.value}
-      onChangeText={(text) => {
-        const value = normalize(text);
-        field.onChange(value);
-        onChange?.(value);
-      }}
-      onBlur={field.onBlur}
+    <TextField<BankForm>
+      name={name}
+      control={control}
+      label={label}
+      frame={{ fontSize: 1 }}
+      plain
+      hideError
+      hideBorder
+      parse={normalize}
+      onChangeText={onChange ? (text) => onChange(normalize(text)) : undefined}
       autoFocus={autoFocus}
       autoCapitalize="characters"
       autoCorrect={false}
@@ -150,7 +151,6 @@ export function BankOptions({ t }: ScreenProps) {
         title={t('screens.profile.setAccountNumber')}
         content={
           <View>
-            <Label fontSize={1}>{t('screens.profile.bankAccountNumber')}</Label>
             <BankInput
               name="iban"
               control={control}
@@ -159,7 +159,6 @@ export function BankOptions({ t }: ScreenProps) {
               normalize={(text) => normalizeIban(text, language())}
               onChange={changedIban}
             />
-            <Label fontSize={1}>{t('screens.profile.bic')}</Label>
             <BankInput
               name="bic"
               control={control}

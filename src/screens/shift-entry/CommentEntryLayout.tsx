@@ -1,32 +1,33 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, TextInput } from 'react-native';
+import type { Control } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useT } from '@/lib/i18n';
 import { Box, Button, Text, theme } from '@/components';
-import { FieldBorderBottom, FieldWrapper, PLACEHOLDER_TEXT_COLOR } from '@/components/form';
+import { TextField } from '@/components/form';
+import type { CommentForm } from './ShiftEntryCommentForm';
 
-/** The comment editor: a one-line text, passed on as typed. */
-export function TextField({
-  value,
-  onChange,
+/** The comment editor: a one-line text, bound to the form's comment, passed on as typed. */
+function CommentField({
+  control,
+  onChangeText,
 }: {
-  value: string;
-  onChange: (text: string) => void;
+  control: Control<CommentForm>;
+  onChangeText?: (text: string) => void;
 }) {
   const t = useT();
   return (
-    <FieldWrapper label={t('screens.shifts.comment.label')} hideError>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={t('screens.shifts.comment.placeholder')}
-        placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
-        accessibilityLabel={t('screens.shifts.comment.label')}
-        spellCheck
-        style={styles.input}
-      />
-      <FieldBorderBottom />
-    </FieldWrapper>
+    <TextField<CommentForm>
+      name="comment"
+      control={control}
+      label={t('screens.shifts.comment.label')}
+      placeholder={t('screens.shifts.comment.placeholder')}
+      plain
+      hideError
+      spellCheck
+      onChangeText={onChangeText}
+      style={styles.input}
+    />
   );
 }
 
@@ -34,8 +35,10 @@ export interface CommentEntryLayoutProps {
   onPress: () => void;
   disabled?: boolean;
   loading?: boolean;
-  comment: string;
-  updateField: (text: string) => void;
+  /** The form that holds the comment being written. */
+  control: Control<CommentForm>;
+  /** Told of every change of the comment. */
+  onChangeText?: (text: string) => void;
   buttonLabel?: string;
   children?: ReactNode;
 }
@@ -45,8 +48,8 @@ export function CommentEntryLayout({
   onPress,
   disabled = false,
   loading = false,
-  comment,
-  updateField,
+  control,
+  onChangeText,
   buttonLabel,
   children,
 }: CommentEntryLayoutProps) {
@@ -65,7 +68,7 @@ export function CommentEntryLayout({
         {children}
       </ScrollView>
       <Box px={4} pb={4}>
-        <TextField value={comment} onChange={updateField} />
+        <CommentField control={control} onChangeText={onChangeText} />
         <Button size="large" onPress={onPress} disabled={disabled} loading={loading} mt={2}>
           {buttonLabel ?? t('common.continue')}
         </Button>

@@ -1,6 +1,6 @@
 import type { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
 import { navigate } from '@/lib/navigation/navigationService';
@@ -52,9 +52,26 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ShiftEntryComment', () => {
   it('sends nothing for an empty text', async () => {
-    renderComment([comments(['eka'])]);
+    const added = jest.fn(() => ({
+      data: { addCommentShiftEntry: { __typename: 'SuccessResponse', success: true } },
+    }));
+    renderComment([
+      comments(['eka']),
+      {
+        request: {
+          query: ADD_COMMENT_SHIFT_ENTRY,
+          variables: { input: { shiftEntryId: DONE_ID, text: '' } },
+        },
+        result: added,
+      },
+      comments(['eka']),
+    ]);
     expect(await screen.findByText('eka')).toBeTruthy();
     fireEvent.press(button());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(added).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 
