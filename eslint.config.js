@@ -48,7 +48,6 @@ const UNBOUND_FORM_INPUT_LEFT = [
   'src/screens/absence/AbsenceShifts.tsx',
   'src/screens/absence/DateField.tsx',
   'src/screens/absence/EntryPieces.tsx',
-  'src/screens/shift-entry/ExpenseEditors.tsx',
 ];
 const noZod = { group: ['zod', 'zod/*'], message: RUNTIME_CHECKS };
 const noValibotNamespace = {

@@ -48,6 +48,7 @@ export {
 } from './wheel';
 export { DatePicker, type DatePickerProps } from './DatePicker';
 export { CalendarField, DATE_PLACEHOLDER, type CalendarFieldProps } from './CalendarField';
+export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export {
   isDateDisabled,
   calcCursorMeta,

@@ -1,20 +1,9 @@
-import { useState } from 'react';
-import { useController, type FieldPath } from 'react-hook-form';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type FieldPath } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
-import { DAY_FORMAT } from '@/lib/days';
-import { dateLong, dayjs, toTime } from '@/lib/dates';
 import { useT } from '@/lib/i18n';
-import { Text, theme } from '@/components';
-import {
-  DatePicker,
-  FieldBorderBottom,
-  FieldWrapper,
-  PLACEHOLDER_TEXT_COLOR,
-  SelectField,
-  TextField,
-  TimeSelect,
-} from '@/components/form';
+import { theme } from '@/components';
+import { DateTimeField, SelectField, TextField } from '@/components/form';
 import { ENTRY_DATE_TIME } from './baseRules';
 import type { ExpensesFormValues } from './expenseForm';
 import { NUMERIC_EXPENSE_TYPES, typedValue, type ExpenseFieldValue } from './expenseRules';
@@ -79,69 +68,21 @@ export function ExpenseSelectField({ name, type, categoryGroupList }: ExpenseSel
   );
 }
 
-export interface DateTimeFieldProps {
+export interface ExpenseDateTimeFieldProps {
   /** The form path of the field's value. */
   name: string;
   type: string;
 }
 
-// When the screen has no value, the time select starts at the time the application started.
-const APP_STARTED = dayjs().format(ENTRY_DATE_TIME);
-
-/** A date part that opens a month calendar and a time part that opens the time select. */
-export function DateTimeField({ name, type }: DateTimeFieldProps) {
-  const t = useT();
-  const { field } = useController<ExpensesFormValues>({
-    name: name as FieldPath<ExpensesFormValues>,
-  });
-  const value = typeof field.value === 'string' ? field.value : null;
-  const onChange = (_type: string, next: string) => field.onChange(next);
+/** The date and time of an expense field, in the entry's date-time format. */
+export function ExpenseDateTimeField({ name, type }: ExpenseDateTimeFieldProps) {
   const label = useTypeLabel()(type);
-  const [calendarOpen, setCalendarOpen] = useState(false);
-  const current = value && dayjs(value).isValid() ? dayjs(value) : undefined;
-  const onDay = (day: string) => {
-    setCalendarOpen(false);
-    const time = current ? current.format('HH:mm') : '00:00';
-    onChange(type, dayjs(`${day}T${time}`).format(ENTRY_DATE_TIME));
-  };
   return (
-    <FieldWrapper label={label} hideError>
-      <View style={styles.row}>
-        <Pressable
-          onPress={() => setCalendarOpen((open) => !open)}
-          accessibilityRole="button"
-          accessibilityLabel={`${label} ${t('common.date')}`}
-          style={styles.part}
-        >
-          <Text color={current ? 'primaryText' : PLACEHOLDER_TEXT_COLOR}>
-            {current ? dateLong(value) : t('common.date')}
-          </Text>
-        </Pressable>
-        <TimeSelect
-          value={current ? value : APP_STARTED}
-          onChange={(next) => onChange(type, dayjs(next).format(ENTRY_DATE_TIME))}
-        >
-          {(toggle) => (
-            <Pressable
-              onPress={toggle}
-              accessibilityRole="button"
-              accessibilityLabel={`${label} ${t('common.time')}`}
-              style={styles.part}
-            >
-              <Text color={current ? 'primaryText' : PLACEHOLDER_TEXT_COLOR}>
-                {current ? toTime(value) : t('common.time')}
-              </Text>
-            </Pressable>
-          )}
-        </TimeSelect>
-      </View>
-      <FieldBorderBottom />
-      {calendarOpen ? (
-        <View style={styles.calendar}>
-          <DatePicker activeDate={(current ?? dayjs()).format(DAY_FORMAT)} onDateChange={onDay} />
-        </View>
-      ) : null}
-    </FieldWrapper>
+    <DateTimeField<ExpensesFormValues>
+      name={name as FieldPath<ExpensesFormValues>}
+      label={label}
+      format={ENTRY_DATE_TIME}
+    />
   );
 }
 
@@ -154,7 +95,4 @@ const styles = StyleSheet.create({
     fontSize: theme.fontSize[1],
     color: theme.colors.primaryText,
   },
-  row: { flexDirection: 'row' },
-  part: { flex: 1, paddingVertical: theme.space[2] },
-  calendar: { minHeight: 275 },
 });

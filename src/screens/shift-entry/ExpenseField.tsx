@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text, theme } from '@/components';
 import { Checkbox } from '@/components/form';
-import { DateTimeField, ExpenseSelectField, ExpenseTextField } from './ExpenseEditors';
+import { ExpenseDateTimeField, ExpenseSelectField, ExpenseTextField } from './ExpenseEditors';
 import { kindKey, type ExpensesFormValues } from './expenseForm';
 import { LOCATION_TYPES, type ExpenseFieldValue, type PreparedExpense } from './expenseRules';
 import { MileageFields } from './MileageFields';
@@ -24,7 +24,7 @@ export function ExpenseFields({ path, fields }: ExpenseFieldsProps) {
       {locations.length > 0 ? <MileageFields fields={locations} /> : null}
       {others.map(({ field, name }) => {
         if (field.type === 'StartTime' || field.type === 'EndTime') {
-          return <DateTimeField key={field.type} name={name} type={field.type} />;
+          return <ExpenseDateTimeField key={field.type} name={name} type={field.type} />;
         }
         if (field.categoryGroupList) {
           return (
