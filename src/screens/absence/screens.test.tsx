@@ -116,14 +116,22 @@ describe('AbsenceDetail', () => {
 });
 
 describe('AbsenceAgree', () => {
-  it('continues only once the box is checked; a 30-day type names its limit', () => {
+  it('continues only once the box is checked; a 30-day type names its limit', async () => {
     renderScreen(AbsenceAgree, absenceValue({ is30Days: true }));
     expect(screen.getByText(t('screens.absence.max30days'))).toBeTruthy();
     const goOn = screen.getByRole('button', { name: t('screens.absence.continueToInputDetails') });
-    fireEvent.press(goOn);
+    const box = screen.getByRole('checkbox');
+    await act(async () => fireEvent.press(goOn));
     expect(screen.queryByText('probe:AbsenceTime')).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(goOn);
+    // The text beside the box ticks it as well, and a second tap unticks it.
+    fireEvent.press(screen.getByText(t('screens.absence.iHaveContacted')));
+    expect(box.props.accessibilityState.checked).toBe(true);
+    fireEvent.press(box);
+    expect(box.props.accessibilityState.checked).toBe(false);
+    expect(goOn).toBeDisabled();
+    fireEvent.press(box);
+    expect(goOn).toBeEnabled();
+    await act(async () => fireEvent.press(goOn));
     expect(screen.getByText('probe:AbsenceTime')).toBeTruthy();
   });
 });
