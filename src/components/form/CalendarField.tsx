@@ -46,7 +46,7 @@ export interface CalendarFieldProps<TFieldValues extends FieldValues = FieldValu
   /**
    * "field" (the default): a full-width choice with an arrow, its underline and message line.
    * "line": the date alone on a short underline, no arrow and no message line; an empty field
-   * opens its calendar on today.
+   * opens its calendar on today, and a closing calendar leaves at once.
    */
   look?: 'field' | 'line';
   /** Shown while the field holds no date. */
@@ -79,7 +79,8 @@ export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
   const [calendarHeight, setCalendarHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
   const target = open ? Math.max(CALENDAR_PANEL_MIN_HEIGHT, calendarHeight) : 0;
-  // The calendar stays drawn while the panel closes, then leaves the tree.
+  // The calendar stays drawn while the panel closes, then leaves the tree; in the "line" look,
+  // where fields stand one under another, it leaves at once, so that only one calendar is drawn.
   const [drawn, setDrawn] = useState(false);
   if (open && !drawn) setDrawn(true);
 
@@ -125,7 +126,7 @@ export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
       </Pressable>
       {line ? null : <FieldBorderBottom error={error} />}
       <Animated.View style={[styles.panel, { height }]}>
-        {drawn ? (
+        {(line ? open : drawn) ? (
           <PanelContent onHeight={setCalendarHeight}>
             <DatePicker
               activeDate={value || (line ? todayDay() : null)}
