@@ -6,10 +6,12 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
 import { dateLong } from '@/lib/dates';
+import { todayDay } from '@/lib/days';
 import { Text } from '../Text';
 import { theme } from '@/lib/theme';
 import { Arrow } from './Arrow';
@@ -21,6 +23,9 @@ import { FieldWrapper } from './FieldWrapper';
 
 /** Shown while the field holds no date; the same in every language. */
 export const DATE_PLACEHOLDER = 'Valitse';
+
+/** The width of the "line" look's underline. */
+const LINE_WIDTH = 200;
 
 /** Spring of the panel's height: firm and without overshoot. */
 const PANEL_SPRING = { tension: 275, friction: 30, overshootClamping: true } as const;
@@ -36,6 +41,16 @@ export interface CalendarFieldProps<TFieldValues extends FieldValues = FieldValu
   /** Given: receives the pressed day instead of the form field. */
   onChange?: (day: Day) => void;
   inputStyle?: StyleProp<TextStyle>;
+  /** Around the whole field: label, control and panel. */
+  style?: StyleProp<ViewStyle>;
+  /**
+   * "field" (the default): a full-width choice with an arrow, its underline and message line.
+   * "line": the date alone on a short underline, no arrow and no message line; an empty field
+   * opens its calendar on today, and a closing calendar leaves at once.
+   */
+  look?: 'field' | 'line';
+  /** Shown while the field holds no date. */
+  placeholder?: string;
   testID?: string;
 }
 
@@ -47,10 +62,14 @@ export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
   disabledDates,
   onChange,
   inputStyle,
+  style,
+  look = 'field',
+  placeholder = DATE_PLACEHOLDER,
   shifts,
   workleaves,
   testID,
 }: CalendarFieldProps<TFieldValues>) {
+  const line = look === 'line';
   const { field, fieldState } = useController({ name, control });
   const value = typeof field.value === 'string' ? field.value : '';
   const shown = dateLong(value || null);
@@ -60,7 +79,8 @@ export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
   const [calendarHeight, setCalendarHeight] = useState(0);
   const [height] = useState(() => new Animated.Value(0));
   const target = open ? Math.max(CALENDAR_PANEL_MIN_HEIGHT, calendarHeight) : 0;
-  // The calendar stays drawn while the panel closes, then leaves the tree.
+  // The calendar stays drawn while the panel closes, then leaves the tree; in the "line" look,
+  // where fields stand one under another, it leaves at once, so that only one calendar is drawn.
   const [drawn, setDrawn] = useState(false);
   if (open && !drawn) setDrawn(true);
 
@@ -83,31 +103,33 @@ export function CalendarField<TFieldValues extends FieldValues = FieldValues>({
   };
 
   return (
-    <FieldWrapper label={label} error={error}>
+    <FieldWrapper label={label} error={error} hideError={line} style={style}>
       <Pressable
         testID={testID}
         onPress={() => setOpen((current) => !current)}
         accessibilityRole="button"
-        accessibilityLabel={label ? `${label} ${shown || DATE_PLACEHOLDER}` : undefined}
+        accessibilityLabel={label ? `${label} ${shown || placeholder}` : undefined}
         accessibilityState={{ expanded: open }}
         aria-expanded={open}
-        style={styles.control}
+        style={line ? styles.line : styles.control}
       >
         <Text
           fontSize={2}
-          color={shown ? 'body' : formColors.fieldLine}
-          style={[styles.text, inputStyle]}
+          color={shown ? 'body' : line ? 'darkLight' : formColors.fieldLine}
+          style={[line ? undefined : styles.text, inputStyle]}
         >
-          {shown || DATE_PLACEHOLDER}
+          {shown || placeholder}
         </Text>
-        <Arrow size={PICK_LIST_ARROW_SIZE} color={theme.colors.secondary} up={open} />
+        {line ? null : (
+          <Arrow size={PICK_LIST_ARROW_SIZE} color={theme.colors.secondary} up={open} />
+        )}
       </Pressable>
-      <FieldBorderBottom error={error} />
+      {line ? null : <FieldBorderBottom error={error} />}
       <Animated.View style={[styles.panel, { height }]}>
-        {drawn ? (
+        {(line ? open : drawn) ? (
           <PanelContent onHeight={setCalendarHeight}>
             <DatePicker
-              activeDate={value || null}
+              activeDate={value || (line ? todayDay() : null)}
               disabledDates={disabledDates}
               shifts={shifts}
               workleaves={workleaves}
@@ -143,6 +165,12 @@ const styles = StyleSheet.create({
     paddingRight: theme.space[1],
   },
   text: { flex: 1 },
+  line: {
+    width: LINE_WIDTH,
+    paddingVertical: theme.space[2],
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.darkLight,
+  },
   panel: { overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, top: 0 },
 });

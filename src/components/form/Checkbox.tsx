@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import Svg, { Path } from 'react-native-svg';
 
 import { theme } from '@/lib/theme';
@@ -66,3 +67,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
+
+export interface CheckboxFieldProps<TFieldValues extends FieldValues = FieldValues> extends Omit<
+  CheckboxProps,
+  'checked' | 'onChange'
+> {
+  name: FieldPath<TFieldValues>;
+  control?: Control<TFieldValues>;
+}
+
+/** A `Checkbox` bound to the form field `name`, which holds whether it is ticked. */
+export function CheckboxField<TFieldValues extends FieldValues = FieldValues>({
+  name,
+  control,
+  ...boxProps
+}: CheckboxFieldProps<TFieldValues>) {
+  const { field } = useController({ name, control });
+  return (
+    <Checkbox
+      {...boxProps}
+      checked={field.value === true}
+      onChange={(checked) => field.onChange(checked)}
+    />
+  );
+}

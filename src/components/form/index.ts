@@ -11,7 +11,7 @@ export { TextField, type TextFieldProps } from './TextField';
 export { Select, DEFAULT_PLACEHOLDER, type SelectProps } from './Select';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { PickList, pickListText, type PickListOption, type PickListProps } from './PickList';
-export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Checkbox, CheckboxField, type CheckboxProps, type CheckboxFieldProps } from './Checkbox';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RadioField, type RadioFieldProps } from './RadioField';
 export {

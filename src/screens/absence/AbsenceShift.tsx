@@ -1,16 +1,13 @@
-import { useMemo, useRef, useState } from 'react';
+import { valibotResolver } from '@hookform/resolvers/valibot';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
 import { loggedF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Button, Text, theme } from '@/components';
-import {
-  useAbsence,
-  type AbsenceCostCenter,
-  type AbsenceShiftEntry,
-  type AbsenceTask,
-} from '@/stores/absence';
+import { useAbsence, type AbsenceShiftEntry } from '@/stores/absence';
 import { useShifts } from '@/stores/shifts';
 import { useAbsenceCostCenters } from '@/stores/absence/signedIn';
 import { useWorkleaves } from '@/stores/workleave';
@@ -18,13 +15,13 @@ import { AbsenceScreen } from './AbsenceScreen';
 import { CommentDialog } from './CommentDialog';
 import { CalendarCircle, EntryDateField } from '@/components/form/EntryDateField';
 import { TotalTime } from '@/components/TotalTime';
-import { CostCenterAndTask, TimeRow } from './EntryPieces';
+import { entryProblems, entrySchema, type EntryForm, type ValidEntry } from './entryForm';
+import { CostCenterAndTaskFields, TimeRowField } from './EntryPieces';
 import {
   changeDay,
   changeEnd,
   changeStart,
   collides,
-  hasLength,
   proposedTimes,
   settle,
   type EntryTimes,
@@ -53,6 +50,17 @@ const entryOfParams = (params: Params | undefined) => {
   return shift && typeof shift === 'object' && typeof shift.id === 'number' ? shift : undefined;
 };
 
+/** The entry's times and booking, or a new entry's on the day: 08:00 to 16:00, unbooked. */
+function initialValues(entry: AbsenceShiftEntry | undefined, day: string): EntryForm {
+  if (!entry) return { times: proposedTimes(day), costCenter: undefined, task: undefined };
+  const costCenter = entry.costCenter && 'tasks' in entry.costCenter ? entry.costCenter : undefined;
+  return {
+    times: settle(entry.startDateTime, entry.endDateTime),
+    costCenter,
+    task: costCenter?.tasks?.find((task) => task.id === entry.taskId),
+  };
+}
+
 const byStart = (a: AbsenceShiftEntry, b: AbsenceShiftEntry) =>
   instant(a.startDateTime) - instant(b.startDateTime);
 
@@ -65,63 +73,72 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
   const { shifts } = useShifts();
   const { workleaves } = useWorkleaves();
 
-  const [times, setTimes] = useState<EntryTimes>(() =>
-    entry
-      ? settle(entry.startDateTime, entry.endDateTime)
-      : proposedTimes(days[0] || localDay(startDate) || localDay(new Date())),
+  const query = useAbsenceCostCenters('entry');
+  const { costCenters } = query;
+
+  // The entry itself is no collision; the shifts, absences and the list's other entries are.
+  const schema = useMemo(
+    () =>
+      entrySchema(
+        (times) =>
+          !collides(
+            times.start,
+            times.end,
+            { shifts, workleaves, entries: absenceShifts },
+            { exclude: [entry?.id] },
+          ),
+      ),
+    [shifts, workleaves, absenceShifts, entry?.id],
   );
-  const [chosenCostCenter, setCostCenter] = useState<AbsenceCostCenter | undefined>(
-    entry?.costCenter && 'tasks' in entry.costCenter ? entry.costCenter : undefined,
+  // The form starts once, from the screen's first params; later days come through `nextDay`.
+  const [initial] = useState(() =>
+    initialValues(entry, days[0] || localDay(startDate) || localDay(new Date())),
   );
-  const [chosenTaskId, setTaskId] = useState<number | undefined>(entry?.taskId ?? undefined);
+  const form = useForm<EntryForm, unknown, ValidEntry>({
+    resolver: valibotResolver(schema),
+    defaultValues: initial,
+  });
+
+  const { getValues, setValue } = form;
+  const values = useWatch({ control: form.control }) as EntryForm;
   const [savedComment, setSavedComment] = useState(entry?.comment ?? '');
   const [commentOpen, setCommentOpen] = useState(false);
   const savedStep = useRef<string | undefined>(undefined);
 
-  const query = useAbsenceCostCenters('entry');
-  const { costCenters } = query;
+  // With one cost centre (and one task) there is nothing to choose; the list arrives after the
+  // form, and a choice made meanwhile stays.
+  const lone = costCenters.length === 1 ? costCenters[0] : undefined;
+  useEffect(() => {
+    if (!lone || getValues('costCenter')) return;
+    setValue('costCenter', lone);
+    const taskId = entry?.taskId ?? (lone.tasks?.length === 1 ? lone.tasks[0].id : undefined);
+    setValue(
+      'task',
+      lone.tasks?.find((task) => task.id === taskId),
+    );
+  }, [lone, entry?.taskId, getValues, setValue]);
 
-  // With one cost centre (and one task) there is nothing to choose.
-  const lone = !chosenCostCenter && costCenters.length === 1 ? costCenters[0] : undefined;
-  const costCenter = chosenCostCenter ?? lone;
-  const taskId = chosenTaskId ?? (lone?.tasks?.length === 1 ? lone.tasks[0].id : undefined);
+  const problems = entryProblems(schema, values);
+  const problem = problems.costCenter ?? problems.task ?? problems.times;
+  const savable = !problem;
 
-  const task = costCenter?.tasks?.find((item) => item.id === taskId);
-  const free = !collides(
-    times.start,
-    times.end,
-    { shifts, workleaves, entries: absenceShifts },
-    { exclude: [entry?.id] },
-  );
-  const savable = !!costCenter && !!task && hasLength(times) && free;
-  const problem = !costCenter
-    ? 'screens.absence.noCostcenter'
-    : !task
-      ? 'screens.absence.noTask'
-      : !free || !hasLength(times)
-        ? 'screens.absence.shiftAlreadyExists'
-        : undefined;
-
-  const chooseCostCenter = (chosen: AbsenceCostCenter) => {
-    setCostCenter(chosen);
-    setTaskId(chosen.tasks?.length === 1 ? chosen.tasks[0].id : undefined);
-  };
-
+  const setTimes = (times: EntryTimes) => setValue('times', times, { shouldDirty: true });
   // After each change of the times: an end before the start moves to the next day and the
   // duration follows (the changes settle already; this is the step the log shows).
-  const updateDiff = loggedF('Absence shift updatediff', () =>
-    setTimes((current) => settle(current.start, current.end, current.duration)),
-  );
+  const updateDiff = loggedF('Absence shift updatediff', () => {
+    const current = getValues('times');
+    setTimes(settle(current.start, current.end, current.duration));
+  });
   const onStart = loggedF('Absence shift start change', (value: string) => {
-    setTimes((current) => changeStart(current, value));
+    setTimes(changeStart(getValues('times'), value));
     updateDiff();
   });
   const onEnd = loggedF('Absence shift end change', (value: string) => {
-    setTimes((current) => changeEnd(current, value));
+    setTimes(changeEnd(getValues('times'), value));
     updateDiff();
   });
   const onDay = loggedF('Absence shift date change', (day: string) => {
-    setTimes((current) => changeDay(current, day));
+    setTimes(changeDay(getValues('times'), day));
     updateDiff();
   });
 
@@ -137,9 +154,7 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
     navigation.setParams({ days: rest });
   });
 
-  const save = () => {
-    logSetShift();
-    if (!savable || !costCenter || !task) return;
+  const addEntry = ({ times, costCenter, task }: ValidEntry) => {
     // A second press before the screen moves on would add the same entry twice.
     const step = days[0] ?? 'single';
     if (savedStep.current === step) return;
@@ -171,6 +186,11 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
     else navigate('AbsenceShifts', { type: 'list' });
   };
 
+  const save = () => {
+    logSetShift();
+    if (savable) void form.handleSubmit(addEntry)();
+  };
+
   // Only the days of the absence can be chosen.
   const disabledDates = useMemo(
     () =>
@@ -181,58 +201,53 @@ export function AbsenceShift({ t, route, navigation }: ScreenProps<Params>) {
   );
 
   return (
-    <AbsenceScreen
-      buttons={
-        <>
-          <Button size="large" disabled={!savable} loading={query.loading} onPress={save}>
-            {entry ? t('common.refresh') : t('common.continue')}
-          </Button>
-          <Button size="large" style={styles.grey} onPress={() => setCommentOpen(true)}>
-            {t('common.addComment')}
-          </Button>
-          {days.length > 0 ? (
-            <Button size="large" outline onPress={() => void nextDay()}>
-              {t('screens.absence.noShiftToday')}
+    <FormProvider {...form}>
+      <AbsenceScreen
+        buttons={
+          <>
+            <Button size="large" disabled={!savable} loading={query.loading} onPress={save}>
+              {entry ? t('common.refresh') : t('common.continue')}
             </Button>
-          ) : null}
-        </>
-      }
-    >
-      {entry ? (
-        <CalendarCircle date={times.start} style={styles.circle} />
-      ) : (
-        <EntryDateField
-          startDate={times.start}
-          onChange={(day) => void onDay(day)}
-          disabledDates={disabledDates}
-          shifts={shifts}
-          workleaves={workleaves}
+            <Button size="large" style={styles.grey} onPress={() => setCommentOpen(true)}>
+              {t('common.addComment')}
+            </Button>
+            {days.length > 0 ? (
+              <Button size="large" outline onPress={() => void nextDay()}>
+                {t('screens.absence.noShiftToday')}
+              </Button>
+            ) : null}
+          </>
+        }
+      >
+        {entry ? (
+          <CalendarCircle date={values.times.start} style={styles.circle} />
+        ) : (
+          <EntryDateField
+            startDate={values.times.start}
+            onChange={(day) => void onDay(day)}
+            disabledDates={disabledDates}
+            shifts={shifts}
+            workleaves={workleaves}
+          />
+        )}
+        <CostCenterAndTaskFields costCenters={costCenters} loading={query.loading} />
+        <TimeRowField onStart={(v) => void onStart(v)} onEnd={(v) => void onEnd(v)} />
+        <TotalTime time={values.times.duration} />
+        {problem ? (
+          <Text color="danger" fontSize={0} textAlign="center" mx={4}>
+            {t(problem)}
+          </Text>
+        ) : null}
+        <CommentDialog
+          visible={commentOpen}
+          initial={savedComment}
+          onClose={(choice, text) => {
+            if (choice === 'ok') setSavedComment(text);
+            setCommentOpen(false);
+          }}
         />
-      )}
-      <CostCenterAndTask
-        costCenters={costCenters}
-        loading={query.loading}
-        costCenter={costCenter}
-        taskId={taskId}
-        onCostCenter={chooseCostCenter}
-        onTask={(chosen: AbsenceTask) => setTaskId(chosen.id)}
-      />
-      <TimeRow times={times} onStart={(v) => void onStart(v)} onEnd={(v) => void onEnd(v)} />
-      <TotalTime time={times.duration} />
-      {problem ? (
-        <Text color="danger" fontSize={0} textAlign="center" mx={4}>
-          {t(problem)}
-        </Text>
-      ) : null}
-      <CommentDialog
-        visible={commentOpen}
-        initial={savedComment}
-        onClose={(choice, text) => {
-          if (choice === 'ok') setSavedComment(text);
-          setCommentOpen(false);
-        }}
-      />
-    </AbsenceScreen>
+      </AbsenceScreen>
+    </FormProvider>
   );
 }
 

@@ -5,15 +5,14 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { loggedF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
-import { Button, Flex, Heading, Question, Text, theme, useToast } from '@/components';
-import { SimpleTimeField } from '@/components/form';
+import { Button, Heading, Question, Text, theme, useToast } from '@/components';
 import { useAbsence, type AbsenceShiftEntry } from '@/stores/absence';
 import { useShifts } from '@/stores/shifts';
 import { GENERAL_ERROR_TEXT, useAbsenceSaving } from '@/stores/absence/signedIn';
 import { useWorkleaves } from '@/stores/workleave';
 import { AbsenceScreen } from './AbsenceScreen';
 import { AbsenceShiftRow, SHIFT_ROW_GAP, SHIFT_ROW_HEIGHT } from './AbsenceShiftRow';
-import { addDays, clockText, instant, localDay, periodText } from './period';
+import { addDays, localDay, periodText } from './period';
 import { saveOnShifts } from './saving';
 import {
   absenceItems,
@@ -28,6 +27,7 @@ import {
   workleaveReloads,
 } from './shiftList';
 import { goHome } from './useAbsenceEditor';
+import { WorkedTimeDialog } from './WorkedTimeDialog';
 
 export type ShiftListMode = 'agreed' | 'select' | 'list';
 
@@ -65,7 +65,6 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
   const { toast } = useToast();
   const [open, setOpen] = useState<Open>('none');
   const [firstDay, setFirstDay] = useState<AbsenceShiftEntry | undefined>(undefined);
-  const [worked, setWorked] = useState({ start: '', end: '' });
   const [error, setError] = useState<string | undefined>(undefined);
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
@@ -73,12 +72,6 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
 
   const shown = mode === 'list' ? activeEntries(absenceShifts) : absenceShifts;
   const span = entriesPeriod(shown);
-  // The worked part lies inside the shift and lasts more than nothing.
-  const workedValid =
-    !!firstDay &&
-    instant(firstDay.startDateTime) <= instant(worked.start) &&
-    instant(worked.start) < instant(worked.end) &&
-    instant(worked.end) < instant(firstDay.endDateTime);
   const switchTo = (type: ShiftListMode) => navigate('AbsenceShifts', { type });
 
   const otherShifts = loggedF('Other shifts answer', (choice: 'yes' | 'no') => {
@@ -90,7 +83,6 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
     const first = firstDayShift(absenceShifts, startDate, now());
     if (first) {
       setFirstDay(first);
-      setWorked({ start: first.startDateTime, end: first.endDateTime });
       setOpen('leftShift');
     } else switchTo('list');
   });
@@ -264,42 +256,12 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
           if (choice === 'no') switchTo('list');
         }}
       />
-      <Question<'yes' | 'no'>
+      <WorkedTimeDialog
         visible={open === 'workingTime'}
-        title={t('screens.absence.actualWorktime')}
-        header={
-          firstDay
-            ? `(${t('screens.absence.originalWorktime')} ${clockText(firstDay.startDateTime)}-${clockText(firstDay.endDateTime)})`
-            : undefined
-        }
-        content={
-          <Flex flexDirection="row" alignItems="center" justifyContent="center">
-            <View style={styles.half}>
-              <SimpleTimeField
-                label={t('common.beginning')}
-                value={worked.start}
-                onChange={(start) => setWorked((w) => ({ ...w, start }))}
-                fontSize={6}
-              />
-            </View>
-            <MaterialIcons name="arrow-forward" size={24} color={theme.colors.secondary} />
-            <View style={styles.half}>
-              <SimpleTimeField
-                label={t('common.ending')}
-                value={worked.end}
-                onChange={(end) => setWorked((w) => ({ ...w, end }))}
-                fontSize={6}
-              />
-            </View>
-          </Flex>
-        }
-        buttons={[
-          { id: 'no', text: t('common.cancel') },
-          { id: 'yes', text: t('common.confirm'), disabled: !workedValid },
-        ]}
-        onClose={(choice) => {
+        shift={firstDay}
+        onClose={(worked) => {
           setOpen('none');
-          if (choice !== 'yes' || !firstDay) return;
+          if (!worked || !firstDay) return;
           setAbsenceShifts(withWorkedTime(absenceShifts, firstDay.id, worked.start, worked.end));
           switchTo('list');
         }}
@@ -313,7 +275,6 @@ const PLUS_SIZE = 40;
 const styles = StyleSheet.create({
   // As the scrolling absence screens pad their content's end.
   content: { paddingBottom: theme.space[5] },
-  half: { flex: 1, marginHorizontal: theme.space[1] },
   addCard: {
     flexDirection: 'row',
     alignItems: 'center',

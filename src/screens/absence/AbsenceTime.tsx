@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { loggedF } from '@/lib/logging';
@@ -13,7 +14,7 @@ import { AbsenceScreen } from './AbsenceScreen';
 import { AbsenceShiftRow } from './AbsenceShiftRow';
 import { categoryLabel, leaveTypeLabel } from '@/stores/absence/catalogueRules';
 import { CommentDialog } from './CommentDialog';
-import { DateField } from './DateField';
+import { CalendarField } from '@/components/form';
 import { absenceLine, daysOf, isTooLong, periodText, shiftLine } from './period';
 import { saveLong } from './saving';
 import {
@@ -39,6 +40,11 @@ function DangerLines({ title, lines }: { title: string; lines: string[] }) {
   );
 }
 
+interface PeriodForm {
+  startDate: string;
+  endDate: string;
+}
+
 const logAck = loggedF('ack long absence', (choice: string) => choice);
 
 type Open = 'none' | 'noShifts' | 'cannotConfirm' | 'confirm' | 'comment';
@@ -48,7 +54,7 @@ export function AbsenceTime({ t }: ScreenProps) {
   const absence = useAbsence();
   const { startDate, endDate, cat, leave, is30Days, setStartDate, setEndDate } = absence;
   const { shifts } = useShifts();
-  const { updateWorkleaves } = useWorkleaves();
+  const { workleaves, updateWorkleaves } = useWorkleaves();
   const { toast } = useToast();
   const period = usePeriodWorkleaves(startDate, endDate);
   const [open, setOpen] = useState<Open>('none');
@@ -57,6 +63,11 @@ export function AbsenceTime({ t }: ScreenProps) {
   const [saving, setSaving] = useState(false);
   const sending = useRef(false);
   const { saveLong: sendLong } = useAbsenceSaving();
+  // The wizard's store holds the period (a new start may move the end, and the later screens
+  // read both): the fields show the store's days and hand a chosen day to it.
+  const form = useForm<PeriodForm>({
+    values: useMemo(() => ({ startDate, endDate }), [startDate, endDate]),
+  });
 
   const both = !!startDate && !!endDate;
   const conflicts = useMemo(
@@ -131,8 +142,28 @@ export function AbsenceTime({ t }: ScreenProps) {
       <Heading fontSize={3} mx={4} mb={4}>
         {t('screens.absence.startAndEndDate')}
       </Heading>
-      <DateField label={t('screens.absence.startDate')} value={startDate} onChange={setStartDate} />
-      <DateField label={t('screens.absence.endDate')} value={endDate} onChange={setEndDate} />
+      <FormProvider {...form}>
+        <CalendarField<PeriodForm>
+          name="startDate"
+          label={t('screens.absence.startDate')}
+          look="line"
+          placeholder={t('common.date')}
+          onChange={setStartDate}
+          shifts={shifts}
+          workleaves={workleaves}
+          style={styles.date}
+        />
+        <CalendarField<PeriodForm>
+          name="endDate"
+          label={t('screens.absence.endDate')}
+          look="line"
+          placeholder={t('common.date')}
+          onChange={setEndDate}
+          shifts={shifts}
+          workleaves={workleaves}
+          style={styles.date}
+        />
+      </FormProvider>
       <Heading fontSize={2} mx={4} mt={3} mb={2}>
         {t('screens.absence.type')}
       </Heading>
@@ -232,6 +263,7 @@ export function AbsenceTime({ t }: ScreenProps) {
 
 const styles = StyleSheet.create({
   notes: { marginHorizontal: theme.space[4] },
+  date: { marginHorizontal: theme.space[4], marginBottom: theme.space[4] },
   lines: { marginBottom: theme.space[2] },
   outlined: {
     backgroundColor: theme.colors.white,

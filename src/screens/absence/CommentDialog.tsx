@@ -47,6 +47,9 @@ export function CommentDialog({ visible, initial = '', onClose }: CommentDialogP
             name="comment"
             autoFocus
             multiline
+            // The box draws its own frame; the message line would only pad the dialog.
+            hideBorder
+            hideError
             accessibilityLabel={t('common.addComment')}
             style={styles.input}
           />

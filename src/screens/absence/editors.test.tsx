@@ -418,8 +418,11 @@ describe('AbsenceShift', () => {
     expect(screen.getByText('Ahtaaja')).toBeTruthy();
     const goOn = screen.getByRole('button', { name: t('common.continue') });
     await waitFor(() => expect(goOn).toBeEnabled());
-    fireEvent.press(goOn);
-    fireEvent.press(goOn);
+    // The form checks the entry before it hands it on: both presses settle before the count.
+    await act(async () => {
+      fireEvent.press(goOn);
+      fireEvent.press(goOn);
+    });
     expect(setAbsenceShifts).toHaveBeenCalledTimes(1);
     const [[entries]] = setAbsenceShifts.mock.calls;
     expect(entries).toEqual([

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@/components/navigation/createStackNavigator';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { dayjs } from '@/lib/dates';
@@ -23,6 +23,8 @@ import {
 import { AbsenceAgree } from './AbsenceAgree';
 import { AbsenceDetail } from './AbsenceDetail';
 import { AbsenceShifts } from './AbsenceShifts';
+import { CommentDialog } from './CommentDialog';
+import { WorkedTimeDialog } from './WorkedTimeDialog';
 
 const Stack = createStackNavigator();
 const PROBES = ['AbsenceTime', 'AbsenceAgree', 'AbsenceShift'] as const;
@@ -114,14 +116,22 @@ describe('AbsenceDetail', () => {
 });
 
 describe('AbsenceAgree', () => {
-  it('continues only once the box is checked; a 30-day type names its limit', () => {
+  it('continues only once the box is checked; a 30-day type names its limit', async () => {
     renderScreen(AbsenceAgree, absenceValue({ is30Days: true }));
     expect(screen.getByText(t('screens.absence.max30days'))).toBeTruthy();
     const goOn = screen.getByRole('button', { name: t('screens.absence.continueToInputDetails') });
-    fireEvent.press(goOn);
+    const box = screen.getByRole('checkbox');
+    await act(async () => fireEvent.press(goOn));
     expect(screen.queryByText('probe:AbsenceTime')).toBeNull();
-    fireEvent.press(screen.getByRole('checkbox'));
-    fireEvent.press(goOn);
+    // The text beside the box ticks it as well, and a second tap unticks it.
+    fireEvent.press(screen.getByText(t('screens.absence.iHaveContacted')));
+    expect(box.props.accessibilityState.checked).toBe(true);
+    fireEvent.press(box);
+    expect(box.props.accessibilityState.checked).toBe(false);
+    expect(goOn).toBeDisabled();
+    fireEvent.press(box);
+    expect(goOn).toBeEnabled();
+    await act(async () => fireEvent.press(goOn));
     expect(screen.getByText('probe:AbsenceTime')).toBeTruthy();
   });
 });
@@ -181,5 +191,65 @@ describe('AbsenceShifts', () => {
     expect(screen.getByText('Kesko Oyj')).toBeTruthy();
     expect(screen.queryByText('Valio Oy')).toBeNull();
     expect(screen.getByRole('button', { name: t('common.continue') })).toBeEnabled();
+  });
+});
+
+describe('WorkedTimeDialog', () => {
+  const at = (clock: string) => dayjs(`2025-05-02T${clock}`).format();
+  const shift: AbsenceShiftEntry = {
+    id: 31,
+    state: 'accepted',
+    startDateTime: at('08:00'),
+    endDateTime: at('16:00'),
+    customerName: 'Valio Oy',
+  };
+  const field = (label: string) =>
+    screen.getAllByLabelText(label).find((element) => String(element.type) === 'TextInput')!;
+  const confirm = () => screen.getByRole('button', { name: t('common.confirm') });
+
+  // The worked part starts within the shift, lasts, and ends before the shift does.
+  it.each([
+    ['08:00', '12:00', true],
+    ['10:30', '15:59', true],
+    ['07:59', '12:00', false],
+    ['12:00', '12:00', false],
+    ['12:00', '11:00', false],
+    ['08:00', '16:00', false],
+  ])('from %s to %s may be confirmed: %p', (start, end, allowed) => {
+    const onClose = jest.fn();
+    render(<WorkedTimeDialog visible shift={shift} onClose={onClose} />);
+    // It opens on the shift's own times, which are no early leave.
+    expect(field(t('common.beginning')).props.value).toBe('08:00');
+    expect(confirm()).toBeDisabled();
+    fireEvent.changeText(field(t('common.ending')), end);
+    fireEvent.changeText(field(t('common.beginning')), start);
+    if (allowed) expect(confirm()).toBeEnabled();
+    else expect(confirm()).toBeDisabled();
+  });
+
+  it('hands back the worked part on confirm and nothing on cancel', async () => {
+    const onClose = jest.fn();
+    render(<WorkedTimeDialog visible shift={shift} onClose={onClose} />);
+    fireEvent.changeText(field(t('common.ending')), '11:30');
+    await act(async () => fireEvent.press(confirm()));
+    expect(onClose).toHaveBeenLastCalledWith({ start: at('08:00'), end: at('11:30') });
+    fireEvent.press(screen.getByRole('button', { name: t('common.cancel') }));
+    expect(onClose).toHaveBeenLastCalledWith(undefined);
+  });
+});
+
+describe('CommentDialog', () => {
+  it('draws the bordered box alone, without an underline or message line, and hands back the text', () => {
+    const onClose = jest.fn();
+    render(<CommentDialog visible initial="Sovittu" onClose={onClose} />);
+    const input = screen
+      .getAllByLabelText(t('common.addComment'))
+      .find((element) => String(element.type) === 'TextInput')!;
+    expect(input.props.value).toBe('Sovittu');
+    expect(screen.queryByTestId('field-border')).toBeNull();
+    expect(screen.queryByTestId('field-message')).toBeNull();
+    fireEvent.changeText(input, 'Paluu maanantaina');
+    fireEvent.press(screen.getByRole('button', { name: t('common.ok') }));
+    expect(onClose).toHaveBeenCalledWith('ok', 'Paluu maanantaina');
   });
 });
