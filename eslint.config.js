@@ -43,12 +43,6 @@ const boundFormFields = {
   message:
     'Bind form input with SelectField, TypedTimeField, CalendarField or TimeField (src/components/form).',
 };
-// Unbound form input still to move onto the bound fields; no new file joins this list.
-const UNBOUND_FORM_INPUT_LEFT = [
-  'src/screens/absence/AbsenceShifts.tsx',
-  'src/screens/absence/DateField.tsx',
-  'src/screens/absence/EntryPieces.tsx',
-];
 const noZod = { group: ['zod', 'zod/*'], message: RUNTIME_CHECKS };
 const noValibotNamespace = {
   selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
@@ -146,18 +140,6 @@ module.exports = defineConfig([
         'error',
         {
           paths: [ourTextAndButton, stackOnlyThroughNavigation, iconSetsByModule, boundFormFields],
-          patterns: [dayjsOnlyThroughDates, noZod, dataThroughStores],
-        },
-      ],
-    },
-  },
-  {
-    files: UNBOUND_FORM_INPUT_LEFT,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [ourTextAndButton, stackOnlyThroughNavigation, iconSetsByModule],
           patterns: [dayjsOnlyThroughDates, noZod, dataThroughStores],
         },
       ],
