@@ -4,7 +4,7 @@ import type { ErrorLike } from '@apollo/client';
 import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
-import { notifyAtNextFrame } from '@/lib/frameNotify';
+import { holdNotices, notifyAtNextFrame } from '@/lib/frameNotify';
 import { answerField, checkList, parseRecord } from '@/lib/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from '@/lib/equal';
@@ -94,9 +94,8 @@ export class ShiftsStore {
   private running = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
-  // While the first load of a sign-in runs, changes wait to be told at once (see `hold`).
-  private holding = false;
-  private holdTimer: ReturnType<typeof setTimeout> | undefined;
+  // Ends the hold of a first load (see `hold`).
+  private releaseHold: (() => void) | undefined;
 
   constructor(private readonly deps: ShiftsStoreDeps) {}
 
@@ -126,26 +125,22 @@ export class ShiftsStore {
     }
     this.snapshot = next;
     if (atOnce) this.emit();
-    else if (!this.holding) notifyAtNextFrame(this.emit);
+    else notifyAtNextFrame(this.emit);
   }
 
   /**
-   * Holds the server's answers of a first load: each would redraw Home, and they arrive within a
-   * few frames of each other. What has changed meanwhile is told when `release` is called, or
-   * after FIRST_LOAD_HOLD_MS at the latest.
+   * Holds the answers of a first load, this store's and the other stores' that arrive meanwhile:
+   * each would redraw Home, and they arrive within a few frames of each other. What has changed
+   * is told when `release` is called, or after FIRST_LOAD_HOLD_MS at the latest.
    */
   private hold() {
-    this.release(false);
-    this.holding = true;
-    this.holdTimer = setTimeout(() => this.release(), FIRST_LOAD_HOLD_MS);
+    this.release();
+    this.releaseHold = holdNotices(FIRST_LOAD_HOLD_MS);
   }
 
-  private release(tell = true) {
-    clearTimeout(this.holdTimer);
-    this.holdTimer = undefined;
-    if (!this.holding) return;
-    this.holding = false;
-    if (tell) notifyAtNextFrame(this.emit);
+  private release() {
+    this.releaseHold?.();
+    this.releaseHold = undefined;
   }
 
   // Listeners read at the frame: one that left before it is not called.
@@ -175,7 +170,7 @@ export class ShiftsStore {
     this.authenticated = authenticated;
     this.session += 1;
     this.historyMark = 'none';
-    this.release(false);
+    this.release();
     this.update(INITIAL, true);
     this.restartPoll();
     if (this.signedIn) {
