@@ -34,6 +34,7 @@ import {
 } from '../scripts/lib.mjs';
 
 const RUNS = Number(process.env.HISTORY_RUNS ?? 3);
+const TRACE = Boolean(process.env.HISTORY_TRACE);
 // HISTORY_ONLY=calendar,sign-in measures only the figures whose names hold one of the words.
 const ONLY = (process.env.HISTORY_ONLY ?? '').split(',').filter(Boolean);
 const wanted = (name) => ONLY.length === 0 || ONLY.some((word) => name.includes(word));
@@ -67,15 +68,56 @@ async function login(api) {
 }
 
 /** In the page: counts mutation callbacks and stamps the frame in which a selector first shows. */
-function instrument() {
-  const state = { callbacks: 0, reactCommits: 0, last: performance.now(), waits: [] };
+function instrument(trace) {
+  const state = { callbacks: 0, reactCommits: 0, last: performance.now(), waits: [], trace: [] };
   window.__bench = state;
+  // HISTORY_TRACE: per commit, the topmost components that rendered in it (the walk of React's
+  // developer tools: a subtree whose child list is the previous one's did not render; '+' marks
+  // a mount); and each API answer's operation with the time it arrived.
+  const nameOf = (fiber) => {
+    const type = fiber.type;
+    if (typeof type === 'function') return type.displayName || type.name || '?';
+    return type?.displayName || type?.render?.name || type?.type?.name || String(fiber.tag);
+  };
+  const renderedTops = (root) => {
+    const names = [];
+    const visit = (next, prev) => {
+      // Function, class, forwardRef, memo and simple memo components.
+      if ([0, 1, 11, 14, 15].includes(next.tag) && (!prev || next.flags & 1)) {
+        names.push(`${prev ? '' : '+'}${nameOf(next)}`);
+        return;
+      }
+      if (prev && next.child === prev.child) return;
+      for (let child = next.child; child; child = child.sibling) visit(child, child.alternate);
+    };
+    visit(root.current, root.current.alternate);
+    return names.slice(0, 8).join(' ');
+  };
+  if (trace) {
+    const fetch = window.fetch;
+    window.fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      let operation;
+      try {
+        operation = JSON.parse(init?.body ?? '{}').operationName;
+      } catch {
+        operation = undefined;
+      }
+      if (operation)
+        state.trace.push({ at: performance.now() - state.start, what: `< ${operation}` });
+      return response;
+    };
+  }
   // React reports each commit to an installed developer-tools hook, in production builds too.
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
     inject: () => 1,
-    onCommitFiberRoot: () => (state.reactCommits += 1),
+    onCommitFiberRoot: (_id, root) => {
+      state.reactCommits += 1;
+      if (trace)
+        state.trace.push({ at: performance.now() - state.start, what: renderedTops(root) });
+    },
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
     checkDCE: () => undefined,
@@ -99,6 +141,7 @@ async function measure(page, press, selector) {
     state.callbacks = 0;
     state.reactCommits = 0;
     state.waits = [{ selector: sel }];
+    state.trace = [];
     state.start = performance.now();
   }, selector);
   await press();
@@ -115,6 +158,7 @@ async function measure(page, press, selector) {
       ms: state.waits[0].at - state.start,
       commits: state.callbacks,
       reactCommits: state.reactCommits,
+      trace: state.trace,
     };
   }, QUIET_MS);
 }
@@ -229,7 +273,7 @@ async function openHome(browser, web, token) {
     },
     { token, settings: JSON.stringify({ locale: 'fi_FI' }) },
   );
-  await page.addInitScript(instrument);
+  await page.addInitScript(instrument, TRACE);
   await page.goto(web.url);
   await menuButton(page).waitFor({ timeout: 60_000 });
   await page.waitForFunction((quiet) => performance.now() - window.__bench.last > quiet, QUIET_MS, {
@@ -313,16 +357,24 @@ async function signInRun(browser, web) {
     (settings) => window.localStorage.setItem('settings', settings),
     JSON.stringify({ locale: 'fi_FI' }),
   );
-  await page.addInitScript(instrument);
+  await page.addInitScript(instrument, TRACE);
   try {
     await page.goto(web.url);
     await page.getByRole('textbox', { name: 'Sähköpostiosoite' }).fill(EMAIL);
     await page.getByRole('textbox', { name: 'Salasana', exact: true }).fill(PASSWORD);
-    return await measure(
+    const figures = await measure(
       page,
       () => page.getByRole('button', { name: 'Kirjaudu', exact: true }).click(),
       '[aria-label="Valikko"]',
     );
+    if (TRACE) {
+      console.log(
+        `sign-in -> Home: ${figures.reactCommits} commits, Home at ${figures.ms.toFixed(0)} ms`,
+      );
+      for (const { at, what } of figures.trace)
+        console.log(`  ${at.toFixed(0).padStart(6)} ${what}`);
+    }
+    return figures;
   } finally {
     await context.close();
   }

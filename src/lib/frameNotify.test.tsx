@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Profiler, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
-import { notifyAtNextFrame } from './frameNotify';
+import { holdNotices, notifyAtNextFrame } from './frameNotify';
 
 /** A store that tells its listeners through the frame, as the network-fed stores do. */
 function frameStore(initial: number) {
@@ -73,5 +73,42 @@ describe('notifyAtNextFrame', () => {
     act(runFrame);
     expect(view.getByText('1/2')).toBeTruthy();
     expect(commits).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('holdNotices', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('holds every change until the last hold ends, then tells them at one frame', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const releaseA = holdNotices(1_000);
+    const releaseB = holdNotices(1_000);
+    notifyAtNextFrame(first);
+    runFrame();
+    releaseA();
+    notifyAtNextFrame(second);
+    runFrame();
+    expect(first).not.toHaveBeenCalled();
+    releaseB();
+    // A hold taken before the frame does not swallow what the last one held.
+    const releaseC = holdNotices(1_000);
+    runFrame();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+    releaseC();
+  });
+
+  it('ends by itself after its limit', () => {
+    jest.useFakeTimers();
+    const told = jest.fn();
+    holdNotices(500);
+    notifyAtNextFrame(told);
+    jest.advanceTimersByTime(499);
+    runFrame();
+    expect(told).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    runFrame();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

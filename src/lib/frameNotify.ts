@@ -12,7 +12,11 @@ const nextFrame: (run: () => void) => void =
     ? (run) => requestAnimationFrame(run)
     : (run) => setTimeout(run, 16);
 
+// Open holds (`holdNotices`): while any is open, changes wait.
+let holds = 0;
+
 function flush() {
+  if (holds > 0) return;
   const calls = [...pending];
   pending.clear();
   // One task: React draws every store's change in one commit.
@@ -25,4 +29,28 @@ export function notifyAtNextFrame(emit: () => void): void {
   // A frame asked for each time: the first of a frame tells everything, the rest find nothing. No
   // flag to wait on, so a frame that never comes (timers replaced) cannot stall later changes.
   nextFrame(flush);
+}
+
+/**
+ * Holds every store's changes until `release` is called, or `limitMs` has passed: for a first
+ * load whose answers arrive a few frames apart, so that what arrives together is drawn once.
+ */
+export function holdNotices(limitMs: number): () => void {
+  holds += 1;
+  let open = true;
+  const release = () => {
+    if (!open) return;
+    open = false;
+    clearTimeout(timer);
+    holds -= 1;
+    if (holds > 0 || pending.size === 0) return;
+    // What was held is told at the next frame even if a new hold opens before it.
+    const held = [...pending];
+    pending.clear();
+    nextFrame(() => {
+      for (const call of held) call();
+    });
+  };
+  const timer = setTimeout(release, limitMs);
+  return release;
 }

@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { fakeApi, failure, type Handler } from '@/testing/fakeApi';
@@ -10,7 +10,7 @@ import { gate, shiftListAnswer, worker } from './fixtures/shiftServer';
 import { shift } from './fixtures/shifts';
 import { useShifts } from './ShiftsContext';
 import { ShiftsProvider } from './ShiftsProvider';
-import { POLL_INTERVAL_MS } from './ShiftsStore';
+import { FIRST_LOAD_HOLD_MS, POLL_INTERVAL_MS } from './ShiftsStore';
 import type { ShiftRecord, UserRecord } from './types';
 
 jest.mock('expo-secure-store', () => ({
@@ -46,6 +46,8 @@ interface Options {
   shifts?: ShiftRecord[];
   signedIn?: boolean;
   handlers?: Record<string, Handler>;
+  /** Called after each commit that draws the store's consumer. */
+  onCommit?: () => void;
 }
 
 function setup({
@@ -53,6 +55,7 @@ function setup({
   shifts = serverShifts(),
   signedIn = true,
   handlers,
+  onCommit = () => undefined,
 }: Options = {}) {
   const server = { user, shifts, hold: undefined as Promise<void> | undefined };
   const api = fakeApi({
@@ -76,7 +79,17 @@ function setup({
       </ApolloProvider>
     );
   }
-  const { result, unmount } = renderHook(() => useShifts(), { wrapper: Wrapper });
+  const { result, unmount } = renderHook(
+    () => {
+      const value = useShifts();
+      // Once after each commit that drew the consumer.
+      useEffect(() => {
+        onCommit();
+      });
+      return value;
+    },
+    { wrapper: Wrapper },
+  );
   const windows = () =>
     api
       .sentOf('SHIFT_CACHE')
@@ -123,6 +136,23 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+/** Answers after `ms` of (fake) time. */
+const later =
+  (ms: number, answer: Handler): Handler =>
+  async (variables) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return answer(variables);
+  };
+
+/** The windows' answers a frame or more apart: done, then the open tasks, then the planned. */
+const staggered = (server: { shifts: ShiftRecord[] }, late = 90): Handler => {
+  const delays: Record<string, number> = { done: 30, ready: 60 };
+  return (variables) => {
+    const [state] = variables.state as string[];
+    return later(delays[state] ?? late, (v) => shiftListAnswer(server.shifts, v))(variables);
+  };
+};
 
 describe('ShiftsProvider', () => {
   it('loads the user, then the done history, the open tasks and the planned shifts', async () => {
@@ -478,6 +508,66 @@ describe('ShiftsProvider', () => {
     handlers.SHIFT_CACHE = (variables) => shiftListAnswer(server.shifts, variables);
     await tick(POLL_INTERVAL_MS);
     await waitFor(() => expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]));
+  });
+
+  describe('commits of a first load whose answers arrive frames apart', () => {
+    // Fake time in steps, letting the answers' promises settle between the timers.
+    const run = (ms: number) =>
+      act(async () => {
+        for (let t = 0; t < ms; t += 10) await jest.advanceTimersByTimeAsync(10);
+      });
+
+    async function firstLoad(late?: number) {
+      let commits = 0;
+      const server = { shifts: serverShifts() };
+      const { result } = setup({
+        handlers: {
+          USER: later(10, () => ({ data: { user: worker } })),
+          SHIFT_CACHE: staggered(server, late),
+        },
+        onCommit: () => (commits += 1),
+      });
+      const mounted = commits;
+      return { result, mounted, commits: () => commits - mounted };
+    }
+
+    it('tells the user record and all three windows in one commit', async () => {
+      const { result, mounted, commits } = await firstLoad();
+      expect(mounted).toBe(1);
+      await run(500);
+      expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]);
+      expect(result.current).toMatchObject({ tasksLoaded: true, user: { employeeId: 'E1' } });
+      expect(commits()).toBe(1);
+    });
+
+    it('holds no longer than its limit for a slow window, which then comes on its own', async () => {
+      const { result, commits } = await firstLoad(FIRST_LOAD_HOLD_MS + 1_000);
+      await run(FIRST_LOAD_HOLD_MS + 50);
+      expect(result.current.user.employeeId).toBe('E1');
+      expect(result.current.tasksLoaded).toBe(true);
+      expect(ids(result.current.shifts)).toEqual([1, 2, 5]);
+      expect(commits()).toBe(1);
+      await run(1_000);
+      expect(ids(result.current.shifts)).toEqual([1, 2, 3, 4, 5]);
+      expect(commits()).toBe(2);
+    });
+
+    it('shows a stored history with the user record, then the windows together', async () => {
+      await AsyncStorage.multiSet([
+        ['shiftHistoryData', storedForE1.data as string],
+        ['shiftHistoryEnd', '2024-05-01'],
+        ['user', '"E1"'],
+        ['version', '1.02'],
+      ]);
+      const { result, commits } = await firstLoad();
+      await run(20);
+      expect(result.current.shifts[String(inRange.id)]).toEqual(inRange);
+      expect(result.current.user.employeeId).toBe('E1');
+      expect(commits()).toBe(1);
+      await run(500);
+      expect(result.current.tasksLoaded).toBe(true);
+      expect(commits()).toBe(2);
+    });
   });
 
   it('fetches the user record again on updateUser', async () => {

@@ -1,35 +1,28 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 // A failed refetch is logged by the wrapper and offered as `dataError`.
 import { ignore } from '@/lib/noop';
-import { asyncAction, logError } from '@/lib/logging';
-import { answerField, parseRecord, type Parsed } from '@/lib/records';
+import { asyncAction } from '@/lib/logging';
+import { answerField } from '@/lib/records';
 import { storage } from '@/platform/storage';
 import { useAuth } from '../auth/AuthContext';
-import { SHIFT_CACHE, USER, UserRecordSchema } from './operations';
+import { SHIFT_CACHE, USER } from './operations';
 import { ShiftsContext, type ShiftsContextValue } from './ShiftsContext';
-import { ShiftsStore } from './ShiftsStore';
-import type { UserRecord } from './types';
-
-interface UserData {
-  // Checked against the user record's schema before the store sees it.
-  user: unknown;
-}
-
-/**
- * An answer of `USER` without a usable record (`data: null`, no data, a null user, no employee
- * id) is a failed query; nothing is judged while the query runs or is not sent.
- */
-function parseUser(data: unknown, settled: boolean): Partial<Parsed<UserRecord>> {
-  return settled ? parseRecord(UserRecordSchema, answerField(data, 'user'), 'User record') : {};
-}
+import { ShiftsStore, type UserAnswer } from './ShiftsStore';
 
 interface ShiftCacheData {
   // Checked by the store, record by record.
   shiftlist: unknown;
 }
+
+/**
+ * An error of the server itself (an error answer or status) is a failed user query; anything
+ * else means the server was not reached, which says nothing about the user's record.
+ */
+const userFailure = (error: unknown): UserAnswer =>
+  CombinedGraphQLErrors.is(error) || ServerError.is(error) ? { error } : { unreached: true };
 
 /** The store of the signed-in user's record and shifts. */
 export function ShiftsProvider({ children }: { children: ReactNode }) {
@@ -49,27 +42,15 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
           });
           return answerField(data, 'shiftlist');
         },
+        // The store holds the record: fetched by it, the answer is told with the first shifts
+        // instead of redrawing every screen on its own.
+        fetchUser: () =>
+          client
+            .query({ query: USER, fetchPolicy: 'no-cache' })
+            .then(({ data }): UserAnswer => ({ data }), userFailure),
         storage,
       }),
   );
-
-  const userQuery = useQuery<UserData>(
-    USER,
-    signedIn ? { fetchPolicy: 'network-only' } : skipToken,
-  );
-  // Settled: the query has answered without a transport or GraphQL error of its own.
-  const settled = signedIn && !userQuery.loading && !userQuery.error;
-  const parsedUser = useMemo(() => parseUser(userQuery.data, settled), [userQuery.data, settled]);
-  const fetchedUser = signedIn ? parsedUser.record : undefined;
-  // No answer at all (no network): the stored history stands in until the user record comes.
-  // That says nothing about the user's record, so it is no data error (which signs out).
-  const unreached =
-    signedIn &&
-    userQuery.error !== undefined &&
-    !CombinedGraphQLErrors.is(userQuery.error) &&
-    !ServerError.is(userQuery.error);
-  const dataError = (signedIn && !unreached && (userQuery.error ?? parsedUser.problem)) || false;
-  const refetchUser = userQuery.refetch;
 
   useEffect(() => {
     store.start();
@@ -80,39 +61,26 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
     store.setSignIn(authenticated);
   }, [store, authenticated]);
 
-  useEffect(() => {
-    store.setUser(fetchedUser);
-  }, [store, fetchedUser]);
-
-  useEffect(() => {
-    if (parsedUser.problem) logError(parsedUser.problem);
-  }, [parsedUser.problem]);
-
-  useEffect(() => {
-    if (unreached) store.showStoredHistory();
-  }, [store, unreached]);
-
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   const updateUser = asyncAction(
     'Update user',
     async () => {
-      if (signedIn) await refetchUser();
+      if (signedIn) await store.loadUser();
     },
-    [signedIn, refetchUser],
+    [signedIn, store],
     ignore,
   ) as ShiftsContextValue['updateUser'];
 
   const value = useMemo<ShiftsContextValue>(
     () => ({
       ...snapshot,
-      dataError,
       updateShifts: store.updateShifts,
       deleteShift: store.deleteShift,
       updateUser,
       loading: false,
     }),
-    [snapshot, dataError, store, updateUser],
+    [snapshot, store, updateUser],
   );
 
   return <ShiftsContext.Provider value={value}>{children}</ShiftsContext.Provider>;

@@ -1,14 +1,16 @@
+import type { ErrorLike } from '@apollo/client';
+
 // Failures are logged by the wrappers; timers and fire-and-forget callers need nothing more.
 import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
-import { notifyAtNextFrame } from '@/lib/frameNotify';
-import { checkList } from '@/lib/records';
+import { holdNotices, notifyAtNextFrame } from '@/lib/frameNotify';
+import { answerField, checkList, parseRecord } from '@/lib/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from '@/lib/equal';
 import { HistoryKeys, loadHistory, saveHistory, type History, type TextStore } from './history';
 import { mergeShifts, withoutShift } from './merge';
-import { ShiftRecordSchema } from './operations';
+import { ShiftRecordSchema, UserRecordSchema } from './operations';
 import { policyLevelOf } from './policy';
 import type { PolicyLevel, ShiftMap, ShiftRecord, UserRecord } from './types';
 import {
@@ -21,6 +23,11 @@ import {
 } from './windows';
 
 export const POLL_INTERVAL_MS = 60_000;
+/**
+ * After a sign-in the user record and the first three windows are told together, once all have
+ * arrived; a slow answer holds the others no longer than this.
+ */
+export const FIRST_LOAD_HOLD_MS = 800;
 
 export const EMPTY_SHIFTS: ShiftMap = Object.freeze({});
 export const EMPTY_USER: UserRecord = Object.freeze({});
@@ -31,7 +38,15 @@ export interface ShiftsSnapshot {
   tasksLoaded: boolean;
   user: UserRecord;
   policyLevel: PolicyLevel;
+  /** The failure of the user query (an error answer, or a record that does not fit), or false. */
+  dataError: ErrorLike | false;
 }
+
+/**
+ * One fetch of `USER`: the answer's data; a server that was not reached; or an error answer of
+ * the server (a failed query, which is a data error).
+ */
+export type UserAnswer = { data: unknown } | { unreached: true } | { error: ErrorLike };
 
 export interface ShiftListVariables {
   startDate: string;
@@ -42,6 +57,8 @@ export interface ShiftListVariables {
 export interface ShiftsStoreDeps {
   /** One shift list query, bypassing the client's cache both ways: `shiftlist` as received. */
   fetchShiftList: (variables: ShiftListVariables) => Promise<unknown>;
+  /** One `USER` query, bypassing the client's cache. */
+  fetchUser: () => Promise<UserAnswer>;
   storage: TextStore;
 }
 
@@ -59,6 +76,7 @@ const INITIAL: ShiftsSnapshot = Object.freeze({
   tasksLoaded: false,
   user: EMPTY_USER,
   policyLevel: 0,
+  dataError: false,
 });
 
 /**
@@ -76,6 +94,8 @@ export class ShiftsStore {
   private running = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
   private readonly delayed = new Set<ReturnType<typeof setTimeout>>();
+  // Ends the hold of a first load (see `hold`).
+  private releaseHold: (() => void) | undefined;
 
   constructor(private readonly deps: ShiftsStoreDeps) {}
 
@@ -108,6 +128,21 @@ export class ShiftsStore {
     else notifyAtNextFrame(this.emit);
   }
 
+  /**
+   * Holds the answers of a first load, this store's and the other stores' that arrive meanwhile:
+   * each would redraw Home, and they arrive within a few frames of each other. What has changed
+   * is told when `release` is called, or after FIRST_LOAD_HOLD_MS at the latest.
+   */
+  private hold() {
+    this.release();
+    this.releaseHold = holdNotices(FIRST_LOAD_HOLD_MS);
+  }
+
+  private release() {
+    this.releaseHold?.();
+    this.releaseHold = undefined;
+  }
+
   // Listeners read at the frame: one that left before it is not called.
   private readonly emit = () => {
     for (const listener of this.listeners) listener();
@@ -122,6 +157,7 @@ export class ShiftsStore {
   /** Stops every timer (when the provider unmounts). */
   stop() {
     this.running = false;
+    this.release();
     clearInterval(this.pollTimer);
     this.pollTimer = undefined;
     for (const timer of this.delayed) clearTimeout(timer);
@@ -134,9 +170,56 @@ export class ShiftsStore {
     this.authenticated = authenticated;
     this.session += 1;
     this.historyMark = 'none';
+    this.release();
     this.update(INITIAL, true);
     this.restartPoll();
+    if (this.signedIn) {
+      this.hold();
+      void this.loadUser();
+    }
   }
+
+  /**
+   * Fetches the user record. An error answer or a record that does not fit is a data error (the
+   * record is dropped); without a network the record stays as it was and the stored history
+   * stands in until it comes.
+   */
+  readonly loadUser = asyncF(
+    'Update user',
+    async () => {
+      if (!this.signedIn) return;
+      const owner = this.session;
+      let answer: UserAnswer;
+      try {
+        answer = await this.deps.fetchUser();
+      } catch (error) {
+        answer = { unreached: true };
+        logError(error);
+      }
+      if (this.session !== owner) return;
+      if ('unreached' in answer) {
+        this.update({ dataError: false });
+        await this.showStoredHistory();
+        // Nothing stored to show: what has been held is told now.
+        if (this.historyMark === 'none') this.release();
+        return;
+      }
+      const parsed: { record?: UserRecord; problem?: ErrorLike } =
+        'error' in answer
+          ? { problem: answer.error }
+          : parseRecord(UserRecordSchema, answerField(answer.data, 'user'), 'User record');
+      if (!parsed.record) {
+        if ('data' in answer) logError(parsed.problem);
+        this.update({ dataError: parsed.problem ?? new StackError('User record: none') });
+        this.setUser(undefined);
+        this.release();
+        return;
+      }
+      this.update({ dataError: false });
+      this.setUser(parsed.record);
+    },
+    ignore,
+  );
 
   /** A new user record (or policy level) restarts the poll, or runs the initial load. */
   setUser(user: UserRecord | null | undefined) {
@@ -279,9 +362,17 @@ export class ShiftsStore {
       if (this.session !== owner) return;
       this.update({ shifts: history.shifts });
       this.historyMark = 'loaded';
-      for (const w of initialLoadWindows(now, history.end, level)) {
-        this.fetchWindow(w.start, w.end, w.states, w.force).catch(ignore);
+      // A stored history is shown at once; the windows' answers then come together.
+      if (Object.keys(history.shifts).length > 0) {
+        this.release();
+        this.hold();
       }
+      const loads = initialLoadWindows(now, history.end, level).map((w) =>
+        this.fetchWindow(w.start, w.end, w.states, w.force).catch(ignore),
+      );
+      void Promise.all(loads).then(() => {
+        if (this.session === owner) this.release();
+      });
     },
     ignore,
     true,
