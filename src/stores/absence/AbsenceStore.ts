@@ -1,4 +1,5 @@
 import type { DateInput } from '@/lib/dates';
+import { ExternalStore } from '@/lib/externalStore';
 import { choiceOf, withEndDate, withStartDate } from './rules';
 import type { AbsenceGroup, AbsenceShiftEntry, LeaveCategory, LeaveType } from './types';
 
@@ -44,19 +45,10 @@ const INITIAL: AbsenceSnapshot = Object.freeze({ ...CHOICES, workLeaveCategories
  * The absence wizard's choices: group, category, leave type, first and last day and the shifts
  * the absence is recorded on. Every change of the sign-in state starts the wizard afresh.
  */
-export class AbsenceStore {
-  private snapshot: AbsenceSnapshot = INITIAL;
-  private readonly listeners = new Set<() => void>();
-  private authenticated: boolean | undefined | null = null;
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.snapshot;
+export class AbsenceStore extends ExternalStore<AbsenceSnapshot> {
+  constructor() {
+    super(INITIAL);
+  }
 
   private update(change: Partial<AbsenceSnapshot>) {
     let next = { ...this.snapshot, ...change };
@@ -65,20 +57,18 @@ export class AbsenceStore {
     }
     const keys = Object.keys(next) as (keyof AbsenceSnapshot)[];
     if (keys.every((k) => next[k] === this.snapshot[k])) return;
-    this.snapshot = next;
-    for (const listener of this.listeners) listener();
+    this.publish(next);
   }
 
   /** Every change of the sign-in state resets every choice (the catalogue is fetched again). */
   setSignIn(authenticated: boolean | undefined) {
-    if (authenticated === this.authenticated) return;
-    this.authenticated = authenticated;
+    if (!this.changeSignIn(authenticated)) return;
     this.update({ ...CHOICES, workLeaveCategories: NO_CATEGORIES });
   }
 
   /** The catalogue as the server sent it; ignored while nobody is signed in. */
   setCatalogue(categories: readonly LeaveCategory[]) {
-    if (this.authenticated !== true) return;
+    if (!this.signedIn) return;
     this.update({ workLeaveCategories: categories });
   }
 

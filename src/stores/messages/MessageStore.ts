@@ -1,3 +1,4 @@
+import { ExternalStore } from '@/lib/externalStore';
 import {
   addConversation,
   appendMessage,
@@ -12,43 +13,28 @@ import {
 import { sampleConversations, you } from './sampleData';
 import type { Conversation } from './types';
 
-type Listener = () => void;
-
 /**
  * The worker's conversations, held on the device for the run. Every change goes through
  * `update` against the latest list, so changes made in one go (deleting several selected
  * conversations) all land.
  */
-export class MessageStore {
-  private list: readonly Conversation[];
-  private readonly listeners = new Set<Listener>();
-
+export class MessageStore extends ExternalStore<readonly Conversation[]> {
   constructor(
     private readonly now: () => number = Date.now,
     initial?: readonly Conversation[],
   ) {
-    this.list = initial ?? sampleConversations(nowInSeconds(now()));
+    super(initial ?? sampleConversations(nowInSeconds(now())));
   }
 
-  subscribe = (listener: Listener) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.list;
-
   private update(change: (list: readonly Conversation[]) => readonly Conversation[]) {
-    const next = change(this.list);
-    if (next === this.list) return;
-    this.list = next;
-    for (const listener of [...this.listeners]) listener();
+    const next = change(this.snapshot);
+    if (next === this.snapshot) return;
+    this.publish(next);
   }
 
   fetchConversation = (id: number): Conversation | undefined => {
     this.update((list) => markRead(list, id));
-    return findConversation(this.list, id);
+    return findConversation(this.snapshot, id);
   };
 
   sendMessage = (id: number, text: string) => {

@@ -1,3 +1,4 @@
+import { ExternalStore } from '@/lib/externalStore';
 import { EMPTY_SHIFTS } from '../shifts/ShiftsStore';
 import type { ShiftMap } from '../shifts/types';
 import type {
@@ -43,19 +44,12 @@ function idsFor(id: number, state: string | null | undefined) {
  * The working record of the time entry carried between the time-reporting screens. Every setter
  * compares with the latest value, including changes made earlier in the same operation.
  */
-export class ShiftEntryStore {
-  private entry: ShiftEntry = INITIAL_ENTRY;
+export class ShiftEntryStore extends ExternalStore<ShiftEntry> {
   private shifts: ShiftMap = EMPTY_SHIFTS;
-  private readonly listeners = new Set<() => void>();
 
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.entry;
+  constructor() {
+    super(INITIAL_ENTRY);
+  }
 
   /** The shifts store's map, in which `updateEntry` looks records up. */
   setShifts(shifts: ShiftMap) {
@@ -63,15 +57,14 @@ export class ShiftEntryStore {
   }
 
   private apply(change: Partial<ShiftEntry>) {
-    this.entry = { ...this.entry, ...change };
-    for (const listener of this.listeners) listener();
+    this.publish({ ...this.snapshot, ...change });
   }
 
   setStartDateTime = (startDateTime: string) => {
-    if (startDateTime !== this.entry.startDateTime) this.apply({ startDateTime });
+    if (startDateTime !== this.snapshot.startDateTime) this.apply({ startDateTime });
   };
   setEndDateTime = (endDateTime: string) => {
-    if (endDateTime !== this.entry.endDateTime) this.apply({ endDateTime });
+    if (endDateTime !== this.snapshot.endDateTime) this.apply({ endDateTime });
   };
   setPlanId = (planId: number | undefined) => this.apply({ planId });
   setDoneId = (doneId: number | undefined) => this.apply({ doneId });
@@ -82,10 +75,10 @@ export class ShiftEntryStore {
   setCostcenter = (costcenter: ShiftEntryCostCenter | undefined) => this.apply({ costcenter });
   setTask = (task: ShiftEntryTaskChoice | undefined) => this.apply({ task });
   setSupplements = (supplements: readonly ShiftEntryItem[]) => {
-    if (!sameJson(supplements, this.entry.supplements)) this.apply({ supplements });
+    if (!sameJson(supplements, this.snapshot.supplements)) this.apply({ supplements });
   };
   setExpenses = (expenses: readonly ShiftEntryItem[]) => {
-    if (!sameJson(expenses, this.entry.expenses)) this.apply({ expenses });
+    if (!sameJson(expenses, this.snapshot.expenses)) this.apply({ expenses });
   };
 
   reset = () => this.apply(INITIAL_ENTRY);

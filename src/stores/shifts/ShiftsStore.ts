@@ -4,7 +4,8 @@ import type { ErrorLike } from '@apollo/client';
 import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { asyncF, logError, loggedF, StackError } from '@/lib/logging';
-import { holdNotices, notifyAtNextFrame } from '@/lib/frameNotify';
+import { ExternalStore } from '@/lib/externalStore';
+import { holdNotices } from '@/lib/frameNotify';
 import { answerField, checkList, parseRecord } from '@/lib/records';
 import type { ShiftState } from '../domain';
 import { deepEqual } from '@/lib/equal';
@@ -84,12 +85,7 @@ const INITIAL: ShiftsSnapshot = Object.freeze({
  * persisting the map as a shift history. Answers are merged on arrival into the map as it then
  * stands; everything that belongs to one sign-in is dropped when the sign-in state changes.
  */
-export class ShiftsStore {
-  private snapshot: ShiftsSnapshot = INITIAL;
-  private readonly listeners = new Set<() => void>();
-  private authenticated: boolean | undefined | null = null;
-  // Bumped on every change of the sign-in state: answers and timers of an earlier one are void.
-  private session = 0;
+export class ShiftsStore extends ExternalStore<ShiftsSnapshot> {
   private historyMark: HistoryMark = 'none';
   private running = false;
   private pollTimer: ReturnType<typeof setInterval> | undefined;
@@ -97,19 +93,8 @@ export class ShiftsStore {
   // Ends the hold of a first load (see `hold`).
   private releaseHold: (() => void) | undefined;
 
-  constructor(private readonly deps: ShiftsStoreDeps) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.snapshot;
-
-  private get signedIn() {
-    return this.authenticated === true;
+  constructor(private readonly deps: ShiftsStoreDeps) {
+    super(INITIAL);
   }
 
   /**
@@ -123,9 +108,7 @@ export class ShiftsStore {
     ) {
       return;
     }
-    this.snapshot = next;
-    if (atOnce) this.emit();
-    else notifyAtNextFrame(this.emit);
+    this.publish(next, atOnce ? 'now' : 'nextFrame');
   }
 
   /**
@@ -142,11 +125,6 @@ export class ShiftsStore {
     this.releaseHold?.();
     this.releaseHold = undefined;
   }
-
-  // Listeners read at the frame: one that left before it is not called.
-  private readonly emit = () => {
-    for (const listener of this.listeners) listener();
-  };
 
   /** Starts the timers (when the provider mounts). */
   start() {
@@ -166,9 +144,7 @@ export class ShiftsStore {
 
   /** Every change of the sign-in state empties the store; the next sign-in loads afresh. */
   setSignIn(authenticated: boolean | undefined) {
-    if (authenticated === this.authenticated) return;
-    this.authenticated = authenticated;
-    this.session += 1;
+    if (!this.changeSignIn(authenticated)) return;
     this.historyMark = 'none';
     this.release();
     this.update(INITIAL, true);

@@ -1,7 +1,7 @@
 import { ignore } from '@/lib/noop';
 import { dayjs, type DateInput } from '@/lib/dates';
 import { extraInfo, logError, loggedF, StackError } from '@/lib/logging';
-import { notifyAtNextFrame } from '@/lib/frameNotify';
+import { ExternalStore } from '@/lib/externalStore';
 import { checkValue } from '@/lib/records';
 import { workleaveSchema } from './operations';
 import { initialRange, mergeWorkleaves, repeatDelays, toRange, withoutWorkleave } from './merge';
@@ -45,27 +45,16 @@ export function checkedWorkleaves(fetched: readonly unknown[]): WorkleaveRecord[
  * into the map. Everything that belongs to one sign-in (queue, running load, timers) is void
  * after the sign-in state changes.
  */
-export class WorkleaveStore {
-  private snapshot: WorkleaveSnapshot = INITIAL;
-  private readonly listeners = new Set<() => void>();
-  private authenticated: boolean | undefined | null = null;
-  private session = 0;
+export class WorkleaveStore extends ExternalStore<WorkleaveSnapshot> {
   private queue: WorkleaveRange[] = [];
   private current: WorkleaveRange | undefined;
   // Bumped when a running load is abandoned, so its answer is not merged.
   private loadToken = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
-  constructor(private readonly deps: WorkleaveStoreDeps) {}
-
-  subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  getSnapshot = () => this.snapshot;
+  constructor(private readonly deps: WorkleaveStoreDeps) {
+    super(INITIAL);
+  }
 
   /** The range being loaded; undefined while the store is idle. */
   get currentRange(): WorkleaveRange | undefined {
@@ -77,22 +66,11 @@ export class WorkleaveStore {
     return [...this.queue];
   }
 
-  private get signedIn() {
-    return this.authenticated === true;
-  }
-
   /** Answers are told at the next frame, with whatever else arrives in it; the user's changes now. */
   private setMap(workleaves: WorkleaveMap, atOnce = false) {
     if (workleaves === this.snapshot.workleaves) return;
-    this.snapshot = { workleaves };
-    if (atOnce) this.emit();
-    else notifyAtNextFrame(this.emit);
+    this.publish({ workleaves }, atOnce ? 'now' : 'nextFrame');
   }
-
-  // Listeners read at the frame: one that left before it is not called.
-  private readonly emit = () => {
-    for (const listener of this.listeners) listener();
-  };
 
   /** Stops the delayed requests (when the provider unmounts). */
   stop() {
@@ -102,9 +80,7 @@ export class WorkleaveStore {
 
   /** Every change of the sign-in state empties the store and starts over with the initial range. */
   setSignIn(authenticated: boolean | undefined) {
-    if (authenticated === this.authenticated) return;
-    this.authenticated = authenticated;
-    this.session += 1;
+    if (!this.changeSignIn(authenticated)) return;
     this.loadToken += 1;
     this.stop();
     this.current = undefined;
