@@ -4,17 +4,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { storage } from '@/platform/storage';
 import { failure, offline, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
-import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import { logLines, renderScreen } from './accountTestUtils';
 import { Auth } from './Auth';
-
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 
 const EMAIL = 'worker@sandbox.test';
 const PASSWORD = 'Sandbox-2026';
@@ -31,9 +22,6 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
   changeCatalogueLanguage('en_FI');
   await AsyncStorage.setItem('settings', '{"locale":"en_FI"}');
 });

@@ -1,9 +1,8 @@
 import { gql } from '@apollo/client';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
+import { currentLocale } from '@/lib/i18n';
 import { navigate as navigateService } from '@/lib/navigation/navigationService';
 import {
   holdLinkTarget,
@@ -15,18 +14,10 @@ import {
 import { theme } from '@/components';
 import { storage } from '@/platform/storage';
 import { failure, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
-import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
 import { AuthLoadingScreen } from './AuthLoadingScreen';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const MARKER = gql`
@@ -50,11 +41,6 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
-  changeCatalogueLanguage('fi_FI');
-  jest.mocked(navigateService).mockClear();
 });
 
 afterEach(() => log.mockRestore());

@@ -7,19 +7,11 @@ import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
 import { theme } from '@/components';
 import { openInBrowser } from '@/platform/browser';
 import { failure, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
-import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
 import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { authValue, renderScreen } from './accountTestUtils';
 import { EulaScreen } from './EulaScreen';
 import { termsAddress } from '@/lib/terms';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 
 const TERMS_PATH = 'tietosuoja-ja-kayttoehdot';
@@ -41,11 +33,6 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
-  changeCatalogueLanguage('fi_FI');
-  jest.mocked(openInBrowser).mockClear();
 });
 
 afterEach(() => log.mockRestore());

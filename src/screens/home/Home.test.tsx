@@ -37,7 +37,6 @@ let logSpy: jest.SpyInstance;
 
 beforeEach(() => changeCatalogueLanguage('en_FI'));
 beforeEach(() => {
-  jest.clearAllMocks();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   check.mockResolvedValue(false);
   download.mockResolvedValue(true);

@@ -16,10 +16,6 @@ jest.mock('@/stores/shiftEntry', () => ({
 const openEntry = jest.mocked(navigateToShiftEntryBase);
 
 beforeEach(() => changeCatalogueLanguage('en_FI'));
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.clearAllMocks();
-});
 
 // 2 March 2026 is a Monday: "ma" in Finnish, the dates' default language.
 const monday = shift(11, 'accepted', '2026-03-02T08:00', '2026-03-02T16:30', {

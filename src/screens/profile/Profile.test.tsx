@@ -21,7 +21,6 @@ const acceptance = (policyAcceptedDate: string | null) => ({
 
 beforeEach(() => {
   changeCatalogueLanguage('en_FI');
-  jest.mocked(openInBrowser).mockClear();
   jest.mocked(pickSquareImage).mockReset();
   jest.mocked(prepareJpeg).mockReset();
 });

@@ -34,7 +34,6 @@ const spinner = () => screen.UNSAFE_queryByType(ActivityIndicator);
 const lastPdf = () => mockPdf.mock.calls.at(-1)![0] as PdfProps;
 
 beforeEach(() => changeCatalogueLanguage('en_FI'));
-beforeEach(() => mockPdf.mockClear());
 
 describe('ProfileWork', () => {
   it('opens the documents from its one open card; the locked ones do nothing', async () => {

@@ -51,10 +51,6 @@ const description = () =>
   screen.getByLabelText(t('screens.shifts.entry.expenses.types.Description'));
 const button = () => screen.getByRole('button', { name: t('screens.shifts.toSummary') });
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShiftEntryExpenses', () => {

@@ -68,8 +68,6 @@ const button = () => screen.getByRole('button', { name: t('screens.shifts.toSumm
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
