@@ -30,6 +30,7 @@ import { StorageKeys } from '@/lib/storageKeys';
 import { storage } from '@/platform/storage';
 import { useAuth } from '@/stores/auth';
 import type { AuthContextValue } from '@/stores/auth/AuthContext';
+import { useSettings, type SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { useShiftEntry, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 import { useShifts, type ShiftRecord, type ShiftsContextValue } from '@/stores/shifts';
 import { shiftListAnswer, worker } from '@/stores/shifts/fixtures/shiftServer';
@@ -39,6 +40,7 @@ import { fakeApi, type FakeApi, type Handler } from './fakeApi';
 /** The stores as the screen sees them, read from their real providers. */
 export interface StoreValues {
   auth: AuthContextValue;
+  settings: SettingsContextValue;
   shifts: ShiftsContextValue;
   shiftEntry: ShiftEntryContextValue;
 }
@@ -61,6 +63,8 @@ export interface ScreenOptions {
   shifts?: readonly ShiftRecord[];
   /** Runs once on the real stores before the screen is first drawn (a working record, say). */
   prepare?: (stores: StoreValues) => void;
+  /** Whether to resolve only once the sign-in state has been read (so by default). */
+  awaitSignIn?: boolean;
 }
 
 // The device has no push notifications, as the web build: the notifications store then asks
@@ -129,11 +133,12 @@ export async function renderScreen(
 
   function ReadStores({ children }: { children: ReactNode }) {
     const auth = useAuth();
+    const settings = useSettings();
     const shifts = useShifts();
     const shiftEntry = useShiftEntry();
     const values = useMemo<StoreValues>(
-      () => ({ auth, shifts, shiftEntry }),
-      [auth, shifts, shiftEntry],
+      () => ({ auth, settings, shifts, shiftEntry }),
+      [auth, settings, shifts, shiftEntry],
     );
     useLayoutEffect(() => {
       stores.current = values;
@@ -186,7 +191,9 @@ export async function renderScreen(
     if (!stores.current) throw new Error('The stores have not been drawn');
     return stores.current;
   };
-  await waitFor(() => expect(current().auth.authenticated).toBe(user !== null));
+  if (options.awaitSignIn !== false) {
+    await waitFor(() => expect(current().auth.authenticated).toBe(user !== null));
+  }
   return {
     ...result,
     api,
@@ -194,6 +201,8 @@ export async function renderScreen(
     stores: current,
     /** The route on screen, with its parameters. */
     currentRoute: () => navigation?.getCurrentRoute(),
+    /** The stack's state: its routes in order (with any state given to them). */
+    rootState: () => navigation?.getRootState(),
     /** Navigation actions that no route of the stack took. */
     unhandled,
   };
