@@ -203,6 +203,11 @@ export async function renderScreen(
     currentRoute: () => navigation?.getCurrentRoute(),
     /** The stack's state: its routes in order (with any state given to them). */
     rootState: () => navigation?.getRootState(),
+    /** Moves as the user would (Back, say): wrap the call in act. */
+    navigation: () => {
+      if (!navigation) throw new Error('The navigation has not been drawn');
+      return navigation;
+    },
     /** Navigation actions that no route of the stack took. */
     unhandled,
   };
