@@ -156,11 +156,12 @@ export async function renderScreen(
 
   function Routes() {
     const t = useT();
+    // The screen under test wins over a probe of its name; a route given for it, over both.
     const table: RouteTable = {
-      [name]: { component: Screen as ComponentType<ScreenProps> },
       ...Object.fromEntries(
         (options.probes ?? []).map((probe) => [probe, { component: RouteProbe }]),
       ),
+      [name]: { component: Screen as ComponentType<ScreenProps> },
       ...options.routes,
     };
     return (
