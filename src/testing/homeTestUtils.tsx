@@ -7,16 +7,8 @@ import type { ComponentType } from 'react';
 import { dayjs } from '@/lib/dates';
 import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
 import type { Notification } from '@/stores/notifications';
-import {
-  NotificationContext,
-  type NotificationContextValue,
-} from '@/stores/notifications/NotificationContext';
-import {
-  ShiftsContext,
-  type ShiftMap,
-  type ShiftRecord,
-  type ShiftsContextValue,
-} from '@/stores/shifts';
+import type { NotificationContextValue } from '@/stores/notifications/NotificationContext';
+import type { ShiftMap, ShiftRecord, ShiftsContextValue } from '@/stores/shifts';
 import { worker } from '@/stores/shifts/fixtures/shiftServer';
 import { shift as serverShift } from '@/stores/shifts/fixtures/shifts';
 import type { UserRecord } from '@/stores/shifts/types';
@@ -60,6 +52,7 @@ export const OTHER_ROUTES = [
   'Calendar',
   'ShiftDetails',
   'ShiftEntryBase',
+  'AuthLoadingScreen',
 ] as const;
 
 // A test that still lets an update escape act fails, rather than flooding the output.
@@ -98,6 +91,8 @@ export interface HomeSetup {
   routes?: RouteTable;
   name?: string;
   params?: object;
+  /** Whether to wait for the signed-in state first (not when the user may be signed out at once). */
+  awaitSignIn?: boolean;
 }
 
 /**
@@ -108,8 +103,9 @@ export function renderHome(Screen: ComponentType<ScreenProps<never>>, setup: Hom
   return renderScreen(Screen, {
     name: setup.name ?? 'Home',
     params: setup.params,
-    probes: OTHER_ROUTES,
+    probes: OTHER_ROUTES.filter((route) => route !== (setup.name ?? 'Home')),
     routes: setup.routes,
+    awaitSignIn: setup.awaitSignIn,
     user: { ...worker, ...setup.user },
     shifts: setup.shifts,
     handlers: {
