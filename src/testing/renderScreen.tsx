@@ -107,9 +107,13 @@ const nextFrame = global.requestAnimationFrame;
 beforeEach(() => {
   global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
 });
+// Only a test that drew a screen here has a navigator to forget (a test of its own may mock the
+// navigation service).
+let drewNavigator = false;
 afterEach(() => {
   global.requestAnimationFrame = nextFrame;
-  setTopLevelNavigator(null);
+  if (drewNavigator) setTopLevelNavigator(null);
+  drewNavigator = false;
 });
 
 /**
@@ -179,6 +183,7 @@ export async function renderScreen(
         <NavigationContainer
           ref={(ref) => {
             navigation = ref;
+            drewNavigator = true;
             setTopLevelNavigator(ref);
           }}
           onUnhandledAction={(action) => unhandled.push(action)}
