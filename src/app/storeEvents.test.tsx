@@ -10,7 +10,6 @@ jest.mock('@/lib/navigation/navigationService', () => ({
   whenShown: jest.fn(() => jest.fn()),
 }));
 
-
 describe('the screens stores ask for', () => {
   it.each([
     [
