@@ -24,11 +24,6 @@ function Child() {
   return child();
 }
 
-beforeEach(() => {
-  child.mockClear();
-  (SplashScreen.hideAsync as jest.Mock).mockClear();
-});
-
 describe('FontGate', () => {
   it('draws nothing until the fonts are loaded, then hides the splash', async () => {
     const fonts = deferred();

@@ -10,8 +10,6 @@ jest.mock('@/lib/navigation/navigationService', () => ({
   whenShown: jest.fn(() => jest.fn()),
 }));
 
-beforeEach(() => jest.clearAllMocks());
-
 describe('the screens stores ask for', () => {
   it.each([
     [

@@ -43,7 +43,6 @@ function onPlatform(os: typeof Platform.OS) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.clearAllMocks();
 });
 
 it('creates the Android channel only on Android', async () => {

@@ -3,17 +3,6 @@ import * as SecureStore from 'expo-secure-store';
 
 import { storage } from './storage';
 
-jest.mock('expo-secure-store', () => {
-  const entries = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => entries.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void entries.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void entries.delete(key)),
-  };
-});
-
-beforeEach(() => AsyncStorage.clear());
-
 describe('storage', () => {
   it('keeps the token in the protected store only, and other entries in the plain one', async () => {
     await storage.setItem('token', 'secret');

@@ -15,7 +15,6 @@ const setting = Updates as { isEnabled: boolean };
 
 beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'android');
-  jest.clearAllMocks();
 });
 
 it('a build without a signed update setting asks the update service nothing', async () => {

@@ -1,32 +1,25 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+// Test helpers for Home and the screens it opens: a screen over the app's real stores
+// (renderScreen), the server holding the shifts, the user and the notifications the test gives;
+// the routes Home opens are probes showing their name and parameters.
+import { act } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { dayjs } from '@/lib/dates';
-import { createStackNavigator } from '@/components/navigation/createStackNavigator';
-import { Text, ViewportProvider } from '@/components';
-import { AuthContext, type AuthContextValue } from '@/stores/auth/AuthContext';
-import {
-  NotificationContext,
-  type NotificationContextValue,
-} from '@/stores/notifications/NotificationContext';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
-import {
-  ShiftsContext,
-  type ShiftMap,
-  type ShiftRecord,
-  type ShiftsContextValue,
-} from '@/stores/shifts';
-
-// Test helpers for Home: the stores as hand-made fixtures, and a real stack navigator, so focus
-// and blur happen as they do in the application.
+import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
+import type { Notification } from '@/stores/notifications';
+import type { NotificationContextValue } from '@/stores/notifications/NotificationContext';
+import type { ShiftMap, ShiftRecord, ShiftsContextValue } from '@/stores/shifts';
+import { worker } from '@/stores/shifts/fixtures/shiftServer';
+import { shift as serverShift } from '@/stores/shifts/fixtures/shifts';
+import type { UserRecord } from '@/stores/shifts/types';
+import type { Handler } from './fakeApi';
+import { renderScreen } from './renderScreen';
 
 /** A date-time text with the local offset, so that times read back as written. */
 export const local = (dateTime: string) => dayjs(dateTime).format();
+
+/** The day `offset` days from today, as "YYYY-MM-DD". */
+export const dayFromToday = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
 export function shift(
   id: number,
@@ -35,21 +28,98 @@ export function shift(
   end: string,
   extra: Partial<ShiftRecord> = {},
 ): ShiftRecord {
+  // Every field the shift list selects, as the server answers it.
   return {
-    id,
-    state,
-    status: 'NORMAL',
+    ...serverShift(id, '2026-01-01T08:00', state),
     startDateTime: local(start),
     endDateTime: local(end),
-    customerName: 'Acme Oy',
-    taskName: `Task ${id}`,
-    location: { city: 'Helsinki' },
     ...extra,
   };
 }
 
 export const mapOf = (...shifts: ShiftRecord[]): ShiftMap =>
   Object.fromEntries(shifts.map((s) => [String(s.id), s]));
+
+/** The routes Home opens, each a plain screen showing its name and parameters. */
+export const OTHER_ROUTES = [
+  'AbsenceReason',
+  'CompletedTasks',
+  'ProfileFinancePayslips',
+  'Fault',
+  'Availability',
+  'Notifications',
+  'Profile',
+  'Calendar',
+  'ShiftDetails',
+  'ShiftEntryBase',
+  'AuthLoadingScreen',
+] as const;
+
+// A test that still lets an update escape act fails, rather than flooding the output.
+let escapedAct: string[] = [];
+let errorSpy: jest.SpyInstance | undefined;
+beforeEach(() => {
+  escapedAct = [];
+  // eslint-disable-next-line no-console
+  const report = console.error.bind(console);
+  errorSpy = jest
+    .spyOn(console, 'error')
+    .mockImplementation((first: unknown, ...rest: unknown[]) => {
+      // A list draws its further rows in batches on timers of its own, whenever its data
+      // arrives: those are no update of the screen's.
+      if (String(first).includes('not wrapped in act')) {
+        if (String(rest[0]) !== 'VirtualizedList') {
+          escapedAct.push(`${String(first).split('\n')[0]} ${String(rest[0])}`);
+        }
+      } else report(first, ...rest);
+    });
+});
+afterEach(() => {
+  errorSpy?.mockRestore();
+  expect(escapedAct).toEqual([]);
+});
+
+export interface HomeSetup {
+  /** The shifts the server holds. */
+  shifts?: readonly ShiftRecord[];
+  /** The signed-in user's record, over the default worker (an active one: full use). */
+  user?: Partial<UserRecord>;
+  /** The offer notices the server holds. */
+  notifications?: readonly Notification[];
+  /** Further answers by operation name (a failing `USER`, say). */
+  handlers?: Record<string, Handler>;
+  routes?: RouteTable;
+  name?: string;
+  params?: object;
+  /** Whether to wait for the signed-in state first (not when the user may be signed out at once). */
+  awaitSignIn?: boolean;
+}
+
+/**
+ * Renders `Screen` as the route "Home" (or `name`) of a stack over the real stores, with the
+ * routes Home opens as probes.
+ */
+export function renderHome(Screen: ComponentType<ScreenProps<never>>, setup: HomeSetup = {}) {
+  return renderScreen(Screen, {
+    name: setup.name ?? 'Home',
+    params: setup.params,
+    probes: OTHER_ROUTES.filter((route) => route !== (setup.name ?? 'Home')),
+    routes: setup.routes,
+    awaitSignIn: setup.awaitSignIn,
+    user: { ...worker, ...setup.user },
+    shifts: setup.shifts,
+    handlers: {
+      NOTIFICATIONS: () => ({ data: { notifications: setup.notifications ?? [] } }),
+      ...setup.handlers,
+    },
+  });
+}
+
+/** Lets the stores' answers land inside act. */
+export const settle = () => act(async () => undefined);
+
+// Hand-made store values, left to the tests of the absence editors, the shift details and the
+// shift-entry details until they move onto `renderHome`.
 
 export function shiftsValue(overrides: Partial<ShiftsContextValue> = {}): ShiftsContextValue {
   return {
@@ -77,116 +147,5 @@ export function notificationsValue(
     refetch: jest.fn(() => Promise.resolve()),
     loading: false,
     ...overrides,
-  };
-}
-
-export function authValue(overrides: Partial<AuthContextValue> = {}): AuthContextValue {
-  return {
-    token: 'token',
-    authenticated: true,
-    login: jest.fn(() => Promise.resolve()),
-    logout: jest.fn(() => Promise.resolve()),
-    isAuthenticated: jest.fn(() => Promise.resolve(true)),
-    acceptPolicy: jest.fn(() => Promise.resolve(undefined)),
-    ...overrides,
-  };
-}
-
-/** The routes Home opens, each a plain screen showing its name and parameters. */
-export const OTHER_ROUTES = [
-  'AbsenceReason',
-  'CompletedTasks',
-  'ProfileFinancePayslips',
-  'Fault',
-  'Availability',
-  'Notifications',
-  'Profile',
-  'Calendar',
-  'ShiftDetails',
-] as const;
-
-function RouteProbe({ route }: { route: { name: string; params?: object } }) {
-  return (
-    <Text>
-      {route.name} {JSON.stringify(route.params ?? {})}
-    </Text>
-  );
-}
-
-const Stack = createStackNavigator();
-
-// The stack moves its cards in animation frames that come after `render`'s act has ended; run
-// them inside act, as the frames of a real screen run inside React's own scheduling.
-// A test that still lets an update escape act fails, rather than flooding the output.
-const nextFrame = global.requestAnimationFrame;
-let escapedAct: string[] = [];
-beforeEach(() => {
-  global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
-  escapedAct = [];
-  // eslint-disable-next-line no-console
-  const report = console.error.bind(console);
-  jest.spyOn(console, 'error').mockImplementation((first: unknown, ...rest: unknown[]) => {
-    if (String(first).includes('not wrapped in act')) escapedAct.push(String(first).split('\n')[0]);
-    else report(first, ...rest);
-  });
-});
-afterEach(() => {
-  global.requestAnimationFrame = nextFrame;
-  expect(escapedAct).toEqual([]);
-});
-
-export interface HomeStores {
-  shifts?: Partial<ShiftsContextValue>;
-  notifications?: Partial<NotificationContextValue>;
-  auth?: Partial<AuthContextValue>;
-  shiftEntry?: ShiftEntryContextValue;
-}
-
-/** Renders `screen` as the first route of a stack, inside hand-made stores. */
-export function renderInStack(screen: () => ReactNode, stores: HomeStores = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const values = {
-    shifts: shiftsValue(stores.shifts),
-    notifications: notificationsValue(stores.notifications),
-    auth: authValue(stores.auth),
-  };
-  const Screen = () => <>{screen()}</>;
-  // Without a given shift-entry store the context's own defaults apply.
-  const withShiftEntry = (children: ReactNode) =>
-    stores.shiftEntry ? (
-      <ShiftEntryContext.Provider value={stores.shiftEntry}>{children}</ShiftEntryContext.Provider>
-    ) : (
-      children
-    );
-  const tree = (shifts: ShiftsContextValue) => (
-    <AuthContext.Provider value={values.auth}>
-      <ShiftsContext.Provider value={shifts}>
-        <NotificationContext.Provider value={values.notifications}>
-          {withShiftEntry(
-            <ViewportProvider>
-              <NavigationContainer ref={navigation}>
-                <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                  <Stack.Screen name="Home" component={Screen} options={{ headerShown: false }} />
-                  {OTHER_ROUTES.map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteProbe} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </ViewportProvider>,
-          )}
-        </NotificationContext.Provider>
-      </ShiftsContext.Provider>
-    </AuthContext.Provider>
-  );
-  const result = render(tree(values.shifts));
-  return {
-    ...result,
-    navigation,
-    values,
-    /** Draws again with a changed shifts store. */
-    updateShifts: (overrides: Partial<ShiftsContextValue>) => {
-      values.shifts = { ...values.shifts, ...overrides };
-      result.rerender(tree(values.shifts));
-    },
   };
 }

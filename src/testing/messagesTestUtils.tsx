@@ -1,19 +1,16 @@
-// Test helper: the messages stack inside an application stack of its own, over a message store
-// the test holds, with a gallery that hands over the pictures the test chooses.
-import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@/components/navigation/createStackNavigator';
-import { render } from '@testing-library/react-native';
+// Test helper: the messages stack as a route of the application stack, over the real stores
+// (renderScreen), with the conversations the test gives and a gallery that hands over the
+// pictures the test chooses.
+import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
 
-import { useT } from '@/lib/i18n';
-import { renderRoutes } from '@/components/navigation/renderRoutes';
 import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
-import { Text, ToastContext } from '@/components';
+import { Text } from '@/components';
 import { MessageProvider, MessageStore, type Conversation } from '@/stores/messages';
 import type { AttachmentRecord, GalleryParams } from '@/components/composer/attachments';
 import { messagesRoute } from '@/screens/messages/index';
+import type { Handler } from './fakeApi';
+import { renderScreen } from './renderScreen';
 
 export const picture = (name: string): AttachmentRecord => ({
   name,
@@ -44,50 +41,42 @@ const Placeholder = (name: string) =>
     return <Text>{`${name} screen`}</Text>;
   };
 
-const Stack = createStackNavigator();
-
 export interface MessagesSetup {
-  store?: MessageStore;
+  /** The conversations the worker holds (the sample ones by default). */
   conversations?: Conversation[];
-  /** Extra routes of the application stack (the fault wizard, for one). */
-  routes?: RouteTable;
+  /** The screen the stack opens on (the messages stack by default), and its route. */
   initialRouteName?: string;
-  /** The API the screens talk to. */
-  client?: ApolloClient;
+  routes?: RouteTable;
+  handlers?: Record<string, Handler>;
 }
 
-export function renderMessages(setup: MessagesSetup = {}) {
-  const store = setup.store ?? new MessageStore(Date.now, setup.conversations);
-  const toast = jest.fn(() => Promise.resolve());
-  function Root() {
-    const t = useT();
+/**
+ * Renders the application stack with the messages stack, the gallery and placeholders for Home
+ * and the fault report. The conversations live in a real message store held by the test, in
+ * place of the app's one for the messages screens.
+ */
+export async function renderMessages(setup: MessagesSetup = {}) {
+  const store = new MessageStore(Date.now, setup.conversations);
+  const Messages = messagesRoute.component as ComponentType<ScreenProps>;
+  function HeldMessages(props: ScreenProps) {
     return (
-      <Stack.Navigator initialRouteName={setup.initialRouteName ?? 'Messages'}>
-        {renderRoutes(
-          Stack,
-          {
-            Home: { component: Placeholder('Home') },
-            Messages: messagesRoute,
-            Gallery: { component: TestGallery },
-            Fault: { component: Placeholder('Fault') },
-            ...setup.routes,
-          },
-          t,
-        )}
-      </Stack.Navigator>
+      <MessageProvider store={store}>
+        <Messages {...props} />
+      </MessageProvider>
     );
   }
-  const ui = (
-    <ToastContext.Provider value={{ toast }}>
-      <MessageProvider store={store}>
-        <NavigationContainer>
-          <Root />
-        </NavigationContainer>
-      </MessageProvider>
-    </ToastContext.Provider>
-  );
-  const utils = render(
-    setup.client ? <ApolloProvider client={setup.client}>{ui}</ApolloProvider> : ui,
-  );
-  return { ...utils, store, toast };
+  const routes: RouteTable = {
+    Home: { component: Placeholder('Home') },
+    Messages: { ...messagesRoute, component: HeldMessages },
+    Gallery: { component: TestGallery },
+    Fault: { component: Placeholder('Fault') },
+    ...setup.routes,
+  };
+  const name = setup.initialRouteName ?? 'Messages';
+  const view = await renderScreen(routes[name].component as ComponentType<ScreenProps<never>>, {
+    name,
+    routes,
+    handlers: setup.handlers,
+  });
+  return { ...view, store };
 }

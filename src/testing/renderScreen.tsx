@@ -32,6 +32,7 @@ import { StorageKeys } from '@/lib/storageKeys';
 import { storage } from '@/platform/storage';
 import { useAuth } from '@/stores/auth';
 import type { AuthContextValue } from '@/stores/auth/AuthContext';
+import { useSettings, type SettingsContextValue } from '@/stores/settings/SettingsContext';
 import { useShiftEntry, type ShiftEntryContextValue } from '@/stores/shiftEntry';
 import { useShifts, type ShiftRecord, type ShiftsContextValue } from '@/stores/shifts';
 import { shiftListAnswer, worker } from '@/stores/shifts/fixtures/shiftServer';
@@ -41,6 +42,7 @@ import { fakeApi, type FakeApi, type Handler } from './fakeApi';
 /** The stores as the screen sees them, read from their real providers. */
 export interface StoreValues {
   auth: AuthContextValue;
+  settings: SettingsContextValue;
   shifts: ShiftsContextValue;
   shiftEntry: ShiftEntryContextValue;
 }
@@ -63,6 +65,8 @@ export interface ScreenOptions {
   shifts?: readonly ShiftRecord[];
   /** Runs once on the real stores before the screen is first drawn (a working record, say). */
   prepare?: (stores: StoreValues) => void;
+  /** Whether to resolve only once the sign-in state has been read (so by default). */
+  awaitSignIn?: boolean;
 }
 
 // The device has no push notifications, as the web build: the notifications store then asks
@@ -105,9 +109,13 @@ const nextFrame = global.requestAnimationFrame;
 beforeEach(() => {
   global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));
 });
+// Only a test that drew a screen here has a navigator to forget (a test of its own may mock the
+// navigation service).
+let drewNavigator = false;
 afterEach(() => {
   global.requestAnimationFrame = nextFrame;
-  setTopLevelNavigator(null);
+  if (drewNavigator) setTopLevelNavigator(null);
+  drewNavigator = false;
 });
 
 /**
@@ -131,11 +139,12 @@ export async function renderScreen(
 
   function ReadStores({ children }: { children: ReactNode }) {
     const auth = useAuth();
+    const settings = useSettings();
     const shifts = useShifts();
     const shiftEntry = useShiftEntry();
     const values = useMemo<StoreValues>(
-      () => ({ auth, shifts, shiftEntry }),
-      [auth, shifts, shiftEntry],
+      () => ({ auth, settings, shifts, shiftEntry }),
+      [auth, settings, shifts, shiftEntry],
     );
     useLayoutEffect(() => {
       stores.current = values;
@@ -153,11 +162,12 @@ export async function renderScreen(
 
   function Routes() {
     const t = useT();
+    // The screen under test wins over a probe of its name; a route given for it, over both.
     const table: RouteTable = {
-      [name]: { component: Screen as ComponentType<ScreenProps> },
       ...Object.fromEntries(
         (options.probes ?? []).map((probe) => [probe, { component: RouteProbe }]),
       ),
+      [name]: { component: Screen as ComponentType<ScreenProps> },
       ...options.routes,
     };
     return (
@@ -176,6 +186,7 @@ export async function renderScreen(
           <NavigationContainer
             ref={(ref) => {
               navigation = ref;
+              drewNavigator = true;
               setTopLevelNavigator(ref);
             }}
             onUnhandledAction={(action) => unhandled.push(action)}
@@ -190,7 +201,9 @@ export async function renderScreen(
     if (!stores.current) throw new Error('The stores have not been drawn');
     return stores.current;
   };
-  await waitFor(() => expect(current().auth.authenticated).toBe(user !== null));
+  if (options.awaitSignIn !== false) {
+    await waitFor(() => expect(current().auth.authenticated).toBe(user !== null));
+  }
   return {
     ...result,
     api,
@@ -198,6 +211,13 @@ export async function renderScreen(
     stores: current,
     /** The route on screen, with its parameters. */
     currentRoute: () => navigation?.getCurrentRoute(),
+    /** The stack's state: its routes in order (with any state given to them). */
+    rootState: () => navigation?.getRootState(),
+    /** Moves as the user would (Back, say): wrap the call in act. */
+    navigation: () => {
+      if (!navigation) throw new Error('The navigation has not been drawn');
+      return navigation;
+    },
     /** Navigation actions that no route of the stack took. */
     unhandled,
   };

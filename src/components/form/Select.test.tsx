@@ -20,7 +20,6 @@ jest.mock('./measure', () => ({
 
 beforeEach(() => {
   mockLayout = { x: 16, y: 240, width: 320 };
-  mockMeasure.mockClear();
 });
 
 interface CostCentre {

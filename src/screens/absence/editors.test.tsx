@@ -137,8 +137,6 @@ async function addComment(text: string, choice: 'common.ok' | 'common.cancel') {
   fireEvent.press(screen.getByRole('button', { name: t(choice) }));
 }
 
-beforeEach(() => jest.mocked(reset).mockClear());
-
 /** The action-log lines written from now on, without their time stamps. */
 function logLines(): string[] {
   const lines: string[] = [];

@@ -4,17 +4,8 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { storage } from '@/platform/storage';
 import { failure, offline, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
-import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
-import { logLines, renderScreen } from './accountTestUtils';
+import { renderScreen } from '@/testing/renderScreen';
 import { Auth } from './Auth';
-
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 
 const EMAIL = 'worker@sandbox.test';
 const PASSWORD = 'Sandbox-2026';
@@ -31,17 +22,22 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
   changeCatalogueLanguage('en_FI');
   await AsyncStorage.setItem('settings', '{"locale":"en_FI"}');
 });
 
 afterEach(() => log.mockRestore());
 
+/** Every line written to the log so far. */
+const logLines = (spy: jest.SpyInstance) =>
+  spy.mock.calls.map((call: unknown[]) => call.map(String).join(' '));
+
+/** The login of a signed-out user, with the gate it returns to as a probe. */
 async function setup(handlers: Record<string, Handler> = {}) {
-  const rendered = renderScreen(Auth, {
+  const rendered = await renderScreen(Auth, {
+    name: 'Auth',
+    user: null,
+    probes: ['AuthLoadingScreen'],
     handlers: {
       Login: () => ({ data: { login: { secret: TOKEN } } }),
       SchedulePasswordRecoveryMail: () => ({
@@ -72,12 +68,12 @@ it('lays out heading, fields, button and recovery line', async () => {
 
 describe('signing in', () => {
   it('sends the trimmed e-mail and the password as typed, then returns to the gate', async () => {
-    const { api, navigate, user } = await setup();
+    const { api, user } = await setup();
     await user.type(emailInput(), ` ${EMAIL} `);
     await user.type(passwordInput(), ` ${PASSWORD}`);
     await user.press(signIn());
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen'));
+    expect(await screen.findByText(/^AuthLoadingScreen /)).toBeTruthy();
     expect(api.sentOf('Login').map((op) => op.variables)).toEqual([
       { username: EMAIL, password: ` ${PASSWORD}` },
     ]);
@@ -90,11 +86,11 @@ describe('signing in', () => {
   });
 
   it('submits from the password field with the return key', async () => {
-    const { api, navigate, user } = await setup();
+    const { api, user } = await setup();
     await user.type(emailInput(), EMAIL);
     await user.type(passwordInput(), PASSWORD);
     fireEvent(passwordInput(), 'submitEditing');
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen'));
+    expect(await screen.findByText(/^AuthLoadingScreen /)).toBeTruthy();
     expect(api.sentOf('Login')).toHaveLength(1);
   });
 
@@ -121,14 +117,14 @@ describe('signing in', () => {
       NETWORK_ERROR,
     ],
   ])('shows a message for %s', async (_, email, password, answer, message) => {
-    const { api, navigate, user } = await setup(answer ? { Login: answer } : {});
+    const { api, currentRoute, user } = await setup(answer ? { Login: answer } : {});
     if (email) await user.type(emailInput(), email);
     if (password) await user.type(passwordInput(), password);
     await user.press(signIn());
 
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
     expect(api.sentOf('Login')).toHaveLength(answer ? 1 : 0);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('Auth');
     expect(signIn()).not.toBeDisabled();
     expect(logLines(log).filter((line) => line.includes(password || '\u0000'))).toEqual([]);
   });
@@ -153,8 +149,10 @@ describe('signing in', () => {
     await user.type(passwordInput(), PASSWORD);
     await user.press(signIn());
     await waitFor(() => expect(signIn()).toBeDisabled());
-    answer({ data: { login: { secret: TOKEN } } });
-    await waitFor(() => expect(signIn()).not.toBeDisabled());
+    // A refusal keeps the user here: the button is pressable again.
+    answer({ data: { login: {} } });
+    expect(await screen.findByRole('alert')).toHaveTextContent(CREDENTIAL_ERROR);
+    expect(signIn()).not.toBeDisabled();
   });
 });
 

@@ -3,23 +3,14 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { WEB_SITE } from '@/lib/config';
-import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
+import { currentLocale } from '@/lib/i18n';
 import { theme } from '@/components';
 import { openInBrowser } from '@/platform/browser';
-import { failure, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
-import { forgetSettingsForTests } from '@/stores/auth/settingsStorage';
-import type { SettingsContextValue } from '@/stores/settings/SettingsContext';
-import { authValue, renderScreen } from './accountTestUtils';
+import { failure, type Answer, type Handler } from '@/testing/fakeApi';
+import { renderScreen, type StoreValues } from '@/testing/renderScreen';
 import { EulaScreen } from './EulaScreen';
 import { termsAddress } from '@/lib/terms';
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
 
 const TERMS_PATH = 'tietosuoja-ja-kayttoehdot';
@@ -31,36 +22,23 @@ const person = (variables: Record<string, unknown>) => ({
   locale: 'fi_FI',
   ...variables,
 });
+const accepted: Answer = { data: { setPolicy: { __typename: 'SuccessResponse', success: true } } };
 const handlers: Record<string, Handler> = {
   Profile: () => ({ data: { person: person({}) } }),
   UpdatePerson: (variables) => ({ data: { updatePerson: person(variables) } }),
   UpdatePersonEula: (variables) => ({ data: { updatePerson: person(variables) } }),
+  setPolicy: () => accepted,
 };
 
-let log: jest.SpyInstance;
-
-beforeEach(async () => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
-  changeCatalogueLanguage('fi_FI');
-  jest.mocked(openInBrowser).mockClear();
-});
-
-afterEach(() => log.mockRestore());
-
-function setup(acceptPolicy: () => Promise<undefined> = async () => undefined) {
-  const auth = authValue(true, { acceptPolicy: jest.fn(acceptPolicy) });
-  return { ...renderScreen(EulaScreen, { auth, handlers }), auth, user: userEvent.setup() };
-}
-
-function renderScreenWith(extra: Record<string, Handler>) {
-  const auth = authValue(true);
-  return {
-    ...renderScreen(EulaScreen, { auth, handlers: { ...handlers, ...extra } }),
-    user: userEvent.setup(),
-  };
+/** The terms of a signed-in user, with the gate they return to as a probe. */
+async function setup(extra: Record<string, Handler> = {}, prepare?: (s: StoreValues) => void) {
+  const view = await renderScreen(EulaScreen, {
+    name: 'EulaScreen',
+    probes: ['AuthLoadingScreen'],
+    handlers: { ...handlers, ...extra },
+    prepare,
+  });
+  return { ...view, user: userEvent.setup() };
 }
 
 const continueButton = (name = 'Jatka') => screen.getByRole('button', { name });
@@ -69,11 +47,10 @@ const backgroundOf = (element: ReturnType<typeof continueButton>) =>
 
 describe('continue', () => {
   it('is grey and inert until the box is ticked', async () => {
-    const { api, auth, navigate, user } = setup();
+    const { api, currentRoute, user } = await setup();
     expect(backgroundOf(continueButton())).toBe(theme.colors.lightGrey);
     await user.press(continueButton());
-    expect(auth.acceptPolicy).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(currentRoute()?.name).toBe('EulaScreen');
     expect(api.sentOf('setPolicy')).toEqual([]);
 
     await user.press(screen.getByRole('checkbox', { name: AGREE_FI }));
@@ -82,25 +59,20 @@ describe('continue', () => {
     expect(backgroundOf(continueButton())).toBe(theme.colors.lightGrey);
   });
 
-  it.each([
-    ['is recorded', async () => undefined],
-    [
-      'fails',
-      async () => {
-        throw new Error('SERVER_ERROR');
-      },
-    ],
-  ])('records the acceptance and returns to the gate when it %s', async (_, acceptPolicy) => {
-    const { auth, navigate, user } = setup(acceptPolicy);
+  it.each<[string, Handler]>([
+    ['is recorded', () => accepted],
+    ['fails', () => failure('SERVER_ERROR')],
+  ])('records the acceptance and returns to the gate when it %s', async (_, setPolicy) => {
+    const { api, user } = await setup({ setPolicy });
     await user.press(screen.getByRole('checkbox', { name: AGREE_FI }));
     await user.press(continueButton());
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('AuthLoadingScreen'));
-    expect(auth.acceptPolicy).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(/^AuthLoadingScreen /)).toBeTruthy();
+    expect(api.sentOf('setPolicy')).toHaveLength(1);
   });
 });
 
 it('switches every text at once when English is chosen and tells the server', async () => {
-  const { api, user } = setup();
+  const { api, user } = await setup();
   await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(1));
   await user.press(screen.getByRole('button', { name: 'Suomi' }));
   await user.press(screen.getByRole('button', { name: 'English' }));
@@ -117,7 +89,7 @@ it('switches every text at once when English is chosen and tells the server', as
 });
 
 it('keeps the chosen language when the server refuses it', async () => {
-  const { api, user } = renderScreenWith({ UpdatePersonEula: () => failure('SERVER_ERROR') });
+  const { api, user } = await setup({ UpdatePersonEula: () => failure('SERVER_ERROR') });
   await user.press(screen.getByRole('button', { name: 'Suomi' }));
   await user.press(screen.getByRole('button', { name: 'English' }));
   await waitFor(() => expect(api.sentOf('UpdatePersonEula')).toHaveLength(1));
@@ -127,26 +99,15 @@ it('keeps the chosen language when the server refuses it', async () => {
 
 describe('the terms link', () => {
   it('opens the page of the current language in the system browser', async () => {
-    const { user } = setup();
+    const { user } = await setup();
     await user.press(screen.getByRole('link', { name: 'Tietosuojaseloste ja käyttöehdot' }));
     expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/fi/${TERMS_PATH}`);
   });
 
   it('uses "se" for Swedish, and the picker shows the Swedish key itself', async () => {
-    changeCatalogueLanguage('sv_FI');
-    const settings: SettingsContextValue = {
-      settings: { locale: 'sv_FI' },
-      setSettings: jest.fn(),
-      locale: 'sv_FI',
-      setLocale: jest.fn(),
-      person: undefined,
-      updatePerson: jest.fn(),
-      changePhoto: jest.fn(),
-      changePassword: jest.fn(),
-    };
-    renderScreen(EulaScreen, { auth: authValue(true), settings, handlers });
-    const user = userEvent.setup();
-    expect(screen.getByRole('button', { name: 'sv_FI' })).toBeTruthy();
+    // Swedish was chosen in the app before the terms are shown.
+    const { user } = await setup({}, ({ settings }) => void settings.setLocale('sv_FI'));
+    expect(await screen.findByRole('button', { name: 'sv_FI' })).toBeTruthy();
     await user.press(screen.getAllByRole('link')[0]!);
     expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/se/${TERMS_PATH}`);
   });
@@ -155,7 +116,7 @@ describe('the terms link', () => {
     // The settings store applies the stored language at start but keeps "fi_FI" as its `locale`
     // until a switch; the screen must speak and link in what the user actually sees.
     await AsyncStorage.setItem('settings', '{"locale":"sv_FI"}');
-    const { user } = setup();
+    const { user } = await setup();
     expect(await screen.findByRole('button', { name: 'sv_FI' })).toBeTruthy();
     await user.press(screen.getAllByRole('link')[0]!);
     expect(openInBrowser).toHaveBeenCalledWith(`${WEB_SITE}/se/${TERMS_PATH}`);

@@ -68,8 +68,6 @@ const press = (name: string, index = 0) =>
 const save = () => press(t('common.save'));
 const operations = (api: ReturnType<typeof fakeApi>) => api.sent.map((op) => op.operationName);
 
-beforeEach(() => jest.mocked(navigate).mockClear());
-
 describe('ToggleAvailability', () => {
   it('shows a day without preferences as one free all-day row, not selected', () => {
     renderEditor(params({ [DAY]: [] }));

@@ -1,8 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
 import { en_FI } from '@/i18n';
-import { fakeApi, type Answer } from '@/testing/fakeApi';
+import type { Answer } from '@/testing/fakeApi';
 import { renderMessages } from '@/testing/messagesTestUtils';
 import { faultRoute } from './index';
 
@@ -11,7 +11,8 @@ jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 const fault = en_FI.screens.messages.fault;
 const messages = en_FI.screens.messages;
 
-beforeEach(() => changeCatalogueLanguage('en_FI'));
+// The worker reads the report in English.
+beforeEach(() => AsyncStorage.setItem('settings', '{"locale":"en_FI"}'));
 
 const accepted: Answer = {
   data: { createDefect: { success: true, __typename: 'SuccessResponse' } },
@@ -21,13 +22,11 @@ const refused: Answer = {
 };
 
 function renderWizard(answers: Answer[]) {
-  const api = fakeApi({ CREATE_DEFECT: () => answers.shift() ?? accepted });
-  const utils = renderMessages({
-    client: api.client,
+  return renderMessages({
+    handlers: { CREATE_DEFECT: () => answers.shift() ?? accepted },
     routes: { Fault: faultRoute },
     initialRouteName: 'Fault',
   });
-  return { ...utils, api };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -43,7 +42,7 @@ async function toDetails() {
 
 describe('fault report wizard', () => {
   it('holds one picture, keeps the text when refused, and sends the first picture', async () => {
-    const { api, toast } = renderWizard([refused, accepted]);
+    const { api } = await renderWizard([refused, accepted]);
     await toDetails();
     expect(screen.getByText(fault.canAddPicture)).toBeTruthy();
 
@@ -66,7 +65,7 @@ describe('fault report wizard', () => {
         screen.getByRole('button', { name: messages.send }).props.accessibilityState,
       ).toMatchObject({ disabled: false }),
     );
-    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText(fault.thanksForReporting)).toBeNull();
     expect(screen.getByLabelText(messages.writeMessagePlaceholder).props.value).toBe(
       '  A pallet fell.  ',
     );
@@ -74,7 +73,7 @@ describe('fault report wizard', () => {
 
     await act(async () => press(messages.send));
     expect(await screen.findByText('Home screen')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith(fault.thanksForReporting, 'success');
+    expect(await screen.findByText(fault.thanksForReporting)).toBeTruthy();
     const [, second] = api.sentOf('CREATE_DEFECT');
     expect(second.variables.input).toMatchObject({
       location: 'Piha',
@@ -85,7 +84,7 @@ describe('fault report wizard', () => {
   });
 
   it('a blank place keeps Continue disabled', async () => {
-    renderWizard([]);
+    await renderWizard([]);
     press(fault.makeReport);
     const next = () => screen.getByRole('button', { name: en_FI.common.continue });
     expect(next().props.accessibilityState).toMatchObject({ disabled: true });
@@ -98,7 +97,7 @@ describe('fault report wizard', () => {
     // 23:59 in Helsinki on the last Saturday of March: the night the clocks go forward.
     jest.useFakeTimers({ now: new Date('2027-03-27T23:59:00+02:00') });
     try {
-      renderWizard([]);
+      await renderWizard([]);
       press(fault.makeReport);
       fireEvent.press(await screen.findByRole('radio', { name: fault.other }));
       press(en_FI.common.continue);

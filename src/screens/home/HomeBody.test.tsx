@@ -1,93 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
-import { navigateToShiftEntryBase } from '@/stores/shiftEntry';
-import { mapOf, renderInStack, shift } from '@/testing/homeTestUtils';
+import { dayjs } from '@/lib/dates';
+import type { ShiftRecord } from '@/stores/shifts';
+import { dayFromToday, local, renderHome, shift } from '@/testing/homeTestUtils';
 import { Tasks } from './Tasks';
 import { Upcoming } from './Upcoming';
 import { Weekday } from '@/components/Weekday';
 
-jest.mock('@/stores/shiftEntry', () => ({
-  ...jest.requireActual('@/stores/shiftEntry'),
-  navigateToShiftEntryBase: jest.fn(),
-}));
+// The worker reads the app in English.
+beforeEach(() => AsyncStorage.setItem('settings', '{"locale":"en_FI"}'));
 
-const openEntry = jest.mocked(navigateToShiftEntryBase);
-
-beforeEach(() => changeCatalogueLanguage('en_FI'));
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.clearAllMocks();
-});
-
-// 2 March 2026 is a Monday: "ma" in Finnish, the dates' default language.
-const monday = shift(11, 'accepted', '2026-03-02T08:00', '2026-03-02T16:30', {
+// A Monday one to two weeks ahead.
+const MONDAY = dayjs().add(7, 'day').day(1).format('YYYY-MM-DD');
+const monday = shift(11, 'accepted', `${MONDAY}T08:00`, `${MONDAY}T16:30`, {
   customerName: 'Acme Oy',
   taskName: 'Warehouse work',
-  location: { city: 'Espoo' },
+  location: { __typename: 'Location', city: 'Espoo', street: 'Katu 1', zip: '02100' },
 });
+/** The day of a date as the cards show it ("2.3."). */
+const dayOf = (date: string) => dayjs(date).format('D.M.');
 
 const nextShiftCard = () => screen.getByRole('button', { name: 'Next shift' });
+const renderUpcoming = (shifts: ShiftRecord[] = []) => renderHome(Upcoming, { shifts });
 
 describe('Upcoming', () => {
   it('shows the next shift with weekday, date, times, customer, city and task', async () => {
-    const { navigation } = renderInStack(() => <Upcoming />, {
-      shifts: {
-        shifts: mapOf(monday, shift(12, 'accepted', '2026-04-01T08:00', '2026-04-01T16:00')),
-      },
-    });
+    const later = dayjs(MONDAY).add(30, 'day').format('YYYY-MM-DD');
+    const view = await renderUpcoming([
+      monday,
+      shift(12, 'accepted', `${later}T08:00`, `${later}T16:00`),
+    ]);
     // The card is named after what it shows, so a screen reader knows the shift at once.
     const card = await screen.findByRole('button', {
-      name: 'Next shift, maanantai 2.3., 08.00 - 16.30, Acme Oy, Espoo, Warehouse work',
+      name: `Next shift, Monday ${dayOf(MONDAY)}, 08.00 - 16.30, Acme Oy, Espoo, Warehouse work`,
     });
-    expect(within(card).getByText('MA')).toBeTruthy();
-    expect(within(card).getByText('2.3.')).toBeTruthy();
+    expect(within(card).getByText('MO')).toBeTruthy();
+    expect(within(card).getByText(dayOf(MONDAY))).toBeTruthy();
     expect(within(card).getByText('08.00 - 16.30')).toBeTruthy();
     expect(within(card).getByText('Acme Oy, Espoo')).toBeTruthy();
     expect(within(card).getByText('Warehouse work')).toBeTruthy();
     fireEvent.press(card);
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ShiftDetails'));
-    expect(navigation.getCurrentRoute()?.params).toEqual({ id: 11, state: 'accepted' });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ShiftDetails'));
+    expect(view.currentRoute()?.params).toEqual({ id: 11, state: 'accepted' });
   });
 
   it('shows the customer alone without a city and blanks for missing parts', async () => {
-    renderInStack(() => <Upcoming />, {
-      shifts: {
-        shifts: mapOf({
-          ...monday,
-          endDateTime: '',
-          location: null,
-          taskName: null,
-        }),
-      },
+    await renderUpcoming([{ ...monday, endDateTime: '', location: null, taskName: null }]);
+    const card = await screen.findByRole('button', {
+      name: `Next shift, Monday ${dayOf(MONDAY)}, Acme Oy`,
     });
-    const card = await screen.findByRole('button', { name: 'Next shift, maanantai 2.3., Acme Oy' });
     expect(within(card).getByText('Acme Oy')).toBeTruthy();
     expect(within(card).queryByText(/ - /)).toBeNull();
   });
 
   it('spins until the tasks have loaded, then tells there is no shift; the card is inert', async () => {
-    const { navigation, updateShifts } = renderInStack(() => <Upcoming />, {
-      shifts: { tasksLoaded: false },
+    // The open tasks are held back until the test lets them come.
+    let answerTasks: () => void = () => undefined;
+    const tasksAnswered = new Promise<void>((resolve) => (answerTasks = resolve));
+    const view = await renderHome(Upcoming, {
+      handlers: {
+        SHIFT_CACHE: async (variables) => {
+          const states = variables.state as string[];
+          if (states.includes('ready')) await tasksAnswered;
+          return { data: { shiftlist: [] } };
+        },
+      },
     });
     await screen.findByTestId('card-spinner');
-    updateShifts({ tasksLoaded: true });
+    await act(async () => answerTasks());
     expect(
-      screen.getByText('No upcoming shifts. Search offered shifts in the calendar.'),
+      await screen.findByText('No upcoming shifts. Search offered shifts in the calendar.'),
     ).toBeTruthy();
     expect(screen.queryByTestId('card-spinner')).toBeNull();
     fireEvent.press(nextShiftCard());
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(view.currentRoute()?.name).toBe('Home');
   });
 
   it('opens the calendar from the side card', async () => {
-    const { navigation } = renderInStack(() => <Upcoming />);
+    const view = await renderUpcoming();
     fireEvent.press(await screen.findByRole('button', { name: 'Calendar' }));
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Calendar'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Calendar'));
   });
 });
 
+// 2 March 2026 is a Monday: "ma" in Finnish, the language a test starts in.
 describe('Weekday', () => {
   // Sizes whose fifth-of-two-and-a-half is a whole number must not be taken for type steps.
   it.each([
@@ -96,7 +94,7 @@ describe('Weekday', () => {
     [16, 6.4],
     [24, 9.6],
   ])('draws the weekday of a %i-unit circle at font size %p', (size, fontSize) => {
-    render(<Weekday size={size}>{monday.startDateTime}</Weekday>);
+    render(<Weekday size={size}>{local('2026-03-02T08:00')}</Weekday>);
     expect(StyleSheet.flatten(screen.getByText('MA').props.style).fontSize).toBe(fontSize);
   });
 
@@ -106,25 +104,37 @@ describe('Weekday', () => {
   });
 });
 
-const ready = (id: number, day: number, extra = {}) =>
-  shift(id, 'ready', `2026-03-0${day}T08:00`, `2026-03-0${day}T16:00`, extra);
+/** An open task `daysAgo` days back, 8–16. */
+const ready = (id: number, daysAgo: number, extra = {}) => {
+  const day = dayFromToday(-daysAgo);
+  return shift(id, 'ready', `${day}T08:00`, `${day}T16:00`, extra);
+};
+const label = (id: number, daysAgo: number) =>
+  `Task ${id}, ${dayOf(dayFromToday(-daysAgo))}, 08.00 - 16.00, Add work hours`;
 
 const taskTiles = () => screen.queryAllByRole('button', { name: /Add work hours$/ });
 const placeholders = () => screen.queryAllByTestId('placeholder-tile');
 const spinners = () => screen.queryAllByTestId('placeholder-spinner');
 const listHeight = () => StyleSheet.flatten(screen.getByTestId('home-list').props.style).height;
+const renderTasks = (shifts: ShiftRecord[] = []) => renderHome(Tasks, { shifts });
 
 describe('Tasks', () => {
   it('shows three spinning placeholders before the tasks have loaded', async () => {
-    renderInStack(() => <Tasks />, { shifts: { tasksLoaded: false } });
+    await renderHome(Tasks, {
+      // The open tasks never come.
+      handlers: {
+        SHIFT_CACHE: (variables) =>
+          (variables.state as string[]).includes('ready')
+            ? new Promise(() => undefined)
+            : { data: { shiftlist: [] } },
+      },
+    });
     await waitFor(() => expect(spinners()).toHaveLength(3));
     expect(screen.queryByTestId('task-count')).toBeNull();
   });
 
   it('shows one wide empty tile and no count bubble when there is nothing to do', async () => {
-    renderInStack(() => <Tasks />, {
-      shifts: { shifts: mapOf(shift(1, 'accepted', '2026-03-02T08:00', '2026-03-02T16:00')) },
-    });
+    await renderTasks([monday]);
     expect(await screen.findByText('No pending tasks. 😊')).toBeTruthy();
     expect(placeholders()).toHaveLength(0);
     expect(screen.queryByTestId('task-count')).toBeNull();
@@ -135,8 +145,7 @@ describe('Tasks', () => {
     [1, 1, 2],
     [3, 3, 0],
   ])('%i task(s): %i tile(s) and %i placeholder(s), no "Show all"', async (count, tiles, empty) => {
-    const shifts = mapOf(...Array.from({ length: count }, (_, i) => ready(i + 1, i + 1)));
-    renderInStack(() => <Tasks />, { shifts: { shifts } });
+    await renderTasks(Array.from({ length: count }, (_, i) => ready(i + 1, i + 1)));
     await waitFor(() => expect(taskTiles()).toHaveLength(tiles));
     expect(placeholders()).toHaveLength(empty);
     expect(spinners()).toHaveLength(0);
@@ -145,52 +154,48 @@ describe('Tasks', () => {
   });
 
   it('orders the tiles by start and labels each with task, date and time', async () => {
-    renderInStack(() => <Tasks />, {
-      shifts: { shifts: mapOf(ready(1, 4), ready(2, 3), ready(3, 3)) },
-    });
+    await renderTasks([ready(1, 1), ready(2, 2), ready(3, 2)]);
     await waitFor(() => expect(taskTiles()).toHaveLength(3));
     expect(taskTiles().map((tile) => tile.props.accessibilityLabel)).toEqual([
-      'Task 2, 3.3., 08.00 - 16.00, Add work hours',
-      'Task 3, 3.3., 08.00 - 16.00, Add work hours',
-      'Task 1, 4.3., 08.00 - 16.00, Add work hours',
+      label(2, 2),
+      label(3, 2),
+      label(1, 1),
     ]);
   });
 
   it('opens the time entry of a task with its plan id, times and state', async () => {
-    const task = ready(7, 2);
-    renderInStack(() => <Tasks />, { shifts: { shifts: mapOf(task) } });
+    const task = ready(7, 3);
+    const view = await renderTasks([task]);
     await waitFor(() => expect(taskTiles()).toHaveLength(1));
     fireEvent.press(taskTiles()[0]);
-    expect(openEntry).toHaveBeenCalledTimes(1);
-    expect(openEntry.mock.calls[0][0]).toMatchObject({
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ShiftEntryBase'));
+    expect(view.currentRoute()?.params).toEqual({ id: 7 });
+    expect(view.stores().shiftEntry).toMatchObject({
       planId: 7,
       startDateTime: task.startDateTime,
       endDateTime: task.endDateTime,
       state: 'ready',
     });
-    expect(openEntry.mock.calls[0][0].home).toBeFalsy();
   });
 
   it('keeps an expired task grey and inert, and a task without id inert', async () => {
-    renderInStack(() => <Tasks />, {
-      shifts: {
-        shifts: mapOf(ready(5, 2, { status: 'ASSIGNMENTEXPIRED' }), ready(0, 3)),
-      },
-    });
-    const expired = await screen.findByLabelText('Task 5, 2.3., 08.00 - 16.00, Add work hours');
+    const view = await renderTasks([ready(5, 3, { status: 'ASSIGNMENTEXPIRED' }), ready(0, 2)]);
+    const expired = await screen.findByLabelText(label(5, 3));
+    const entry = view.stores().shiftEntry;
     expect(expired).toBeDisabled();
     fireEvent.press(expired);
-    fireEvent.press(screen.getByLabelText('Task 0, 3.3., 08.00 - 16.00, Add work hours'));
-    expect(openEntry).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText(label(0, 2)));
+    await act(async () => undefined);
+    expect(view.currentRoute()?.name).toBe('Home');
+    expect(view.stores().shiftEntry).toBe(entry);
   });
 
   it('shows two tiles and "Show all" for four tasks; all four in two rows after it', async () => {
+    await renderTasks([ready(1, 1), ready(2, 2), ready(3, 3), ready(4, 4)]);
+    await waitFor(() => expect(taskTiles()).toHaveLength(2));
     jest.useFakeTimers();
     try {
-      const shifts = mapOf(ready(1, 1), ready(2, 2), ready(3, 3), ready(4, 4));
-      renderInStack(() => <Tasks />, { shifts: { shifts } });
       await act(async () => jest.runOnlyPendingTimers());
-      expect(taskTiles()).toHaveLength(2);
       expect(listHeight()).toBe(96);
       fireEvent.press(screen.getByRole('button', { name: 'Show all' }));
       await act(async () => jest.advanceTimersByTime(2000));
@@ -204,10 +209,11 @@ describe('Tasks', () => {
   });
 
   it('collapses 375 ms after Home loses focus, unless focus comes back first', async () => {
+    const view = await renderTasks([ready(1, 1), ready(2, 2), ready(3, 3), ready(4, 4)]);
+    await waitFor(() => expect(taskTiles()).toHaveLength(2));
+    const navigation = view.navigation();
     jest.useFakeTimers();
     try {
-      const shifts = mapOf(ready(1, 1), ready(2, 2), ready(3, 3), ready(4, 4));
-      const { navigation } = renderInStack(() => <Tasks />, { shifts: { shifts } });
       await act(async () => jest.runOnlyPendingTimers());
       fireEvent.press(screen.getByRole('button', { name: 'Show all' }));
 

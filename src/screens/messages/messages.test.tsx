@@ -1,7 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
 import { theme } from '@/components';
 import { en_FI } from '@/i18n';
 import {
@@ -20,7 +20,8 @@ jest.mock('expo-status-bar', () => ({ StatusBar: () => null }));
 
 const texts = en_FI.screens.messages;
 
-beforeEach(() => changeCatalogueLanguage('en_FI'));
+// The worker reads the messages in English.
+beforeEach(() => AsyncStorage.setItem('settings', '{"locale":"en_FI"}'));
 
 const conversation = (id: number, overrides: Partial<Conversation> = {}): Conversation => ({
   id,
@@ -43,14 +44,14 @@ async function openSample() {
 
 describe('conversation list', () => {
   it.each(['varus', 'VARUS', 'Varus'])('finds the sample by %j', async (text) => {
-    renderMessages();
+    await renderMessages();
     fireEvent.changeText(search(), text);
     expect(card('Työvarusteet')).toBeTruthy();
     expect(screen.queryByText(texts.list.noResults)).toBeNull();
   });
 
-  it('says when the search finds nothing; "(" is just a character', () => {
-    renderMessages({ conversations: [conversation(1, { title: 'Loma (heinäkuu)' })] });
+  it('says when the search finds nothing; "(" is just a character', async () => {
+    await renderMessages({ conversations: [conversation(1, { title: 'Loma (heinäkuu)' })] });
     fireEvent.changeText(search(), '(');
     expect(card('Loma (heinäkuu)')).toBeTruthy();
     fireEvent.changeText(search(), 'palkka');
@@ -58,7 +59,7 @@ describe('conversation list', () => {
   });
 
   it('a long press selects that card alone; deleting all the selected shows the empty text', async () => {
-    renderMessages({ conversations: [conversation(1), conversation(2), conversation(3)] });
+    await renderMessages({ conversations: [conversation(1), conversation(2), conversation(3)] });
     fireEvent(card('Conversation 1'), 'longPress');
     fireEvent(card('Conversation 2'), 'longPress');
     expect(card('Conversation 1').props.accessibilityState).toEqual({ checked: false });
@@ -74,7 +75,7 @@ describe('conversation list', () => {
   });
 
   it('mutes the selected conversation: its badge turns grey and stays so', async () => {
-    const { store } = renderMessages({ conversations: [conversation(1, { unread: 2 })] });
+    const { store } = await renderMessages({ conversations: [conversation(1, { unread: 2 })] });
     const badge = () => within(card('Conversation 1')).getByTestId('badge');
     expect(StyleSheet.flatten(badge().props.style).backgroundColor).toBe(theme.colors.danger);
 
@@ -87,7 +88,7 @@ describe('conversation list', () => {
   });
 
   it('opening a conversation marks it read', async () => {
-    const { store } = renderMessages();
+    const { store } = await renderMessages();
     expect(unreadCount(store.getSnapshot())).toBe(1);
     await openSample();
     expect(unreadCount(store.getSnapshot())).toBe(0);
@@ -108,7 +109,7 @@ describe('conversation view', () => {
 
   it('shows three avatars and "+2" for five participants', async () => {
     const five = [...participants, { ...you, id: 5, name: 'Outi' }];
-    renderMessages({ conversations: [conversation(7, { participants: five })] });
+    await renderMessages({ conversations: [conversation(7, { participants: five })] });
     fireEvent.press(card('Conversation 7'));
     await screen.findByText('Hello 7');
     // Two more in the received bubble's own header.
@@ -117,7 +118,7 @@ describe('conversation view', () => {
   });
 
   it("draws the worker's messages as sent ones and shows today's time", async () => {
-    renderMessages();
+    await renderMessages();
     await openSample();
     expect(screen.getAllByTestId('received-message')).toHaveLength(2);
     expect(screen.getAllByTestId('sent-message')).toHaveLength(1);
@@ -127,7 +128,7 @@ describe('conversation view', () => {
   });
 
   it('answers: blanks send nothing, a text goes back to the list with the thanks', async () => {
-    const { store, toast } = renderMessages();
+    const { store } = await renderMessages();
     await openSample();
     fireEvent.press(screen.getByText(en_FI.common.answer));
     const input = screen.getByLabelText(texts.writeMessagePlaceholder);
@@ -138,19 +139,19 @@ describe('conversation view', () => {
     expect(send.props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.press(send);
     expect(store.getSnapshot()[0].messages).toHaveLength(3);
-    expect(toast).not.toHaveBeenCalled();
+    expect(screen.queryByText(texts.thanksForSending)).toBeNull();
 
     fireEvent.changeText(input, '  Kiitos vielä  ');
     fireEvent.press(send);
     expect(await screen.findByLabelText(texts.list.search)).toBeTruthy();
     expect(store.getSnapshot()[0].messages.at(-1)?.content).toBe('Kiitos vielä');
-    expect(toast).toHaveBeenCalledWith(texts.thanksForSending, 'success');
+    expect(await screen.findByText(texts.thanksForSending)).toBeTruthy();
   });
 });
 
 describe('composer pictures', () => {
   it('adds two from the gallery and one from the camera; removing all closes the strip', async () => {
-    renderMessages();
+    await renderMessages();
     await openSample();
     fireEvent.press(screen.getByText(en_FI.common.answer));
     fireEvent.press(screen.getByLabelText(texts.addAttachment));
@@ -170,7 +171,7 @@ describe('composer pictures', () => {
 
 describe('new message', () => {
   it('keeps the greeting Finnish and sends under the topic "other" when none is given', async () => {
-    const { store, toast } = renderMessages();
+    const { store } = await renderMessages();
     fireEvent.press(screen.getByLabelText(texts.new.title));
     expect(await screen.findByText('Hei!')).toBeTruthy();
     expect(screen.getByText('Valitse viestisi aihe')).toBeTruthy();
@@ -183,11 +184,11 @@ describe('new message', () => {
     expect(
       screen.getAllByLabelText(/^(Other|Työvarusteet)$/).map((c) => c.props.accessibilityLabel),
     ).toEqual(['Other', 'Työvarusteet']);
-    expect(toast).toHaveBeenCalledWith(texts.thanksForSending, 'success');
+    expect(await screen.findByText(texts.thanksForSending)).toBeTruthy();
   });
 
   it('the fault topic opens the fault report, not a message', async () => {
-    renderMessages();
+    await renderMessages();
     fireEvent.press(screen.getByLabelText(texts.new.title));
     fireEvent.press(await screen.findByLabelText(texts.fault.title));
     expect(await screen.findByText('Fault screen')).toBeTruthy();

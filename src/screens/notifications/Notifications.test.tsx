@@ -1,11 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
 import { theme } from '@/components';
 import { notice } from '@/stores/notifications/fixtures';
 import type { Notification } from '@/stores/notifications';
-import { renderInStack } from '@/testing/homeTestUtils';
+import type { Handler } from '@/testing/fakeApi';
+import { renderHome } from '@/testing/homeTestUtils';
 import { ClearAllButton } from './ClearAllButton';
 import { NotificationCard } from './NotificationCard';
 import { Notifications } from './Notifications';
@@ -39,23 +40,51 @@ const card = (title: string) => screen.getByRole('button', { name: new RegExp(ti
 const colourOf = (element: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(element.props.style as never) as { color?: string }).color;
 
-function renderList(overrides: Parameters<typeof renderInStack>[1] = {}) {
-  return renderInStack(
-    () => (
-      <>
-        <ClearAllButton />
-        <Notifications />
-      </>
-    ),
-    { notifications: { notifications: LIST, ...overrides.notifications } },
+/** The list with the header's button, as the stack draws them. */
+function NotificationsScreen() {
+  return (
+    <>
+      <ClearAllButton />
+      <Notifications />
+    </>
   );
 }
 
-beforeEach(() => changeCatalogueLanguage('en_FI'));
+const done = (field: string) => () => ({
+  data: { [field]: { __typename: 'SuccessResponse', success: true } },
+});
+
+/** The screen over a server holding `notifications`, keeping the marks of read. */
+function renderList(
+  notifications: readonly Notification[] = LIST,
+  more: Record<string, Handler> = {},
+) {
+  let held = notifications.map((n) => ({ ...n }));
+  return renderHome(NotificationsScreen, {
+    name: 'Notifications',
+    handlers: {
+      NOTIFICATIONS: () => ({ data: { notifications: held } }),
+      SET_NOTIFICATION_READ: ({ id }) => {
+        held = held.map((n) => (n.offerId === id ? { ...n, viewed: true } : n));
+        return done('setNotificationViewed')();
+      },
+      SETMULTINOTIFICATION: () => {
+        held = held.map((n) => ({ ...n, viewed: true }));
+        return done('setMultipleNotificationsViewed')();
+      },
+      ...more,
+    },
+  });
+}
+const fetches = (view: Awaited<ReturnType<typeof renderList>>) =>
+  view.api.sentOf('NOTIFICATIONS').length;
+
+// The worker reads the app in English.
+beforeEach(() => AsyncStorage.setItem('settings', '{"locale":"en_FI"}'));
 
 describe('Notifications', () => {
   it('lists unread notices first, each group by start time, and one without a start last', async () => {
-    renderList();
+    await renderList();
     await screen.findByText('Task 13');
     expect(titles()).toEqual(['Task 13', 'Task 12', 'Task 15', 'Task 14', 'Task 11']);
     expect(within(card('Task 13')).getByText('Tue 3.3 08:00-16:00')).toBeOnTheScreen();
@@ -68,7 +97,7 @@ describe('Notifications', () => {
     ['Task 14', '(6/5)', theme.colors.danger],
     ['Task 13', '(2/5)', theme.colors.lightGrey],
   ])('%s shows %s in %s', async (title, count, colour) => {
-    renderList();
+    await renderList();
     const text = within(await screen.findByRole('button', { name: new RegExp(title) })).getByText(
       count,
     );
@@ -76,7 +105,7 @@ describe('Notifications', () => {
   });
 
   it('tags unread cards "New" and read ones "Read", the unread ones in bold', async () => {
-    renderList();
+    await renderList();
     expect(
       within(await screen.findByRole('button', { name: /Task 13/ })).getByText('New'),
     ).toBeOnTheScreen();
@@ -86,10 +115,15 @@ describe('Notifications', () => {
   });
 
   it('marks a tapped notice read and opens its offered shift', async () => {
-    const { values } = renderList();
+    const view = await renderList();
     fireEvent.press(await screen.findByRole('button', { name: /Task 12/ }));
-    expect(values.notifications.setRead).toHaveBeenCalledWith(12);
     expect(await screen.findByText('ShiftDetails {"id":12,"state":"offered"}')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(view.api.sentOf('SET_NOTIFICATION_READ').map((op) => op.variables)).toEqual([
+        { id: 12 },
+      ]),
+    );
+    expect(view.stores().shifts).toBeDefined();
   });
 
   it('refreshes at focus unless loading, and at every change of the foreground state', async () => {
@@ -99,33 +133,46 @@ describe('Notifications', () => {
       listeners.push(listener);
       return { remove };
     });
-    const { values, unmount } = renderList();
+    const view = await renderList();
     await screen.findByText('Task 13');
-    expect(values.notifications.refetch).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    const before = fetches(view);
     act(() => listeners.forEach((listener) => listener('background')));
+    await waitFor(() => expect(fetches(view)).toBe(before + 1));
+    await act(async () => undefined);
     act(() => listeners.forEach((listener) => listener('active')));
-    expect(values.notifications.refetch).toHaveBeenCalledTimes(3);
-    unmount();
+    await waitFor(() => expect(fetches(view)).toBe(before + 2));
+    await act(async () => undefined);
+    // Away and back: focus again.
+    act(() => view.navigation().navigate('Profile'));
+    act(() => view.navigation().goBack());
+    await waitFor(() => expect(fetches(view)).toBe(before + 3));
+    view.unmount();
     expect(remove).toHaveBeenCalled();
   });
 
   it('does not refresh at focus while the list is loading', async () => {
-    const { values } = renderList({ notifications: { loading: true } });
-    await screen.findByText('Task 13');
-    expect(values.notifications.refetch).not.toHaveBeenCalled();
+    const view = await renderList(LIST, {
+      NOTIFICATIONS: () => new Promise(() => undefined),
+    });
+    await screen.findByRole('button', { name: 'Clear all' });
+    await act(async () => undefined);
+    expect(fetches(view)).toBe(1);
   });
 
   it('marks all read from the header button at the first press', async () => {
-    const { values } = renderList();
+    const view = await renderList();
+    await screen.findByText('Task 13');
     fireEvent.press(await screen.findByRole('button', { name: 'Clear all' }));
-    expect(values.notifications.setAllRead).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(view.api.sentOf('SETMULTINOTIFICATION')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryAllByText('New')).toHaveLength(0));
   });
 
   it('draws the first cards of 500 offers, not all of them, the first in order', async () => {
     const many = Array.from({ length: 500 }, (_, i) =>
       offer(1000 + i, false, `2026-04-${String(1 + (i % 28)).padStart(2, '0')}T08:00:00`, 1, 3),
     );
-    renderList({ notifications: { notifications: many } });
+    await renderList(many);
     await screen.findAllByText(/^Task \d+$/);
     const drawn = titles();
     expect(drawn.length).toBeGreaterThan(0);
@@ -135,7 +182,7 @@ describe('Notifications', () => {
   });
 
   it('shows an empty list without cards', async () => {
-    renderList({ notifications: { notifications: [] } });
+    await renderList([]);
     await screen.findByRole('button', { name: 'Clear all' });
     expect(screen.queryByText(/^Task/)).toBeNull();
   });
@@ -144,7 +191,7 @@ describe('Notifications', () => {
 describe('NotificationCard', () => {
   it('does nothing when tapped without an offer id', async () => {
     const setRead = jest.fn();
-    renderInStack(() => (
+    await renderHome(() => (
       <NotificationCard type="offered" title="Orphan" unread params={{}} setRead={setRead} />
     ));
     fireEvent.press(await screen.findByRole('button', { name: /Orphan/ }));

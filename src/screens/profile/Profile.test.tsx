@@ -1,12 +1,11 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
 import { openInBrowser } from '@/platform/browser';
 import { pickSquareImage } from '@/platform/imagePicker';
 import { prepareJpeg } from '@/platform/pictures';
 import { Profile } from './Profile';
-import { renderProfileScreen, settingsValue } from '@/testing/profileTestUtils';
+import { renderProfile } from '@/testing/profileTestUtils';
 import { capitalize } from '@/lib/capitalize';
 
 jest.mock('@/platform/browser', () => ({ openInBrowser: jest.fn(async () => undefined) }));
@@ -20,23 +19,24 @@ const acceptance = (policyAcceptedDate: string | null) => ({
 });
 
 beforeEach(() => {
-  changeCatalogueLanguage('en_FI');
-  jest.mocked(openInBrowser).mockClear();
   jest.mocked(pickSquareImage).mockReset();
   jest.mocked(prepareJpeg).mockReset();
 });
 
+const DOORS = ['LanguageOptions', 'BankOptions', 'ChangePassword'];
+
 describe('Profile', () => {
   it('shows the name, the doors in capitalised words and the acceptance date', async () => {
-    const view = renderProfileScreen(Profile, {
+    const view = await renderProfile(Profile, {
+      probes: DOORS,
       handlers: acceptance('2026-03-03T23:30:00+02:00'),
     });
-    expect(screen.getByText('Aino Virtanen')).toBeTruthy();
+    expect(await screen.findByText('Aino Virtanen')).toBeTruthy();
     await screen.findByText('Security policy and license agreement acceptance date 3.3.2026');
-    await userEvent.press(screen.getByRole('button', { name: 'Change password' }));
-    expect(view.navigation.navigate).toHaveBeenCalledWith('ChangePassword');
     expect(screen.getByRole('button', { name: 'Languages' })).toBeTruthy();
     expect(screen.getByTestId('default-profile-picture')).toBeTruthy();
+    await userEvent.press(screen.getByRole('button', { name: 'Change password' }));
+    expect(view.currentRoute()?.name).toBe('ChangePassword');
   });
 
   it.each([
@@ -44,11 +44,8 @@ describe('Profile', () => {
     ['en_FI', 'en'],
     ['fi_FI', 'fi'],
   ] as const)('with the language %s opens the terms under "%s"', async (locale, segment) => {
-    renderProfileScreen(Profile, {
-      settings: settingsValue({ locale }),
-      handlers: acceptance(null),
-    });
-    await userEvent.press(screen.getByRole('link'));
+    await renderProfile(Profile, { locale, handlers: acceptance(null) });
+    await userEvent.press(await screen.findByRole('link'));
     expect(jest.mocked(openInBrowser).mock.calls[0][0]).toMatch(
       new RegExp(`/${segment}/tietosuoja-ja-kayttoehdot$`),
     );
@@ -65,36 +62,33 @@ describe('Profile', () => {
       width: 1024,
       height: 1024,
     });
-    const view = renderProfileScreen(Profile, { handlers: acceptance(null) });
+    const view = await renderProfile(Profile, { handlers: acceptance(null) });
+    const usersBefore = view.api.sentOf('USER').length;
     await userEvent.press(screen.getByTestId('default-profile-picture'));
-    await waitFor(() => expect(view.shifts.updateUser).toHaveBeenCalled());
+    await waitFor(() => expect(view.api.sentOf('USER').length).toBeGreaterThan(usersBefore));
     expect(prepareJpeg).toHaveBeenCalledWith('file:///p.heic');
-    expect(view.settings.changePhoto).toHaveBeenCalledWith({
-      data: '/9j/AAA',
-      filename: 'photo.jpg',
-      mimetype: 'image/jpeg',
-    });
+    expect(view.api.sentOf('CHANGE_PHOTO').map((op) => op.variables)).toEqual([
+      { data: '/9j/AAA', filename: 'photo.jpg', mimetype: 'image/jpeg' },
+    ]);
     expect(Platform.OS).toBe(os);
   });
 
   it('sends nothing when the library is cancelled', async () => {
     jest.mocked(pickSquareImage).mockResolvedValue(undefined);
-    const view = renderProfileScreen(Profile, { handlers: acceptance(null) });
+    const view = await renderProfile(Profile, { handlers: acceptance(null) });
     await userEvent.press(screen.getByTestId('default-profile-picture'));
     await waitFor(() => expect(pickSquareImage).toHaveBeenCalled());
-    expect(view.settings.changePhoto).not.toHaveBeenCalled();
+    expect(view.api.sentOf('CHANGE_PHOTO')).toEqual([]);
   });
 
   it('shows the photo of the user record', async () => {
-    renderProfileScreen(Profile, {
-      shifts: { user: { employeeId: 'E1', photo: 'http://127.0.0.1:4000/photos/a.png' } },
+    await renderProfile(Profile, {
+      user: { photo: 'http://127.0.0.1:4000/photos/a.png' },
       handlers: acceptance(null),
     });
-    expect(screen.getByTestId('profile-photo').props.source).toEqual({
+    expect((await screen.findByTestId('profile-photo')).props.source).toEqual({
       uri: 'http://127.0.0.1:4000/photos/a.png',
     });
-    // Let the acceptance query answer inside act before the test ends.
-    await act(async () => {});
   });
 });
 

@@ -1,15 +1,9 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
-import { changeLocale, dayjs } from '@/lib/dates';
+import { dayjs } from '@/lib/dates';
 import { failure } from '@/testing/fakeApi';
 import { ProfileFinancePayslips } from './ProfileFinancePayslips';
-import { renderProfileScreen } from '@/testing/profileTestUtils';
-
-beforeEach(() => {
-  changeCatalogueLanguage('en_FI');
-  changeLocale('en');
-});
+import { renderProfile } from '@/testing/profileTestUtils';
 
 const year = dayjs().year();
 const slip = (id: number, date: string, title = `Slip ${id}`) => ({
@@ -38,7 +32,9 @@ function render(
   }),
 ) {
   jest.useFakeTimers();
-  return renderProfileScreen(ProfileFinancePayslips, {
+  return renderProfile(ProfileFinancePayslips, {
+    name: 'ProfileFinancePayslips',
+    probes: ['DocumentViewer'],
     handlers: { PAYROLLS: () => ({ data: { payrolls: LIST } }), PAYROLL: payroll },
   });
 }
@@ -51,7 +47,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ProfileFinancePayslips', () => {
   it('gives every year a button, newest first, the current one chosen and empty', async () => {
-    render();
+    await render();
     await waitFor(() => expect(yearButtons()).toEqual([year, year - 1, year - 3].map(String)));
     expect(screen.getByRole('tab', { name: String(year) })).toBeSelected();
     expect(screen.queryByText(/^Slip/)).toBeNull();
@@ -59,7 +55,7 @@ describe('ProfileFinancePayslips', () => {
   });
 
   it('lists a year by month, newest first', async () => {
-    render();
+    await render();
     await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     const texts = screen
       .getAllByText(/^(Slip \d|MAY|MARCH|May|March)$/)
@@ -68,31 +64,32 @@ describe('ProfileFinancePayslips', () => {
   });
 
   it('opens a slip in the viewer, and the second time from the cache', async () => {
-    const view = render();
+    const view = await render();
+    const viewer = { title: 'Slip 2', base64: 'JVBERi0=', filename: '../x.pdf', id: 2 };
     await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     await user().press(screen.getByRole('button', { name: /^Slip 2,/ }));
     await act(async () => jest.advanceTimersByTime(5));
-    await waitFor(() =>
-      expect(view.navigation.navigate).toHaveBeenCalledWith('DocumentViewer', {
-        title: 'Slip 2',
-        base64: 'JVBERi0=',
-        filename: '../x.pdf',
-        id: 2,
-      }),
-    );
+    await waitFor(() => expect(view.currentRoute()).toMatchObject({ name: 'DocumentViewer' }));
+    expect(view.currentRoute()?.params).toEqual(viewer);
+    act(() => view.navigation().goBack());
     await user().press(screen.getByRole('button', { name: /^Slip 2,/ }));
     await act(async () => jest.advanceTimersByTime(5));
-    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(view.currentRoute()?.params).toEqual(viewer));
     expect(view.api.sentOf('PAYROLL')).toHaveLength(1);
   });
 
   it('opens one slip at a time, however fast the presses come', async () => {
-    const view = render();
+    const view = await render();
     await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     fireEvent.press(screen.getByRole('button', { name: /^Slip 2,/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Slip 1,/ }));
     await act(async () => jest.advanceTimersByTime(5));
-    await waitFor(() => expect(view.navigation.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('DocumentViewer'));
+    expect(view.currentRoute()?.params).toMatchObject({ id: 2 });
+    expect(view.rootState()?.routes.map((route) => route.name)).toEqual([
+      'ProfileFinancePayslips',
+      'DocumentViewer',
+    ]);
     expect(view.api.sentOf('PAYROLL').map((op) => op.variables)).toEqual([{ id: 2 }]);
   });
 
@@ -107,7 +104,7 @@ describe('ProfileFinancePayslips', () => {
       }),
     ],
   ])('opens nothing after %s and lets the card try again', async (_, requests, answer) => {
-    const view = render(answer);
+    const view = await render(answer);
     await user().press(await screen.findByRole('tab', { name: String(year - 1) }));
     await user().press(screen.getByRole('button', { name: /^Slip 2,/ }));
     await waitFor(() => expect(view.api.sentOf('PAYROLL')).toHaveLength(1));
@@ -115,7 +112,7 @@ describe('ProfileFinancePayslips', () => {
     await user().press(screen.getByRole('button', { name: /^Slip 2,/ }));
     await waitFor(() => expect(view.api.sentOf('PAYROLL')).toHaveLength(requests));
     await act(async () => jest.advanceTimersByTime(5));
-    expect(view.navigation.navigate).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('ProfileFinancePayslips');
     expect(screen.getByRole('button', { name: /^Slip 2,/ })).not.toBeBusy();
   });
 });

@@ -1,6 +1,6 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { changeCatalogueLanguage } from '@/lib/i18n';
+import { Text } from '@/components';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { prepareJpeg } from '@/platform/pictures';
 import {
@@ -12,7 +12,7 @@ import {
 } from '@/components/composer/attachments';
 import { Camera } from './Camera';
 import { Gallery } from './Gallery';
-import { renderProfileScreen } from '@/testing/profileTestUtils';
+import { renderProfile } from '@/testing/profileTestUtils';
 
 jest.mock('@/platform/pictures', () => ({ prepareJpeg: jest.fn() }));
 jest.mock('@/platform/mediaLibrary', () => ({
@@ -37,7 +37,24 @@ const item = (n: number): GalleryItem => ({
   height: 3024,
 });
 
-beforeEach(() => changeCatalogueLanguage('en_FI'));
+/** The screen that opened the pictures: it gets them back. */
+function Caller() {
+  return <Text>caller</Text>;
+}
+
+/** The gallery and the camera as the application's stack draws them, above `Caller`. */
+async function renderPictures(...opened: [name: string, params?: object][]) {
+  const view = await renderProfile(Caller, {
+    name: 'Caller',
+    routes: {
+      Gallery: { component: Gallery, titleKey: 'screens.gallery.choosePicture' },
+      Camera: { component: Camera, titleKey: 'common.takePicture' },
+    },
+  });
+  for (const [name, params] of opened) act(() => view.navigation().navigate(name, params));
+  return view;
+}
+
 beforeEach(() => {
   jest.mocked(prepareJpeg).mockReset();
   jest.mocked(prepareJpeg).mockImplementation(async (uri) => ({
@@ -85,17 +102,13 @@ describe('Gallery', () => {
       { uri: item(2).uri, width: 10, height: 10, filename: 'IMG_2.HEIC' },
     ]);
     const accept = jest.fn();
-    const view = renderProfileScreen(Gallery, { params: { accept, items: [item(2), item(1)] } });
+    const view = await renderPictures(['Gallery', { accept, items: [item(2), item(1)] }]);
     await screen.findByLabelText('IMG_1.HEIC');
     expect(mediaLibrary.listPictures).toHaveBeenCalledWith(128);
     expect(screen.getByLabelText('IMG_2.HEIC')).toBeChecked();
 
-    const options = view.navigation.setOptions.mock.calls.at(-1)![0] as {
-      headerRight: () => React.JSX.Element;
-    };
-    render(options.headerRight());
     await userEvent.press(screen.getByRole('button', { name: 'Ready' }));
-    expect(view.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(view.currentRoute()?.name).toBe('Caller');
     await waitFor(() => expect(accept).toHaveBeenCalledTimes(1));
     expect(accept.mock.calls[0][0].map((r: { name: string }) => r.name)).toEqual([
       'IMG_2.jpg',
@@ -105,9 +118,9 @@ describe('Gallery', () => {
 });
 
 describe('Camera', () => {
-  it('tells a refusal in words and shows nothing else', () => {
+  it('tells a refusal in words and shows nothing else', async () => {
     mockPermission.mockReturnValue('refused');
-    renderProfileScreen(Camera);
+    await renderProfile(Camera, { name: 'Camera' });
     expect(screen.getByText('No access to camera')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -115,11 +128,13 @@ describe('Camera', () => {
   it('hands exactly one picture past the gallery to the caller', async () => {
     mockPermission.mockReturnValue('granted');
     const accept = jest.fn();
-    const view = renderProfileScreen(Camera, { params: { accept } });
+    // The camera is opened from the gallery; both close once the picture is taken.
+    const view = await renderPictures(['Gallery', { accept, items: [] }], ['Camera', { accept }]);
     await userEvent.press(screen.getByRole('button', { name: 'Take picture' }));
     await act(async () => undefined);
     await userEvent.press(await screen.findByRole('button', { name: 'Ready' }));
-    expect(view.navigation.pop).toHaveBeenCalledWith(2);
+    expect(view.currentRoute()?.name).toBe('Caller');
+    expect(view.rootState()?.routes.map((route) => route.name)).toEqual(['Caller']);
     expect(accept).toHaveBeenCalledWith([
       {
         name: expect.stringMatching(/^image-\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.jpg$/),

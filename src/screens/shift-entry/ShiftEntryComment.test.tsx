@@ -44,10 +44,6 @@ function renderComment(mocks: MockedResponse[]) {
 
 const button = () => screen.getByRole('button', { name: t('common.continue') });
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShiftEntryComment', () => {

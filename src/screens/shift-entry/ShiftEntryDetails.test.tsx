@@ -41,10 +41,6 @@ function renderDetails(params: unknown, mocks: MockedResponse[] = []) {
   return { shifts, toast };
 }
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShiftEntryDetails', () => {

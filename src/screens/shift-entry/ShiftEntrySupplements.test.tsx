@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
 import { SET_SUPPLEMENTS, SHIFT_ENTRY_SUPPLEMENTS } from '@/stores/shiftEntry/signedIn/operations';
-import { DONE_ID, renderExtrasScreen, type MockedResponse } from './extrasTestUtils';
+import type { Answer } from '@/testing/fakeApi';
+import { DONE_ID, renderExtrasScreen } from './extrasTestUtils';
 import { ShiftEntrySupplements } from './ShiftEntrySupplements';
-
-jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { edit: true } }),
-}));
 
 const field = (name: string, type: string) => ({
   __typename: 'SupplementField',
@@ -18,79 +12,77 @@ const field = (name: string, type: string) => ({
   type,
   supplementInputType: 'STARTTIME_AND_DURATION',
 });
-const kindsMock: MockedResponse = {
-  request: { query: SHIFT_ENTRY_SUPPLEMENTS, variables: { shiftEntryId: DONE_ID } },
-  result: {
-    data: {
-      getSupplements: [
-        {
-          __typename: 'SupplementKind',
-          id: 41,
-          name: 'Ruokatauko',
-          exists: false,
-          fields: [field('Alkuaika', 'datetime'), field('Kesto', 'time')],
-        },
-      ],
-    },
-  },
+const BREAK = {
+  __typename: 'SupplementKind',
+  id: 41,
+  name: 'Ruokatauko',
+  exists: false,
+  fields: [field('Alkuaika', 'datetime'), field('Kesto', 'time')],
 };
-const saveMock = (value: string): MockedResponse => ({
-  request: {
-    query: SET_SUPPLEMENTS,
-    variables: {
-      input: {
-        shiftEntryId: DONE_ID,
-        fields: [
-          {
-            id: 41,
-            supplementInputType: 'STARTTIME_AND_DURATION',
-            value,
-            startDateTime: '2026-05-04T09:00Z',
-          },
-        ],
+const saved: Answer = {
+  data: { updateShiftEntrySupplements: { __typename: 'SuccessResponse', success: true } },
+};
+const breakSaved = (value: string) => ({
+  input: {
+    shiftEntryId: DONE_ID,
+    fields: [
+      {
+        id: 41,
+        supplementInputType: 'STARTTIME_AND_DURATION',
+        value,
+        startDateTime: '2026-05-04T09:00Z',
       },
-    },
-  },
-  result: {
-    data: { updateShiftEntrySupplements: { __typename: 'SuccessResponse', success: true } },
+    ],
   },
 });
 
-const renderSupplements = (mocks: MockedResponse[]) =>
-  renderExtrasScreen(ShiftEntrySupplements, mocks, {
-    state: 'done',
-    startDateTime: '2026-05-04T08:00+03:00',
-    endDateTime: '2026-05-04T16:00+03:00',
-  });
+/** The screen for a done entry of 4 May 2026, 8–16, over a server offering `kinds`. */
+async function renderSupplements(kinds: object[] = [BREAK]) {
+  const view = await renderExtrasScreen(
+    ShiftEntrySupplements,
+    {
+      SHIFT_ENTRY_SUPPLEMENTS: () => ({ data: { getSupplements: kinds } }),
+      SET_SUPPLEMENTS: () => saved,
+    },
+    {
+      state: 'done',
+      startDateTime: '2026-05-04T08:00+03:00',
+      endDateTime: '2026-05-04T16:00+03:00',
+    },
+  );
+  await waitFor(() =>
+    expect(view.api.variablesOf(SHIFT_ENTRY_SUPPLEMENTS)).toContainEqual({
+      shiftEntryId: DONE_ID,
+    }),
+  );
+  return view;
+}
 
 const lengthField = () => screen.getByLabelText(t('screens.shifts.entry.supplements.duration'));
 const button = () => screen.getByRole('button', { name: t('screens.shifts.toSummary') });
+const backAtSummary = () => screen.findByText(/^ShiftEntrySummary /);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('ShiftEntrySupplements', () => {
   it('sends a length typed just before the press, not the one before it', async () => {
-    renderSupplements([kindsMock, saveMock('00:45')]);
+    const view = await renderSupplements();
     fireEvent.press(await screen.findByLabelText('Ruokatauko'));
     expect(lengthField().props.value).toBe('00:30');
     fireEvent.changeText(lengthField(), '00:45');
     // Pressed within the settle delay: the pending length is applied first.
     fireEvent.press(button());
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
-    );
+    expect(await backAtSummary()).toBeTruthy();
+    expect(view.api.variablesOf(SET_SUPPLEMENTS)).toEqual([breakSaved('00:45')]);
   });
 
   it('drops what an untick leaves pending: nothing comes back and nothing is sent', async () => {
-    const { toast } = renderSupplements([kindsMock]);
+    const view = await renderSupplements();
     fireEvent.press(await screen.findByLabelText('Ruokatauko'));
     fireEvent.changeText(lengthField(), '00:45');
     fireEvent.press(screen.getByLabelText('Ruokatauko'));
@@ -99,10 +91,9 @@ describe('ShiftEntrySupplements', () => {
     });
     expect(screen.queryByLabelText(t('screens.shifts.entry.supplements.duration'))).toBeNull();
     fireEvent.press(button());
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
-    );
-    expect(toast).not.toHaveBeenCalled();
+    expect(await backAtSummary()).toBeTruthy();
+    expect(view.api.sentOf('SET_SUPPLEMENTS')).toEqual([]);
+    expect(screen.queryByText(t('errors.GENERALERROR.description'))).toBeNull();
   });
 
   it('keeps an amount field to amounts and sends only a complete one', async () => {
@@ -113,24 +104,7 @@ describe('ShiftEntrySupplements', () => {
       exists: false,
       fields: [{ ...field('Määrä', 'number'), supplementInputType: 'AMOUNT' }],
     };
-    const sent = jest.fn(() => ({
-      data: { updateShiftEntrySupplements: { __typename: 'SuccessResponse', success: true } },
-    }));
-    renderSupplements([
-      { ...kindsMock, result: { data: { getSupplements: [amountKind] } } },
-      {
-        request: {
-          query: SET_SUPPLEMENTS,
-          variables: {
-            input: {
-              shiftEntryId: DONE_ID,
-              fields: [{ id: 43, supplementInputType: 'AMOUNT', value: '12,5' }],
-            },
-          },
-        },
-        result: sent,
-      },
-    ]);
+    const view = await renderSupplements([amountKind]);
     fireEvent.press(await screen.findByLabelText('Työkalukorvaus'));
     const amount = () => screen.getByTestId('supplement-amount-43');
     expect(amount().props.value).toBe('00,00');
@@ -142,9 +116,14 @@ describe('ShiftEntrySupplements', () => {
     fireEvent.changeText(amount(), '12,5');
     await waitFor(() => expect(button()).toBeEnabled());
     fireEvent.press(button());
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
-    );
-    expect(sent).toHaveBeenCalledTimes(1);
+    expect(await backAtSummary()).toBeTruthy();
+    expect(view.api.variablesOf(SET_SUPPLEMENTS)).toEqual([
+      {
+        input: {
+          shiftEntryId: DONE_ID,
+          fields: [{ id: 43, supplementInputType: 'AMOUNT', value: '12,5' }],
+        },
+      },
+    ]);
   });
 });

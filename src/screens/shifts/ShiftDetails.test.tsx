@@ -64,10 +64,6 @@ function renderDetails(mocks: MockedResponse[], params: object = { id: '42', sta
   return { shifts, notifications, toast };
 }
 
-beforeEach(() => {
-  jest.mocked(navigate).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShiftDetails', () => {

@@ -11,9 +11,7 @@ import { storage } from '@/platform/storage';
 import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { fakeApi, failure, offline, type FakeApi, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
 import { LoginFailure } from './loginFailure';
-import { forgetSettingsForTests } from './settingsStorage';
 import { deleteCachedPayslips } from '@/platform/files';
 
 // The screens the store asks the app shell to open.
@@ -24,12 +22,6 @@ subscribeStoreEvents((event) => {
   else opened(event.route, { whenShown: event.whenShown });
 });
 
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 jest.mock('@/platform/files', () => ({ deleteCachedPayslips: jest.fn(() => 0) }));
 
 const PROBE = gql`
@@ -51,10 +43,6 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
-  opened.mockClear();
 });
 
 afterEach(() => {

@@ -1,21 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { forgetSettingsForTests, loadSettings, saveSettings } from './settingsStorage';
-
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
+import { loadSettings, saveSettings } from './settingsStorage';
 
 let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
-  jest.mocked(AsyncStorage.getItem).mockClear();
 });
 
 afterEach(() => log.mockRestore());

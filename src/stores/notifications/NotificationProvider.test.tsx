@@ -123,7 +123,6 @@ let logged: jest.SpyInstance;
 
 beforeEach(() => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.clearAllMocks();
   jest.mocked(isPhysicalDevice).mockReturnValue(true);
   mocked.isPushAvailable.mockReturnValue(true);
   mocked.getPermission.mockResolvedValue('granted');

@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
@@ -11,8 +10,6 @@ import { storage } from '@/platform/storage';
 import { AuthContext, useAuth, type AuthContextValue } from '../auth/AuthContext';
 import { AuthProvider } from '../auth/AuthProvider';
 import { fakeApi, failure, type FakeApi, type Handler } from '@/testing/fakeApi';
-import { clearSecureStore } from '@/testing/secureStore';
-import { forgetSettingsForTests } from '../auth/settingsStorage';
 import { useSettings, type SettingsContextValue } from './SettingsContext';
 import { SettingsProvider } from './SettingsProvider';
 import type { PersonRecord } from './types';
@@ -24,13 +21,6 @@ subscribeStoreEvents((event) => {
   if (event.whenShown === undefined) opened(event.route);
   else opened(event.route, { whenShown: event.whenShown });
 });
-
-jest.mock(
-  'expo-secure-store',
-  () =>
-    jest.requireActual<typeof import('@/testing/secureStore')>('@/testing/secureStore')
-      .secureStoreMock,
-);
 
 const anna: PersonRecord & { __typename: 'Person' } = {
   __typename: 'Person',
@@ -55,11 +45,6 @@ let log: jest.SpyInstance;
 
 beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearSecureStore();
-  await AsyncStorage.clear();
-  forgetSettingsForTests();
-  changeCatalogueLanguage('fi_FI');
-  dayjs.locale('fi');
 });
 
 afterEach(() => log.mockRestore());

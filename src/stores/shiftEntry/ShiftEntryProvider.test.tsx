@@ -65,11 +65,6 @@ const calendarDay = {
   endDateTime: '2024-05-15T16:00:00+03:00',
 };
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  opened.mockClear();
-});
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('ShiftEntryProvider', () => {

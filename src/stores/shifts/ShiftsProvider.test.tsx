@@ -13,12 +13,6 @@ import { ShiftsProvider } from './ShiftsProvider';
 import { FIRST_LOAD_HOLD_MS, POLL_INTERVAL_MS } from './ShiftsStore';
 import type { ShiftRecord, UserRecord } from './types';
 
-jest.mock('expo-secure-store', () => ({
-  getItemAsync: jest.fn(async () => null),
-  setItemAsync: jest.fn(async () => undefined),
-  deleteItemAsync: jest.fn(async () => undefined),
-}));
-
 // 15 May 2024, 10:30 local time.
 const NOW = new Date(2024, 4, 15, 10, 30);
 
@@ -129,7 +123,6 @@ let logged: jest.SpyInstance;
 beforeEach(async () => {
   logged = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ now: NOW });
-  await AsyncStorage.clear();
 });
 
 afterEach(() => {

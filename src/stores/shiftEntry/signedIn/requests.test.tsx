@@ -30,7 +30,6 @@ function wrapperWith(mocks: Mock[]) {
 let logged: jest.SpyInstance;
 beforeEach(() => {
   logged = jest.spyOn(logging, 'logError').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
