@@ -15,7 +15,12 @@ import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { RootNavigator } from './navigation/RootNavigator';
 import { openRequestedScreen } from './storeEvents';
 import { Stores } from './Stores';
+import { loadSettings, primeStoredToken } from '@/stores/auth';
+import { ignore } from '@/lib/noop';
 
+// The stored token and settings are read while the first screen's fonts load.
+primeStoredToken();
+loadSettings().catch(ignore);
 logApiHost();
 setCatalogueSource(loadCatalogue);
 subscribeStoreEvents(openRequestedScreen);

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
 import { Auth } from '@/screens/account/Auth';
 import { AuthLoadingScreen } from '@/screens/account/AuthLoadingScreen';
 import { Loading } from '@/components/Loading';
@@ -55,7 +55,9 @@ function nestedStack({ navigation, route }: AppRouteProps): LinkedStack | undefi
 export function AdmittedApplication(props: AppRouteProps) {
   const admitted = useSyncExternalStore(subscribeAdmitted, isAdmitted);
   const { navigation, route } = props;
-  useEffect(() => {
+  // Before the browser paints: the way to the gate (and from there to the login) draws no
+  // frame of its own.
+  useLayoutEffect(() => {
     if (admitted) return;
     holdLinkTarget(nestedStack({ navigation, route }));
     navigation.navigate('AuthLoadingScreen');

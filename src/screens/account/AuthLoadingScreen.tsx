@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 // Failures are logged by the wrappers; the gate acts on them itself.
 import { ignore } from '@/lib/noop';
@@ -33,12 +33,13 @@ export function AuthLoadingScreen({ navigation }: ScreenProps) {
   // accepted. Only `policyAccepted: false` leads to the terms.
   const fetchPerson = asyncAction('Fetch person', fetchGatePerson, [fetchGatePerson]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     // Whoever is here has not been let in yet (a start, a reload, a logout).
     setAdmitted(false);
   }, []);
 
-  useEffect(() => {
+  // A layout effect: a user without a token goes on to the login before the spinner is painted.
+  useLayoutEffect(() => {
     const enter = () => {
       const stack = takeLinkTarget();
       setAdmitted(true);

@@ -12,6 +12,7 @@ import { useAuth, type AuthContextValue } from './AuthContext';
 import { AuthProvider } from './AuthProvider';
 import { fakeApi, failure, offline, type FakeApi, type Handler } from '@/testing/fakeApi';
 import { LoginFailure } from './loginFailure';
+import { primeStoredToken } from './primedToken';
 import { deleteCachedPayslips } from '@/platform/files';
 
 // The screens the store asks the app shell to open.
@@ -68,8 +69,11 @@ async function setup(
     ...handlers,
   });
   const auth = { current: undefined as unknown as AuthContextValue };
+  // Every value drawn, the first render's included.
+  const drawn: (boolean | undefined)[] = [];
   function Probe() {
     const value = useAuth();
+    drawn.push(value.authenticated);
     useEffect(() => {
       auth.current = value;
     });
@@ -84,7 +88,7 @@ async function setup(
     </ApolloProvider>,
   );
   await waitFor(() => expect(auth.current.authenticated).not.toBeUndefined());
-  return { api, auth, view };
+  return { api, auth, view, drawn };
 }
 
 async function storedKeys() {
@@ -93,7 +97,10 @@ async function storedKeys() {
   return token === null ? keys : ['token', ...keys];
 }
 
-describe('start-up check', () => {
+describe.each([
+  ['read on mount', false],
+  ['read early at load', true],
+])('start-up check, %s', (_, early) => {
   it.each([
     ['missing', null, false],
     ['empty', '', false],
@@ -102,7 +109,16 @@ describe('start-up check', () => {
     ['a token', 'tok-abc', true],
   ])('a stored value that is %s (%p) gives authenticated %p', async (_, stored, expected) => {
     if (stored !== null) await storage.setItem('token', stored);
-    const { auth } = await setup();
+    if (early) {
+      primeStoredToken();
+      // The read answers before the store mounts, as the fonts load in the app.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    }
+    const { auth, drawn } = await setup();
+    // An early answer of a token or none is drawn at once; a stored text that is no token is
+    // left to the store's own read, which removes it.
+    const known = early && (stored === null || expected);
+    expect(drawn[0]).toBe(known ? expected : undefined);
     expect(auth.current.authenticated).toBe(expected);
     expect(auth.current.token).toBe(expected ? stored : null);
     // A value that is no token is removed, a token is kept.

@@ -12,6 +12,7 @@ import { storage } from '@/platform/storage';
 import { deleteCachedPayslips } from '@/platform/files';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { LoginFailure } from './loginFailure';
+import { takePrimedToken } from './primedToken';
 import { Login, setPolicy } from './operations';
 import { loadSettings, saveSettings } from './settingsStorage';
 import type { LoginData, LoginVariables, SetPolicyData } from './types';
@@ -62,7 +63,9 @@ function tolerateRefusal(error: unknown): void {
 
 export function AuthProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
-  const [token, setToken] = useState<string | null | undefined>(undefined);
+  // Known at once when the app's early read has answered; otherwise read below.
+  const [primedToken] = useState(takePrimedToken);
+  const [token, setToken] = useState<string | null | undefined>(primedToken);
 
   const checkAuthStatus = asyncAction(
     'Check auth status',
@@ -90,7 +93,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     [checkAuthStatus],
   );
 
-  const checked = useRef(false);
+  const checked = useRef(primedToken !== undefined);
   useEffect(() => {
     if (checked.current) return;
     checked.current = true;

@@ -6,6 +6,7 @@ export {
 } from './AuthContext';
 export { AuthProvider, isStoredToken, LOGOUT_EVENTS, TOKEN_KEY } from './AuthProvider';
 export { LoginFailure, isLoginFailure } from './loginFailure';
+export { primeStoredToken } from './primedToken';
 export {
   loadSettings,
   saveSettings,

@@ -79,6 +79,11 @@ export async function loadSettings(): Promise<SettingsRecord> {
   return (await loggedLoad()) ?? {};
 }
 
+/** The record of this run when storage has been read already (the app reads it at load). */
+export function settingsReadSoFar(): SettingsRecord | undefined {
+  return current;
+}
+
 /** Keeps the record as the current one and persists it. */
 export async function saveSettings(record: SettingsRecord): Promise<void> {
   await loggedSave(record);

@@ -10,6 +10,7 @@ import { storage } from '@/platform/storage';
 import { AuthContext, useAuth, type AuthContextValue } from '../auth/AuthContext';
 import { AuthProvider } from '../auth/AuthProvider';
 import { fakeApi, failure, type FakeApi, type Handler } from '@/testing/fakeApi';
+import { loadSettings } from '../auth/settingsStorage';
 import { useSettings, type SettingsContextValue } from './SettingsContext';
 import { SettingsProvider } from './SettingsProvider';
 import type { PersonRecord } from './types';
@@ -119,6 +120,29 @@ describe('reading the stored settings', () => {
     expect(currentLocale()).toBe('sv_FI');
     expect(dayjs.locale()).toBe('sv');
     await waitFor(() => expect(settings().locale).toBe('sv_FI'));
+  });
+
+  it('read before the store mounts, is there at the first render and still applied', async () => {
+    await storage.setItem('settings', '{"locale":"sv_FI"}');
+    await loadSettings();
+    const drawn: (string | undefined)[] = [];
+    function Probe() {
+      const { settings, locale } = useSettings();
+      drawn.push(`${settings?.locale}/${locale}`);
+      return null;
+    }
+    render(
+      <ApolloProvider client={fakeApi({}).client}>
+        <AuthContext.Provider value={authValue(false)}>
+          <SettingsProvider>
+            <Probe />
+          </SettingsProvider>
+        </AuthContext.Provider>
+      </ApolloProvider>,
+    );
+    expect(drawn).toEqual(['sv_FI/sv_FI']);
+    await waitFor(() => expect(currentLocale()).toBe('sv_FI'));
+    expect(dayjs.locale()).toBe('sv');
   });
 
   it('starts in Finnish when the record has no language', async () => {

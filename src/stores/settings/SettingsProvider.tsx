@@ -7,7 +7,12 @@ import type { Locale } from '@/lib/i18n';
 import { asyncAction, logError } from '@/lib/logging';
 import { parseRecord } from '@/lib/records';
 import { useAuth } from '../auth/AuthContext';
-import { loadSettings, saveSettings, type SettingsRecord } from '../auth/settingsStorage';
+import {
+  loadSettings,
+  saveSettings,
+  settingsReadSoFar,
+  type SettingsRecord,
+} from '../auth/settingsStorage';
 import { applyLocale, toLocaleKey } from './locale';
 import {
   CHANGE_PHOTO,
@@ -46,10 +51,18 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
   const signedIn = authenticated === true;
   const client = useApolloClient();
 
-  const [settings, setSettingsState] = useState<SettingsRecord | undefined>(undefined);
-  const [locale, setLocaleState] = useState<Locale>('fi_FI');
+  // Read at the app's load, the record is there at the first render: no second one follows.
+  const [early] = useState(settingsReadSoFar);
+  const [settings, setSettingsState] = useState<SettingsRecord | undefined>(early);
+  const [locale, setLocaleState] = useState<Locale>(() => toLocaleKey(early?.locale));
   // Set by the first `setLocale`: a stored language read after it must not undo the switch.
   const switched = useRef(false);
+
+  useEffect(() => {
+    if (early) applyLocale(toLocaleKey(early.locale));
+    // Once, for the record the first render had.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     if (settings !== undefined) return;
