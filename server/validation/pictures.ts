@@ -39,17 +39,49 @@ function pngPixelStream(bytes: Buffer): Buffer | undefined {
   return offset === bytes.length ? Buffer.concat(parts) : undefined;
 }
 
+// Channels of each PNG colour type: grey, RGB, palette, grey with alpha, RGBA.
+const PNG_CHANNELS: Record<number, number> = { 0: 1, 2: 3, 3: 1, 4: 2, 6: 4 };
+// The seven passes of an interlaced picture: first column and row, then the steps between.
+const ADAM7 = [
+  [0, 0, 8, 8],
+  [4, 0, 8, 8],
+  [0, 4, 4, 8],
+  [2, 0, 4, 4],
+  [0, 2, 2, 4],
+  [1, 0, 2, 2],
+  [0, 1, 1, 2],
+] as const;
+
 /**
- * Whether the compressed pixels are one whole deflate stream of at most the size the header
- * allows. The decoder's own streaming inflate was seen to let a broken stream through now and
- * then when many decodes ran in one process, so the stream is inflated once on its own first.
+ * How many bytes the header's pixels take once inflated: each row's filter byte and its pixels,
+ * pass by pass for an interlaced picture. Undefined for a colour type PNG does not have.
+ */
+function inflatedPngSize(header: Buffer): number | undefined {
+  const width = header.readUInt32BE(16);
+  const height = header.readUInt32BE(20);
+  const channels = PNG_CHANNELS[header[25]];
+  if (channels === undefined) return undefined;
+  const rowBytes = (pixels: number) => 1 + Math.ceil((pixels * channels * header[24]) / 8);
+  if (header[28] === 0) return height * rowBytes(width);
+  return ADAM7.reduce((sum, [x, y, stepX, stepY]) => {
+    const columns = width > x ? Math.ceil((width - x) / stepX) : 0;
+    const rows = height > y ? Math.ceil((height - y) / stepY) : 0;
+    return columns && rows ? sum + rows * rowBytes(columns) : sum;
+  }, 0);
+}
+
+/**
+ * Whether the compressed pixels are one whole deflate stream that holds every row the header
+ * promises, within the size the header allows. Inflated here on its own before the decoder runs:
+ * the decoder's own inflate was seen to take a stream a row short now and then when many decodes
+ * ran in one process.
  */
 function pixelsInflate(bytes: Buffer, limit: number): boolean {
   const stream = pngPixelStream(bytes);
-  if (!stream || stream.length === 0) return false;
+  const expected = inflatedPngSize(bytes);
+  if (!stream || stream.length === 0 || expected === undefined) return false;
   try {
-    inflateSync(stream, { maxOutputLength: limit });
-    return true;
+    return inflateSync(stream, { maxOutputLength: limit }).length >= expected;
   } catch {
     return false;
   }

@@ -265,14 +265,21 @@ describe('once per mounting', () => {
     const view = await renderHome_({ handlers: { USER } });
     await screen.findByRole('button', { name: 'Menu' });
     expect(logoutLines()).toHaveLength(0);
-    await act(async () => failUser());
-    await waitFor(() => expect(view.stores().auth.authenticated).toBe(false));
+    // The sign-out that follows runs through storage and navigation: all of it inside act.
+    await act(async () => {
+      failUser();
+      await waitFor(() => expect(view.stores().auth.authenticated).toBe(false));
+    });
     await waitFor(() => expect(view.currentRoute()?.name).toBe('AuthLoadingScreen'));
     expect(logoutLines()).toHaveLength(1);
   });
 
-  it('keeps a user whose record loaded when a later refetch of it fails', async () => {
-    const answers: Handler[] = [() => ({ data: { user: worker } }), offline];
+  it.each([
+    ['no network', offline],
+    ['a server error', () => failure('SERVER_ERROR')],
+    ['a record that does not fit', () => ({ data: { user: { ...worker, employeeId: 7 } } })],
+  ])('keeps a user whose record loaded when a later refetch of it meets %s', async (_, fails) => {
+    const answers: Handler[] = [() => ({ data: { user: worker } }), fails as Handler];
     const view = await renderHome_({
       handlers: { USER: (variables) => (answers.shift() ?? answers[0])(variables) },
     });
@@ -280,6 +287,7 @@ describe('once per mounting', () => {
     await act(() => view.stores().shifts.updateUser());
     await act(async () => undefined);
     expect(view.api.sentOf('USER')).toHaveLength(2);
+    expect(view.stores().shifts.user.employeeId).toBe(worker.employeeId);
     expect(view.stores().auth.authenticated).toBe(true);
     expect(logoutLines()).toHaveLength(0);
     expect(view.currentRoute()?.name).toBe('Home');

@@ -156,9 +156,9 @@ export class ShiftsStore extends ExternalStore<ShiftsSnapshot> {
   }
 
   /**
-   * Fetches the user record. An error answer or a record that does not fit is a data error (the
-   * record is dropped); without a network the record stays as it was and the stored history
-   * stands in until it comes.
+   * Fetches the user record. An error answer or a record that does not fit is a data error (a
+   * record loaded before stays); without a network the record stays as it was and the stored
+   * history stands in until it comes.
    */
   readonly loadUser = asyncF(
     'Update user',
@@ -187,7 +187,8 @@ export class ShiftsStore extends ExternalStore<ShiftsSnapshot> {
       if (!parsed.record) {
         if ('data' in answer) logError(parsed.problem);
         this.update({ dataError: parsed.problem ?? new StackError('User record: none') });
-        this.setUser(undefined);
+        // A failed refetch leaves the record already loaded, and the user where they are.
+        if (!this.snapshot.user.employeeId) this.setUser(undefined);
         this.release();
         return;
       }
