@@ -49,8 +49,11 @@ test('a registered service worker; offline the app opens with the stored shifts 
   context,
   diagnostics,
 }) => {
-  // Requests made while offline fail by design.
-  diagnostics.allowFailedRequests(/ERR_INTERNET_DISCONNECTED|ERR_FAILED|ERR_NETWORK_CHANGED/);
+  // Requests made while offline fail by design; the test's own reloads and addresses cut off the
+  // requests in flight then (ERR_ABORTED), as a user's would.
+  diagnostics.allowFailedRequests(
+    /ERR_INTERNET_DISCONNECTED|ERR_FAILED|ERR_NETWORK_CHANGED|ERR_ABORTED/,
+  );
   const home = await signInAsWorker(page);
   expect(await controlled(page)).toMatch(/\/sw\.js$/);
   const before = Object.keys(await readStorage(page)).join(' ');
