@@ -18,7 +18,12 @@ import { useAuth } from '../auth/AuthContext';
 import { useShifts } from '../shifts/ShiftsContext';
 import { NotificationContext, type NotificationContextValue } from './NotificationContext';
 import { NotificationStore } from './NotificationStore';
-import { NOTIFICATIONS, SET_NOTIFICATION_READ, SETMULTINOTIFICATION, storeToken } from './operations';
+import {
+  NOTIFICATIONS,
+  SET_NOTIFICATION_READ,
+  SETMULTINOTIFICATION,
+  storeToken,
+} from './operations';
 import { registerForPush } from './pushRegistration';
 import { pushKind } from './rules';
 
@@ -78,11 +83,9 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const [pushToken, setPushToken] = useState('');
   const registrationStarted = useRef(false);
 
-  const refetch = asyncAction(
-    'Refetch notifications',
-    () => store.refetch(),
-    [store],
-  ) as NotificationContextValue['refetch'];
+  const refetch = asyncAction('Refetch notifications', () => store.refetch(), [
+    store,
+  ]) as NotificationContextValue['refetch'];
 
   useEffect(() => {
     setBadge(held.unread).catch(logError);
