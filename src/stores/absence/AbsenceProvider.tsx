@@ -1,37 +1,47 @@
-import { skipToken, useQuery } from '@apollo/client/react';
+import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { notifyAtNextFrame } from '@/lib/frameNotify';
 import { useAuth } from '../auth/AuthContext';
 import { AbsenceContext, type AbsenceContextValue } from './AbsenceContext';
 import { AbsenceStore } from './AbsenceStore';
 import { WL_TYPES } from './operations';
 import { parseCatalogue } from './schemas';
 
-interface CatalogueData {
-  workLeaveTypes: unknown;
-}
-
 /** The absence wizard's store and the catalogue of leave categories and types. */
 export function AbsenceProvider({ children }: { children: ReactNode }) {
   const { authenticated } = useAuth();
   const signedIn = authenticated === true;
+  const client = useApolloClient();
   const [store] = useState(() => new AbsenceStore());
-
-  // A cached catalogue shows at once; the server's answer replaces it.
-  const { data } = useQuery<CatalogueData>(
-    WL_TYPES,
-    signedIn ? { fetchPolicy: 'cache-and-network' } : skipToken,
-  );
-  const answer = signedIn ? data?.workLeaveTypes : undefined;
-  const catalogue = useMemo(() => parseCatalogue(answer), [answer]);
 
   useEffect(() => {
     store.setSignIn(authenticated);
   }, [store, authenticated]);
 
+  // A cached catalogue shows at once; the server's answer replaces it. Watched rather than read
+  // through a hook: an answer redraws nothing here, and the store takes it at the next frame,
+  // with the other stores' answers (after a sign-in, held with their first loads).
   useEffect(() => {
-    store.setCatalogue(catalogue);
-  }, [store, catalogue, authenticated]);
+    if (!signedIn) return;
+    let current = true;
+    const query = client.watchQuery({
+      query: WL_TYPES,
+      fetchPolicy: 'cache-and-network',
+      nextFetchPolicy: 'cache-first',
+    });
+    const subscription = query.subscribe(({ data }) => {
+      if (data === undefined) return;
+      const catalogue = parseCatalogue(data.workLeaveTypes);
+      notifyAtNextFrame(() => {
+        if (current) store.setCatalogue(catalogue);
+      });
+    });
+    return () => {
+      current = false;
+      subscription.unsubscribe();
+    };
+  }, [signedIn, client, store]);
 
   const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 

@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useMemo, useState, type ReactNode } from 'react';
+import { Profiler, useMemo, useState, type ReactNode } from 'react';
 import type { ResultOf } from '@graphql-typed-document-node/core';
 
+import { holdNotices } from '@/lib/frameNotify';
 import { changeCatalogueLanguage } from '@/lib/i18n';
 import { showAlert } from '@/platform/alert';
 import { isPhysicalDevice } from '@/platform/device';
@@ -88,6 +89,8 @@ function setup({
   });
   afterCurrentTest.push(stop);
   let signIn: (token: string | null) => void = () => undefined;
+  // The store's redraws: commits of the tree under the provider.
+  const commits = jest.fn();
   function Wrapper({ children }: { children: ReactNode }) {
     const [token, setToken] = useState<string | null>(signedIn ? 'token-1' : null);
     signIn = setToken;
@@ -100,7 +103,9 @@ function setup({
       <ApolloProvider client={api.client}>
         <AuthContext.Provider value={auth}>
           <ShiftsContext.Provider value={shifts}>
-            <NotificationProvider>{children}</NotificationProvider>
+            <Profiler id="notifications" onRender={commits}>
+              <NotificationProvider>{children}</NotificationProvider>
+            </Profiler>
           </ShiftsContext.Provider>
         </AuthContext.Provider>
       </ApolloProvider>
@@ -112,6 +117,7 @@ function setup({
     ...api,
     server,
     toast,
+    commits,
     result,
     loaded,
     setToken: (token: string | null) => act(async () => signIn(token)),
@@ -168,6 +174,51 @@ describe('NotificationProvider', () => {
     });
     await waitFor(() => expect(result.current.unread).toBe(1));
     expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 2]);
+  });
+
+  it('draws the first list of a sign-in with what other stores hold meanwhile, in one commit', async () => {
+    const release = holdNotices(60_000);
+    afterCurrentTest.push(release);
+    let answer: () => void = () => undefined;
+    const { result, commits, sentOf } = setup({
+      handlers: {
+        NOTIFICATIONS: () =>
+          new Promise((resolve) => {
+            answer = () => resolve({ data: { notifications: [notice(1), notice(2)] } });
+          }),
+      },
+    });
+    await waitFor(() => expect(sentOf('NOTIFICATIONS')).toHaveLength(1));
+    commits.mockClear();
+    await act(async () => {
+      answer();
+      await new Promise((settle) => setTimeout(settle, 50));
+    });
+    expect(result.current.unread).toBe(0);
+    expect(commits).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(result.current.unread).toBe(2));
+    expect(result.current.loading).toBe(false);
+    expect(commits).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the answer of the client refetching its active queries (back online)', async () => {
+    const { result, server, client, loaded } = setup();
+    await loaded();
+    server.list = [notice(1), notice(5)];
+    await act(async () => {
+      await client.refetchQueries({ include: 'active' });
+    });
+    await waitFor(() => expect(result.current.notifications.map((n) => n.offerId)).toEqual([1, 5]));
+    expect(result.current.unread).toBe(2);
+  });
+
+  it('keeps nothing of a sign-in after its logout', async () => {
+    const { result, setToken, loaded } = setup();
+    await loaded();
+    await setToken(null);
+    expect(result.current).toMatchObject({ notifications: [], unread: 0, loading: false });
+    expect(mocked.setBadge).toHaveBeenLastCalledWith(0);
   });
 
   it('keeps the list and the count when the server answers the same', async () => {

@@ -1,12 +1,11 @@
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 // Mutation results are not examined: failures reach the user through the client's error events.
 import { ignore } from '@/lib/noop';
 import { useT } from '@/lib/i18n';
-import { asyncAction, cbAction, extraInfo, logError, loggedF, StackError } from '@/lib/logging';
+import { asyncAction, cbAction, logError, loggedF } from '@/lib/logging';
 import { publishStoreEvent } from '@/lib/storeEvents';
-import { answerField, parseList } from '@/lib/records';
 import {
   addReceivedListener,
   addTapListener,
@@ -18,33 +17,15 @@ import {
 import { useAuth } from '../auth/AuthContext';
 import { useShifts } from '../shifts/ShiftsContext';
 import { NotificationContext, type NotificationContextValue } from './NotificationContext';
+import { NotificationStore } from './NotificationStore';
 import {
-  NotificationSchema,
   NOTIFICATIONS,
   SET_NOTIFICATION_READ,
   SETMULTINOTIFICATION,
   storeToken,
 } from './operations';
 import { registerForPush } from './pushRegistration';
-import {
-  applyResult,
-  markAllRead,
-  markRead,
-  NO_NOTIFICATIONS,
-  pushKind,
-  type HeldNotifications,
-} from './rules';
-
-interface NotificationsData {
-  // Checked entry by entry before the store takes it.
-  notifications: unknown;
-}
-
-/** The notices of a result that fit the contract; undefined when the result holds no list. */
-const parseNotifications = (data: unknown) =>
-  parseList(NotificationSchema, answerField(data, 'notifications'), 'Notification', 'offerId');
-
-const describeError = (error: unknown) => (error instanceof Error ? error.message : error);
+import { pushKind } from './rules';
 
 /** The address a tapped notice of an offered shift opens: the notification list. */
 export const OFFER_LINK = '/notifications';
@@ -61,14 +42,6 @@ const openTappedNotification = loggedF(
   logError,
 );
 
-interface LoadClock {
-  at: number;
-}
-const newLoadClock = (): LoadClock => ({ at: 0 });
-const stampLoad = (clock: LoadClock) => {
-  clock.at = Date.now();
-};
-
 /** The signed-in worker's notices of offered shifts, and push registration for this device. */
 export function NotificationProvider({ children }: { children: ReactNode }) {
   const { authenticated, token } = useAuth();
@@ -77,61 +50,42 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const t = useT();
 
-  const query = useQuery<NotificationsData>(NOTIFICATIONS, signedIn ? {} : skipToken);
-  const { data, error, refetch: refetchQuery } = query;
-  const loading = signedIn && query.loading;
+  const [store] = useState(
+    () =>
+      new NotificationStore({
+        // Watched, so that the client's own refetch of active queries (back online) reaches it.
+        watch: (listener) => {
+          const query = client.watchQuery({
+            query: NOTIFICATIONS,
+            fetchPolicy: 'cache-and-network',
+            nextFetchPolicy: 'cache-first',
+          });
+          const subscription = query.subscribe((result) =>
+            listener({ data: result.data, error: result.error, loading: result.loading }),
+          );
+          return { refetch: () => query.refetch(), stop: () => subscription.unsubscribe() };
+        },
+      }),
+  );
 
-  const [held, setHeld] = useState<HeldNotifications>(NO_NOTIFICATIONS);
-  // Starts from no result, so that one already in the cache at the first render is taken too.
-  const [seenData, setSeenData] = useState<NotificationsData | undefined>(undefined);
-  const parsed = useMemo(() => parseNotifications(data), [data]);
-  if (data !== seenData) {
-    // A new result of the query: taken over while rendering, so no stale frame is drawn.
-    setSeenData(data);
-    const next = applyResult(held, parsed?.records);
-    if (next !== held) setHeld(next);
-  }
-
-  // Each notice that does not fit is left out and logged once per result.
   useEffect(() => {
-    for (const problem of parsed?.problems ?? []) logError(problem);
-  }, [parsed]);
+    store.start();
+    return () => store.stop();
+  }, [store]);
+
+  // Before the effects below: a refetch asked for by them belongs to this sign-in.
+  useEffect(() => {
+    store.setSignIn(authenticated);
+  }, [store, authenticated]);
+
+  const held = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   const [pushToken, setPushToken] = useState('');
   const registrationStarted = useRef(false);
 
-  useEffect(() => {
-    if (error) extraInfo('notificationError', describeError(error));
-  }, [error]);
-
-  // Read through a stable getter: a load that changes nothing is no reason to redraw.
-  const [lastLoad] = useState(newLoadClock);
-  const loadedAt = useCallback(() => lastLoad.at, [lastLoad]);
-
-  const refetch = asyncAction(
-    'Refetch notifications',
-    async () => {
-      if (!signedIn) return;
-      try {
-        const result = await refetchQuery();
-        // The query's own result logs the notices left out; this only applies the list.
-        const notices = parseNotifications(result.data)?.records;
-        // An answer without a list (`data: null`, no field, another type) is a failed query:
-        // logged, and the list stays as it was. Every load of the list runs through here.
-        if (!notices) logError(new StackError('Notifications: the answer is not a list'));
-        else stampLoad(lastLoad);
-        setHeld((current) => applyResult(current, notices));
-      } catch {
-        // The query's error, logged once by the effect above; the list stays as it was.
-      }
-    },
-    [signedIn, refetchQuery, lastLoad],
-  ) as NotificationContextValue['refetch'];
-
-  // A fresh list at every sign-in, whatever the cache holds from an earlier one.
-  useEffect(() => {
-    if (signedIn) void refetch();
-  }, [signedIn, refetch]);
+  const refetch = asyncAction('Refetch notifications', () => store.refetch(), [
+    store,
+  ]) as NotificationContextValue['refetch'];
 
   useEffect(() => {
     setBadge(held.unread).catch(logError);
@@ -191,24 +145,22 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
     (offerId: number) => {
       // Route parameters may carry the id as text.
       const id = Number(offerId);
-      const target = held.list.find((n) => n.offerId === id);
-      if (!target || target.viewed) return;
+      if (!store.markRead(id)) return;
       client.mutate({ mutation: SET_NOTIFICATION_READ, variables: { id } }).catch(ignore);
-      setHeld((current) => ({ ...current, list: markRead(current.list, id) }));
       void refetch();
     },
-    [held.list, client, refetch],
+    [store, client, refetch],
   ) as NotificationContextValue['setRead'];
 
   const setAllRead = cbAction(
     'Set all notifications read',
     () => {
       client.mutate({ mutation: SETMULTINOTIFICATION }).catch(ignore);
-      setHeld((current) => ({ ...current, list: markAllRead(current.list) }));
+      store.markAllRead();
       publishStoreEvent({ kind: 'toast', message: t('common.actions.notificationsRemoved') });
       void refetch();
     },
-    [client, t, refetch],
+    [store, client, t, refetch],
   ) as NotificationContextValue['setAllRead'];
 
   const value = useMemo<NotificationContextValue>(
@@ -218,10 +170,10 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       setRead,
       setAllRead,
       refetch,
-      loading,
-      loadedAt,
+      loading: held.loading,
+      loadedAt: store.loadedAt,
     }),
-    [held, setRead, setAllRead, refetch, loading, loadedAt],
+    [held, setRead, setAllRead, refetch, store],
   );
 
   return <NotificationContext.Provider value={value}>{children}</NotificationContext.Provider>;
