@@ -7,8 +7,7 @@ import type { ComponentType } from 'react';
 import { dayjs } from '@/lib/dates';
 import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
 import type { Notification } from '@/stores/notifications';
-import type { NotificationContextValue } from '@/stores/notifications/NotificationContext';
-import type { ShiftMap, ShiftRecord, ShiftsContextValue } from '@/stores/shifts';
+import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
 import { worker } from '@/stores/shifts/fixtures/shiftServer';
 import { shift as serverShift } from '@/stores/shifts/fixtures/shifts';
 import type { UserRecord } from '@/stores/shifts/types';
@@ -117,35 +116,3 @@ export function renderHome(Screen: ComponentType<ScreenProps<never>>, setup: Hom
 
 /** Lets the stores' answers land inside act. */
 export const settle = () => act(async () => undefined);
-
-// Hand-made store values, left to the tests of the absence editors, the shift details and the
-// shift-entry details until they move onto `renderHome`.
-
-export function shiftsValue(overrides: Partial<ShiftsContextValue> = {}): ShiftsContextValue {
-  return {
-    shifts: {},
-    tasksLoaded: true,
-    user: { employeeId: 'E1', firstname: 'Anna', photo: '' },
-    dataError: false,
-    policyLevel: 2,
-    updateShifts: jest.fn(() => Promise.resolve()),
-    deleteShift: jest.fn(),
-    updateUser: jest.fn(() => Promise.resolve()),
-    loading: false,
-    ...overrides,
-  };
-}
-
-export function notificationsValue(
-  overrides: Partial<NotificationContextValue> = {},
-): NotificationContextValue {
-  return {
-    notifications: [],
-    unread: 0,
-    setRead: jest.fn(),
-    setAllRead: jest.fn(),
-    refetch: jest.fn(() => Promise.resolve()),
-    loading: false,
-    ...overrides,
-  };
-}

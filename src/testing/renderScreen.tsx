@@ -30,6 +30,7 @@ import { setTopLevelNavigator } from '@/lib/navigation/navigationService';
 import type { RouteTable, ScreenProps } from '@/lib/navigation/types';
 import { StorageKeys } from '@/lib/storageKeys';
 import { storage } from '@/platform/storage';
+import { useAbsence, type AbsenceContextValue } from '@/stores/absence';
 import { useAuth } from '@/stores/auth';
 import type { AuthContextValue } from '@/stores/auth/AuthContext';
 import { useSettings, type SettingsContextValue } from '@/stores/settings/SettingsContext';
@@ -37,6 +38,7 @@ import { useShiftEntry, type ShiftEntryContextValue } from '@/stores/shiftEntry'
 import { useShifts, type ShiftRecord, type ShiftsContextValue } from '@/stores/shifts';
 import { shiftListAnswer, worker } from '@/stores/shifts/fixtures/shiftServer';
 import type { UserRecord } from '@/stores/shifts/types';
+import { useWorkleaves, type WorkleaveContextValue } from '@/stores/workleave';
 import { fakeApi, type FakeApi, type Handler } from './fakeApi';
 
 /** The stores as the screen sees them, read from their real providers. */
@@ -45,6 +47,9 @@ export interface StoreValues {
   settings: SettingsContextValue;
   shifts: ShiftsContextValue;
   shiftEntry: ShiftEntryContextValue;
+  workleaves: WorkleaveContextValue;
+  /** The absence wizard's working record. */
+  absence: AbsenceContextValue;
 }
 
 export interface ScreenOptions {
@@ -142,9 +147,11 @@ export async function renderScreen(
     const settings = useSettings();
     const shifts = useShifts();
     const shiftEntry = useShiftEntry();
+    const workleaves = useWorkleaves();
+    const absence = useAbsence();
     const values = useMemo<StoreValues>(
-      () => ({ auth, settings, shifts, shiftEntry }),
-      [auth, settings, shifts, shiftEntry],
+      () => ({ auth, settings, shifts, shiftEntry, workleaves, absence }),
+      [auth, settings, shifts, shiftEntry, workleaves, absence],
     );
     useLayoutEffect(() => {
       stores.current = values;

@@ -1,130 +1,110 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@/components/navigation/createStackNavigator';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentProps, ComponentType } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { reset } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
-import { ToastContext } from '@/components';
-import { AbsenceContext, DEFAULT_SNAPSHOT } from '@/stores/absence';
-import { ShiftsContext, type ShiftRecord } from '@/stores/shifts';
-import { WorkleaveContext, type WorkleaveRecord } from '@/stores/workleave';
-import { shiftsValue } from '@/testing/homeTestUtils';
+import { shift } from '@/stores/shifts/fixtures/shifts';
+import type { ShiftRecord } from '@/stores/shifts';
+import { serverLeave } from '@/stores/workleave/fixtures/workleaves';
+import type { WorkleaveRecord } from '@/stores/workleave';
+import { failure, type Handler } from '@/testing/fakeApi';
+import { renderScreen, type StoreValues } from '@/testing/renderScreen';
 import { AbsenceShift } from './AbsenceShift';
-import {
-  ADD_COMMENT_PLANNED_TO_WORKLEAVE,
-  AVAILABLE_TASKS3,
-  AVAILABLE_TASKS4,
-  DELETE_PLANNED_WORKLEAVE,
-  UPDATE_PLANNED_WORKLEAVE,
-  WORK_LEAVE_COMMENTS,
-  WORK_LEAVE_COMMENTS_2,
-} from '@/stores/absence/signedIn/operations';
 import { PlannedAbsenceEditor } from './PlannedAbsenceEditor';
 import { ShortAbsenceEditor } from './ShortAbsenceEditor';
 
-jest.mock('@/lib/navigation/navigationService', () => ({
-  ...jest.requireActual('@/lib/navigation/navigationService'),
-  reset: jest.fn(),
-}));
-
+// Days found from today, so that the stores' windows around today hold them.
+const dayFromToday = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 const at = (day: string, clock: string) => dayjs(`${day}T${clock}`).format();
 const minute = (text: string) => dayjs(text).format('YYYY-MM-DDTHH:mmZ');
 
-const planned: WorkleaveRecord = {
-  __typename: 'Workleave',
-  id: 2_000_010,
-  startDateTime: at('2025-06-01', '00:00'),
-  endDateTime: at('2025-06-14', '23:59'),
-  status: 'open',
+const FIRST = dayFromToday(10);
+const LAST = dayFromToday(23);
+const planned = serverLeave(2_000_010, at(FIRST, '00:00'), at(LAST, '23:59'), {
   typeId: 'ANNUAL_LEAVE',
-  costcenter: null,
-  comments: [],
+  name: 'Vuosiloma',
+}) as WorkleaveRecord;
+const plannedInput = {
+  id: planned.id,
+  startDate: minute(planned.startDateTime),
+  endDate: minute(planned.endDateTime),
+  type: 'ANNUAL_LEAVE',
 };
 
-const commentsAnswer = (
-  query: typeof WORK_LEAVE_COMMENTS,
-  id: number,
-): MockLink.MockedResponse => ({
-  request: { query, variables: { id } },
-  result: {
-    data: {
-      employeeWorkleave: {
-        __typename: 'Workleave',
-        comments: [
-          {
-            __typename: 'WorkleaveComment',
-            id: 1,
-            created: '2025-05-20T09:30+03:00',
-            createdById: 7,
-            text: 'Sovittu esihenkilön kanssa',
-            user: { __typename: 'PersonSummary', id: 7, firstname: 'Aino', lastname: 'Virtanen' },
-          },
-        ],
-      },
+const SERVER_COMMENT = 'Sovittu esihenkilön kanssa';
+const comments: Handler = () => ({
+  data: {
+    employeeWorkleave: {
+      __typename: 'Workleave',
+      comments: [
+        {
+          __typename: 'WorkleaveComment',
+          id: 1,
+          created: '2025-05-20T09:30+03:00',
+          createdById: 7,
+          text: SERVER_COMMENT,
+          user: { __typename: 'PersonSummary', id: 7, firstname: 'Aino', lastname: 'Virtanen' },
+        },
+      ],
     },
   },
 });
 
 const updated = (record: WorkleaveRecord) => ({
-  __typename: 'Workleave',
-  approvable: false,
-  comments: [],
-  costcenter: null,
-  customerId: null,
-  customerName: null,
-  disapprovable: false,
-  employee: { __typename: 'PersonSummary', id: 7, firstname: 'Aino', lastname: 'Virtanen' },
-  endDateTime: record.endDateTime,
-  id: record.id,
-  name: null,
-  planId: null,
-  startDateTime: record.startDateTime,
-  status: 'open',
-  taskId: null,
-  taskName: null,
-  typeId: record.typeId,
+  data: {
+    updateWorkLeave: {
+      __typename: 'Workleave',
+      approvable: false,
+      comments: [],
+      costcenter: null,
+      customerId: null,
+      customerName: null,
+      disapprovable: false,
+      employee: { __typename: 'PersonSummary', id: 7, firstname: 'Aino', lastname: 'Virtanen' },
+      endDateTime: record.endDateTime,
+      id: record.id,
+      name: null,
+      planId: null,
+      startDateTime: record.startDateTime,
+      status: 'open',
+      taskId: null,
+      taskName: null,
+      typeId: record.typeId,
+    },
+  },
+});
+const success = (field: string) => () => ({
+  data: { [field]: { __typename: 'SuccessResponse', success: true } },
 });
 
-const Stack = createStackNavigator();
-
 function renderEditor(
-  Screen: ComponentType<ScreenProps>,
+  Screen: ComponentType<ScreenProps<never>>,
   record: WorkleaveRecord,
-  mocks: MockLink.MockedResponse[],
+  handlers: Record<string, Handler>,
   shifts: ShiftRecord[] = [],
 ) {
-  const toast = jest.fn(() => Promise.resolve());
-  const workleaves = { updateWorkleaves: jest.fn(), deleteWorkleave: jest.fn() };
-  const Editor = (props: Omit<ScreenProps, 't'>) => <Screen {...props} t={t} />;
-  const map = Object.fromEntries(shifts.map((s) => [String(s.id), s]));
-  render(
-    <MockedProvider mocks={mocks}>
-      <ToastContext.Provider value={{ toast }}>
-        <ShiftsContext.Provider
-          value={shiftsValue({ shifts: map, user: { firstname: 'Aino', lastname: 'Virtanen' } })}
-        >
-          <WorkleaveContext.Provider value={{ workleaves: {}, ...workleaves }}>
-            <NavigationContainer>
-              <Stack.Navigator>
-                <Stack.Screen
-                  name="Editor"
-                  component={Editor as never}
-                  initialParams={{ shift: record }}
-                />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </WorkleaveContext.Provider>
-        </ShiftsContext.Provider>
-      </ToastContext.Provider>
-    </MockedProvider>,
-  );
-  return { toast, ...workleaves };
+  return renderScreen(Screen, {
+    name: 'Editor',
+    params: { shift: record },
+    shifts,
+    handlers: {
+      // The server holds the absence being edited.
+      WORK_LEAVES: () => ({ data: { employeeWorkleaves: [record] } }),
+      ...handlers,
+    },
+  });
 }
+
+/** The resets to Home that the test's stack could not take (the app's stack is nested). */
+const homeResets = (view: { unhandled: { type: string; payload?: object }[] }) =>
+  view.unhandled
+    .filter((action) => action.type === 'RESET')
+    .map((action) => JSON.parse(JSON.stringify(action.payload)));
+const HOME = {
+  index: 0,
+  routes: [{ name: 'App', state: { index: 0, routes: [{ name: 'Home' }] } }],
+};
 
 async function addComment(text: string, choice: 'common.ok' | 'common.cancel') {
   fireEvent.press(screen.getByRole('button', { name: t('common.addComment') }));
@@ -135,6 +115,13 @@ async function addComment(text: string, choice: 'common.ok' | 'common.cancel') {
     text,
   );
   fireEvent.press(screen.getByRole('button', { name: t(choice) }));
+}
+
+async function pressSave() {
+  await waitFor(() => expect(screen.getByRole('button', { name: t('common.save') })).toBeEnabled());
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
+  });
 }
 
 /** The action-log lines written from now on, without their time stamps. */
@@ -150,123 +137,85 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('PlannedAbsenceEditor', () => {
   it('shows the period and the comments; saves the update, then the new comment', async () => {
-    const sent: string[] = [];
-    const input = {
-      id: planned.id,
-      startDate: minute(planned.startDateTime),
-      endDate: minute(planned.endDateTime),
-      type: 'ANNUAL_LEAVE',
-    };
-    const stores = renderEditor(PlannedAbsenceEditor, planned, [
-      commentsAnswer(WORK_LEAVE_COMMENTS, planned.id),
-      {
-        request: { query: UPDATE_PLANNED_WORKLEAVE, variables: { input } },
-        result: () => {
-          sent.push('update');
-          return { data: { updateWorkLeave: updated(planned) } };
-        },
-      },
-      {
-        request: {
-          query: ADD_COMMENT_PLANNED_TO_WORKLEAVE,
-          variables: { id: planned.id, text: 'Kesäloma' },
-        },
-        result: () => {
-          sent.push('Kesäloma');
-          return {
-            data: { addCommentToWorkLeave: { __typename: 'SuccessResponse', success: true } },
-          };
-        },
-      },
+    const view = await renderEditor(PlannedAbsenceEditor, planned, {
+      WORK_LEAVE_COMMENTS: comments,
+      UPDATE_PLANNED_WORKLEAVE: () => updated(planned),
+      ADD_COMMENT_PLANNED_TO_WORKLEAVE: success('addCommentToWorkLeave'),
+    });
+    const from = dayjs(FIRST).format('D.M.');
+    expect(screen.getByText(`${from} - ${dayjs(LAST).format('D.M.YYYY')}`)).toBeTruthy();
+    expect(await screen.findByText(SERVER_COMMENT)).toBeTruthy();
+    expect(view.api.sentOf('WORK_LEAVE_COMMENTS').map((op) => op.variables)).toEqual([
+      { id: planned.id },
     ]);
-    expect(screen.getByText('1.6. - 14.6.2025')).toBeTruthy();
-    expect(await screen.findByText('Sovittu esihenkilön kanssa')).toBeTruthy();
 
     await addComment('Ei tätä', 'common.cancel');
     await addComment('Kesäloma', 'common.ok');
     expect(screen.queryByText('Ei tätä')).toBeNull();
     expect(screen.getByText(t('common.new'))).toBeTruthy();
+    // Signed by the signed-in user, as the shifts store holds them.
+    expect(screen.getByText(/Meikäläinen, Maija/)).toBeTruthy();
 
-    await waitFor(() =>
-      expect(screen.getByRole('button', { name: t('common.save') })).toBeEnabled(),
+    const leavesBefore = view.api.sentOf('WORK_LEAVES').length;
+    await pressSave();
+    expect(await screen.findByText(t('screens.absence.absenceUpdated'))).toBeTruthy();
+    const sent = view.api.sent.filter((op) => /PLANNED/.test(op.operationName));
+    expect(sent.map((op) => [op.operationName, op.variables])).toEqual([
+      ['UPDATE_PLANNED_WORKLEAVE', { input: plannedInput }],
+      ['ADD_COMMENT_PLANNED_TO_WORKLEAVE', { id: planned.id, text: 'Kesäloma' }],
+    ]);
+    expect(homeResets(view)).toEqual([HOME]);
+    // The absence's days and one on either side are fetched again after a pause.
+    await waitFor(
+      () => expect(view.api.sentOf('WORK_LEAVES').length).toBeGreaterThan(leavesBefore),
+      {
+        timeout: 6000,
+      },
     );
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
-    });
-    await waitFor(() => expect(sent).toEqual(['update', 'Kesäloma']));
-    expect(reset).toHaveBeenCalledWith([{ name: 'Home' }], 0);
-    expect(stores.toast).toHaveBeenCalledWith(t('screens.absence.absenceUpdated'));
-    expect(stores.updateWorkleaves).toHaveBeenCalledWith('2025-05-31', '2025-06-15', 3000, 5);
+    const reload = view.api.sentOf('WORK_LEAVES')[leavesBefore].variables;
+    expect([reload.startTime, reload.endTime].map((day) => String(day).slice(0, 10))).toEqual([
+      dayFromToday(9),
+      dayFromToday(24),
+    ]);
   });
 
   it('cannot be saved over an agreed shift, tells why, and can still be deleted', async () => {
-    const shift: ShiftRecord = {
-      id: 501,
-      state: 'accepted',
-      startDateTime: at('2025-06-03', '08:00'),
-      endDateTime: at('2025-06-03', '16:00'),
-    };
-    renderEditor(
+    const view = await renderEditor(
       PlannedAbsenceEditor,
       planned,
-      [commentsAnswer(WORK_LEAVE_COMMENTS, planned.id)],
-      [shift],
+      { WORK_LEAVE_COMMENTS: comments },
+      [shift(501, `${dayFromToday(12)}T08:00`, 'accepted')],
     );
-    expect(screen.getByText(t('screens.absence.shiftAlreadyExists'))).toBeTruthy();
+    await waitFor(() => expect(view.stores().shifts.shifts['501']).toBeDefined());
+    expect(await screen.findByText(t('screens.absence.shiftAlreadyExists'))).toBeTruthy();
     expect(screen.getByRole('button', { name: t('common.save') })).toBeDisabled();
     expect(screen.getByRole('button', { name: t('screens.absence.deleteAbsence') })).toBeEnabled();
-    await screen.findByText('Sovittu esihenkilön kanssa');
+    await screen.findByText(SERVER_COMMENT);
   });
 
   it('tells a refused update on the screen and sends no comment', async () => {
-    const input = {
-      id: planned.id,
-      startDate: minute(planned.startDateTime),
-      endDate: minute(planned.endDateTime),
-      type: 'ANNUAL_LEAVE',
-    };
-    const comment = jest.fn();
-    const stores = renderEditor(PlannedAbsenceEditor, planned, [
-      commentsAnswer(WORK_LEAVE_COMMENTS, planned.id),
-      {
-        request: { query: UPDATE_PLANNED_WORKLEAVE, variables: { input } },
-        result: {
-          errors: [{ message: 'overlap', extensions: { code: 'WORKLEAVE_OVERLAP' } }] as never,
-        },
-      },
-      {
-        request: {
-          query: ADD_COMMENT_PLANNED_TO_WORKLEAVE,
-          variables: { id: planned.id, text: 'x' },
-        },
-        result: () => {
-          comment();
-          return {
-            data: { addCommentToWorkLeave: { __typename: 'SuccessResponse', success: true } },
-          };
-        },
-      },
-    ]);
-    await screen.findByText('Sovittu esihenkilön kanssa');
-    await addComment('x', 'common.ok');
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: t('common.save') }));
+    const view = await renderEditor(PlannedAbsenceEditor, planned, {
+      WORK_LEAVE_COMMENTS: comments,
+      UPDATE_PLANNED_WORKLEAVE: () => failure('WORKLEAVE_OVERLAP'),
+      ADD_COMMENT_PLANNED_TO_WORKLEAVE: success('addCommentToWorkLeave'),
     });
+    await screen.findByText(SERVER_COMMENT);
+    await addComment('x', 'common.ok');
+    await pressSave();
     expect(await screen.findByText(t('screens.absence.overlappingWorkleaves'))).toBeTruthy();
-    expect(comment).not.toHaveBeenCalled();
-    expect(stores.toast).not.toHaveBeenCalled();
-    expect(reset).not.toHaveBeenCalled();
+    expect(view.api.sentOf('UPDATE_PLANNED_WORKLEAVE')).toHaveLength(1);
+    expect(view.api.sentOf('ADD_COMMENT_PLANNED_TO_WORKLEAVE')).toEqual([]);
+    expect(screen.queryByText(t('screens.absence.absenceUpdated'))).toBeNull();
+    expect(homeResets(view)).toEqual([]);
   });
 
   it('logs each close of the comment dialog and of the delete question, never the comment', async () => {
-    const stores = renderEditor(PlannedAbsenceEditor, planned, [
-      commentsAnswer(WORK_LEAVE_COMMENTS, planned.id),
-      {
-        request: { query: DELETE_PLANNED_WORKLEAVE, variables: { id: planned.id } },
-        result: { data: { deleteWorkleave: { __typename: 'SuccessResponse', success: true } } },
-      },
-    ]);
-    await screen.findByText('Sovittu esihenkilön kanssa');
+    const view = await renderEditor(PlannedAbsenceEditor, planned, {
+      WORK_LEAVE_COMMENTS: comments,
+      DELETE_PLANNED_WORKLEAVE: success('deleteWorkleave'),
+    });
+    await screen.findByText(SERVER_COMMENT);
+    await waitFor(() => expect(view.stores().workleaves.workleaves[planned.id]).toBeDefined());
     const lines = logLines();
 
     await addComment('Lääkärin todistus', 'common.cancel');
@@ -278,67 +227,59 @@ describe('PlannedAbsenceEditor', () => {
       fireEvent.press(await screen.findByRole('button', { name: t('common.ok') }));
     });
 
-    await waitFor(() => expect(stores.deleteWorkleave).toHaveBeenCalledWith(planned.id));
-    expect(lines).toEqual([
+    expect(await screen.findByText(t('screens.absence.absenceDeleted'))).toBeTruthy();
+    expect(view.api.sentOf('DELETE_PLANNED_WORKLEAVE').map((op) => op.variables)).toEqual([
+      { id: planned.id },
+    ]);
+    expect(view.stores().workleaves.workleaves[planned.id]).toBeUndefined();
+    expect(lines.filter((line) => / args: /.test(line) && /modal|Delete/.test(line))).toEqual([
       'Planned absence comment modal close args: ["cancel"]',
       'Planned absence comment modal close args: ["ok"]',
       'Delete long absence args: ["cancel"]',
       'Delete long absence args: ["ok"]',
     ]);
-    expect(reset).toHaveBeenCalledWith([{ name: 'Home' }], 0);
+    expect(lines.filter((line) => /Lääkärin|Kesäloma/.test(line))).toEqual([]);
+    expect(homeResets(view)).toEqual([HOME]);
   });
 });
 
 describe('ShortAbsenceEditor', () => {
   it('preselects the cost centre whose text id carries the record’s number, and its task', async () => {
-    const record: WorkleaveRecord = {
-      ...planned,
-      id: 2_000_011,
-      typeId: 'SICKLEAVE',
-      startDateTime: at('2025-06-03', '08:00'),
-      endDateTime: at('2025-06-03', '12:00'),
-      costcenter: { id: 345, name: 'Lahden leipomo' },
+    const day = dayFromToday(2);
+    const record = serverLeave(2_000_011, at(day, '08:00'), at(day, '12:00'), {
+      costcenter: { __typename: 'CostCenter', id: 345, name: 'Lahden leipomo' },
       taskId: 31,
-    };
-    renderEditor(ShortAbsenceEditor, record, [
-      commentsAnswer(WORK_LEAVE_COMMENTS_2, record.id),
-      {
-        request: { query: AVAILABLE_TASKS4 },
-        result: {
-          data: {
-            availableWorkleaves: {
-              __typename: 'AvailableWorkleaves',
-              costCentersWithTasks: [
+    }) as WorkleaveRecord;
+    const centre = (id: string, name: string, customer: string, tasks: object[]) => ({
+      __typename: 'CostCenterWithTasks',
+      id,
+      name,
+      customer,
+      customerId: null,
+      tasks,
+    });
+    await renderEditor(ShortAbsenceEditor, record, {
+      WORK_LEAVE_COMMENTS_2: comments,
+      AVAILABLE_TASKS4: () => ({
+        data: {
+          availableWorkleaves: {
+            __typename: 'AvailableWorkleaves',
+            costCentersWithTasks: [
+              centre('12-34-6', 'Väärä', 'Muu Oy', []),
+              centre('12-345-6', 'Lahden leipomo', 'Fazer Oy', [
                 {
-                  __typename: 'CostCenterWithTasks',
-                  id: '12-34-6',
-                  name: 'Väärä',
-                  customer: 'Muu Oy',
-                  customerId: null,
-                  tasks: [],
-                },
-                {
-                  __typename: 'CostCenterWithTasks',
-                  id: '12-345-6',
-                  name: 'Lahden leipomo',
+                  __typename: 'Task',
+                  id: 31,
+                  name: 'Leipuri',
                   customer: 'Fazer Oy',
                   customerId: null,
-                  tasks: [
-                    {
-                      __typename: 'Task',
-                      id: 31,
-                      name: 'Leipuri',
-                      customer: 'Fazer Oy',
-                      customerId: null,
-                    },
-                  ],
                 },
-              ],
-            },
+              ]),
+            ],
           },
         },
-      },
-    ]);
+      }),
+    });
     expect(await screen.findByText('Fazer Oy / Lahden leipomo')).toBeTruthy();
     expect(screen.getByText('Leipuri')).toBeTruthy();
     await waitFor(() =>
@@ -347,71 +288,50 @@ describe('ShortAbsenceEditor', () => {
   });
 });
 
-function renderEntry(setAbsenceShifts = jest.fn()) {
-  const store = {
-    ...DEFAULT_SNAPSHOT,
-    startDate: at('2025-06-03', '00:00'),
-    endDate: at('2025-06-03', '23:59'),
-    setType: jest.fn(),
-    setCategory: jest.fn(),
-    setWorkLeave: jest.fn(),
-    setAbsenceShifts,
-    setStartDate: jest.fn(),
-    setEndDate: jest.fn(),
-  };
-  const Entry = (props: Omit<ScreenProps, 't'>) => (
-    <AbsenceShift {...(props as Omit<ComponentProps<typeof AbsenceShift>, 't'>)} t={t} />
-  );
-  render(
-    <MockedProvider
-      mocks={[
-        {
-          request: { query: AVAILABLE_TASKS3 },
-          result: {
-            data: {
-              availableWorkleaves: {
-                __typename: 'AvailableWorkleaves',
-                costCentersWithTasks: [
+const ENTRY_DAY = dayFromToday(3);
+
+/** The entry screen of the wizard, its day already chosen in the real wizard store. */
+function renderEntry() {
+  return renderScreen(AbsenceShift, {
+    name: 'AbsenceShift',
+    probes: ['AbsenceShifts'],
+    prepare: ({ absence }: StoreValues) => {
+      absence.setStartDate(at(ENTRY_DAY, '00:00'));
+      absence.setEndDate(at(ENTRY_DAY, '23:59'));
+    },
+    handlers: {
+      AVAILABLE_TASKS3: () => ({
+        data: {
+          availableWorkleaves: {
+            __typename: 'AvailableWorkleaves',
+            costCentersWithTasks: [
+              {
+                __typename: 'CostCenterWithTasks',
+                id: 'KP-16',
+                name: 'Turun satama',
+                customer: 'Satama Oy',
+                customerId: null,
+                tasks: [
                   {
-                    __typename: 'CostCenterWithTasks',
-                    id: 'KP-16',
-                    name: 'Turun satama',
-                    customer: 'Satama Oy',
+                    __typename: 'Task',
+                    id: 601,
+                    name: 'Ahtaaja',
+                    customer: null,
                     customerId: null,
-                    tasks: [
-                      {
-                        __typename: 'Task',
-                        id: 601,
-                        name: 'Ahtaaja',
-                        customer: null,
-                        customerId: null,
-                      },
-                    ],
                   },
                 ],
               },
-            },
+            ],
           },
         },
-      ]}
-    >
-      <ShiftsContext.Provider value={shiftsValue()}>
-        <AbsenceContext.Provider value={store}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name="AbsenceShift" component={Entry as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AbsenceContext.Provider>
-      </ShiftsContext.Provider>
-    </MockedProvider>,
-  );
-  return setAbsenceShifts;
+      }),
+    },
+  });
 }
 
 describe('AbsenceShift', () => {
   it('adds one entry for a double press, with the lone cost centre and task preselected', async () => {
-    const setAbsenceShifts = renderEntry();
+    const view = await renderEntry();
     expect(await screen.findByText('Satama Oy / Turun satama')).toBeTruthy();
     expect(screen.getByText('Ahtaaja')).toBeTruthy();
     const goOn = screen.getByRole('button', { name: t('common.continue') });
@@ -421,8 +341,8 @@ describe('AbsenceShift', () => {
       fireEvent.press(goOn);
       fireEvent.press(goOn);
     });
-    expect(setAbsenceShifts).toHaveBeenCalledTimes(1);
-    const [[entries]] = setAbsenceShifts.mock.calls;
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('AbsenceShifts'));
+    const entries = view.stores().absence.absenceShifts;
     expect(entries).toEqual([
       expect.objectContaining({
         type: 'new',
@@ -435,7 +355,7 @@ describe('AbsenceShift', () => {
   });
 
   it('logs the settling step after each change of the times', async () => {
-    renderEntry();
+    await renderEntry();
     await screen.findByText('Satama Oy / Turun satama');
     const lines = logLines();
     const field = (label: string) =>
@@ -444,7 +364,11 @@ describe('AbsenceShift', () => {
     fireEvent.changeText(field(t('common.ending')), '06:00');
     fireEvent.changeText(field(t('common.beginning')), '07:00');
 
-    expect(lines.map((line) => line.replace(/ args: .*$/, ''))).toEqual([
+    expect(
+      lines
+        .filter((line) => line.startsWith('Absence shift'))
+        .map((line) => line.replace(/ args: .*$/, '')),
+    ).toEqual([
       'Absence shift end change',
       'Absence shift updatediff',
       'Absence shift start change',

@@ -1,47 +1,44 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
-import type { ScreenProps } from '@/lib/navigation/types';
-import { ToastContext } from '@/components';
-import { ShiftsContext } from '@/stores/shifts';
-import { shiftsValue } from '@/testing/homeTestUtils';
-import { CREATE_SHIFT_ITEM } from '@/stores/shiftEntry/signedIn/operations';
+import { failure, type Answer, type Handler } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { buildPlannedShiftInput, ShiftEntryDetails } from './ShiftEntryDetails';
 
-type MockedResponse = MockLink.MockedResponse;
-
-jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
+// A planned shift of tomorrow, as the base screen hands it on.
+const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
 const INPUT = {
-  startDateTime: '2099-05-04T08:00+03:00',
-  endDateTime: '2099-05-04T16:00+03:00',
+  startDateTime: dayjs(`${day}T08:00`).format('YYYY-MM-DDTHH:mmZ'),
+  endDateTime: dayjs(`${day}T16:00`).format('YYYY-MM-DDTHH:mmZ'),
   taskId: 101,
   costCenterId: 11,
   shiftEntryId: 1000005,
   task: { id: 101, name: 'Pakkaaja' },
   costCenter: { id: 'KP-11', name: 'Meijeri', customer: 'Valio Oy' },
 };
+const SAVE = t('screens.shifts.savePlannedShift');
+const ADDED = t('screens.shifts.plannedShiftAdded');
 
-function renderDetails(params: unknown, mocks: MockedResponse[] = []) {
-  const shifts = shiftsValue();
-  const toast = jest.fn(() => Promise.resolve());
-  const props = { t, route: { params }, navigation: {} } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftsContext.Provider value={shifts}>
-        <ToastContext.Provider value={{ toast }}>
-          <ShiftEntryDetails {...props} />
-        </ToastContext.Provider>
-      </ShiftsContext.Provider>
-    </MockedProvider>,
-  );
-  return { shifts, toast };
+function Base() {
+  return null;
 }
 
-afterEach(() => jest.restoreAllMocks());
+const created: Handler = () => ({
+  data: { createShiftItem: { __typename: 'ShiftItem', id: 5001 } },
+});
+
+/** Opens the screen from a route below it, as the base screen does. */
+async function renderDetails(params: unknown, createShiftItem: Handler = created) {
+  const view = await renderScreen(Base, {
+    name: 'ShiftEntryBase',
+    routes: { ShiftEntryDetails: { component: ShiftEntryDetails as never } },
+    probes: ['Home'],
+    handlers: { CREATE_SHIFT_ITEM: createShiftItem },
+  });
+  await act(async () => view.navigation().navigate('ShiftEntryDetails', params as object));
+  return view;
+}
 
 describe('ShiftEntryDetails', () => {
   it('sends the cost centre’s number and leaves the edited entry out', () => {
@@ -56,35 +53,53 @@ describe('ShiftEntryDetails', () => {
   it.each([[undefined], [{}], [{ input: { ...INPUT, startDateTime: 'tomorrow' } }]])(
     'goes Home for the parameters %j',
     async (params) => {
-      renderDetails(params);
-      await act(async () => undefined);
-      expect(navigate).toHaveBeenCalledWith('Home');
-      expect(screen.queryByText(t('screens.shifts.savePlannedShift'))).toBeNull();
+      const view = await renderDetails(params);
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+      expect(screen.queryByText(SAVE)).toBeNull();
     },
   );
 
-  it('saves once per press sequence, reloads the days, toasts and goes Home', async () => {
-    const created = jest.fn(() => ({
-      data: { createShiftItem: { __typename: 'ShiftItem', id: 5001 } },
-    }));
-    const { shifts, toast } = renderDetails({ input: INPUT }, [
-      {
-        request: { query: CREATE_SHIFT_ITEM, variables: { input: buildPlannedShiftInput(INPUT) } },
-        result: created,
-        maxUsageCount: 2,
-      },
+  it('saves once per press sequence, toasts, goes Home and reloads the days', async () => {
+    const view = await renderDetails({ input: INPUT });
+    expect(screen.getByText('PAKKAAJA')).toBeTruthy();
+    expect(screen.getByTestId('planned-times')).toHaveTextContent('08.00 - 16.00');
+    const before = view.api.sentOf('SHIFT_CACHE').length;
+    const button = screen.getByText(SAVE);
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(await screen.findByText(ADDED)).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(view.api.sentOf('CREATE_SHIFT_ITEM').map((op) => op.variables)).toEqual([
+      { input: buildPlannedShiftInput(INPUT) },
     ]);
-    const button = screen.getByText(t('screens.shifts.savePlannedShift'));
-    fireEvent.press(button);
-    fireEvent.press(button);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
-    expect(created).toHaveBeenCalledTimes(1);
-    expect(shifts.updateShifts).toHaveBeenCalledWith(
-      '2099-05-03',
-      INPUT.endDateTime,
-      undefined,
-      3000,
-    );
-    expect(toast).toHaveBeenCalledWith(t('screens.shifts.plannedShiftAdded'), 'success');
+    // The shift's day is fetched again after a pause, then once more from the day before.
+    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBe(before + 2), {
+      timeout: 6000,
+    });
+    const starts = view.api
+      .sentOf('SHIFT_CACHE')
+      .slice(before)
+      .map((op) => op.variables.startDate);
+    expect(starts).toEqual([day, dayjs(day).subtract(1, 'day').format('YYYY-MM-DD')]);
+  });
+
+  it.each([
+    [
+      'an overlap, told on the screen',
+      failure('TIMEENTRY_OVERLAP'),
+      t('screens.shifts.alreadyExists'),
+    ],
+    [
+      'a general error, told by the modal',
+      failure('GENERALERROR'),
+      t('errors.GENERALERROR.description'),
+    ],
+  ] as [string, Answer, string][])('after %s stays and saves nothing', async (_, answer, text) => {
+    const view = await renderDetails({ input: INPUT }, () => answer);
+    fireEvent.press(screen.getByText(SAVE));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(view.api.sentOf('CREATE_SHIFT_ITEM')).toHaveLength(1);
+    expect(screen.queryByText(ADDED)).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ShiftEntryDetails');
   });
 });

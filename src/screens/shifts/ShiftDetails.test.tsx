@@ -1,22 +1,17 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
-import type { ScreenProps } from '@/lib/navigation/types';
-import { ToastContext } from '@/components';
-import { NotificationContext } from '@/stores/notifications/NotificationContext';
-import { notificationsValue, shiftsValue } from '@/testing/homeTestUtils';
-import { ShiftsContext } from '@/stores/shifts';
-import { changeStatus, SET_SHIFT_STATE, SHIFT_SHIFTDETAIL } from '@/stores/shiftDetail/operations';
+import { notice } from '@/stores/notifications/fixtures';
+import type { ShiftRecord } from '@/stores/shifts';
+import { shift } from '@/stores/shifts/fixtures/shifts';
+import { failure, type Handler } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { ShiftDetails } from './ShiftDetails';
 
-type MockedResponse = MockLink.MockedResponse;
-
-jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
+// An offer of tomorrow; the shifts store holds it among the offers.
+const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
+const dayBefore = dayjs().format('YYYY-MM-DD');
 const OFFER = {
   __typename: 'ShiftDetail',
   id: 42,
@@ -25,8 +20,8 @@ const OFFER = {
   description: '<p>Keräily</p>',
   extraInfo: null,
   ovraConnect: null,
-  startTime: '2099-05-04T08:00:00+03:00',
-  endTime: '2099-05-04T16:00:00+03:00',
+  startTime: dayjs(`${day}T08:00`).format(),
+  endTime: dayjs(`${day}T16:00`).format(),
   location: { __typename: 'Location', street: 'Katu 1', zip: '00100', city: 'Vantaa' },
   state: 'offered',
   status: 'NORMAL',
@@ -35,149 +30,176 @@ const OFFER = {
   personsFilled: 0,
   isCreator: false,
 };
+const CONFIRM = t('screens.shifts.confirmShift');
+const GENERAL = t('errors.GENERALERROR.description');
 
-const detailMock: MockedResponse = {
-  request: { query: SHIFT_SHIFTDETAIL, variables: { id: 42, state: 'offered' } },
-  result: { data: { shiftdetail: OFFER } },
-};
-const acceptMock = (success: boolean): MockedResponse => ({
-  request: { query: SET_SHIFT_STATE, variables: { id: 42, state: 'accepted' } },
-  result: { data: { setShiftState: { __typename: 'SuccessResponse', success } } },
-});
+const detail =
+  (record: object = OFFER): Handler =>
+  () => ({ data: { shiftdetail: record } });
+const setShiftState =
+  (success: boolean): Handler =>
+  () => ({ data: { setShiftState: { __typename: 'SuccessResponse', success } } });
 
-function renderDetails(mocks: MockedResponse[], params: object = { id: '42', state: 'offered' }) {
-  const shifts = shiftsValue();
-  const notifications = notificationsValue();
-  const toast = jest.fn(() => Promise.resolve());
-  const props = { t, route: { params }, navigation: {} } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftsContext.Provider value={shifts}>
-        <NotificationContext.Provider value={notifications}>
-          <ToastContext.Provider value={{ toast }}>
-            <ShiftDetails {...props} />
-          </ToastContext.Provider>
-        </NotificationContext.Provider>
-      </ShiftsContext.Provider>
-    </MockedProvider>,
-  );
-  return { shifts, notifications, toast };
+interface Setup {
+  handlers?: Record<string, Handler>;
+  params?: object;
+  shifts?: ShiftRecord[];
 }
 
-afterEach(() => jest.restoreAllMocks());
+function renderDetails({ handlers, params, shifts }: Setup = {}) {
+  const read = new Set<number>();
+  return renderScreen(ShiftDetails, {
+    name: 'ShiftDetails',
+    params: params ?? { id: '42', state: 'offered' },
+    probes: ['Home'],
+    shifts: shifts ?? [shift(42, `${day}T08:00`, 'offered')],
+    handlers: {
+      // The server keeps the notices' read marks.
+      NOTIFICATIONS: () => ({ data: { notifications: [notice(42, read.has(42)), notice(7)] } }),
+      SET_NOTIFICATION_READ: (variables) => {
+        read.add(Number(variables.id));
+        return { data: { setNotificationRead: true } };
+      },
+      SHIFT_SHIFTDETAIL: detail(),
+      ...handlers,
+    },
+  });
+}
+
+const pressConfirm = async () => fireEvent.press(await screen.findByText(CONFIRM));
 
 describe('ShiftDetails', () => {
-  it('marks the offer read at once and shows its staffing', async () => {
-    const { notifications } = renderDetails([detailMock]);
-    expect(notifications.setRead).toHaveBeenCalledWith(42);
+  it('marks the offer read once it is loaded and shows its staffing', async () => {
+    const view = await renderDetails();
     expect(await screen.findByText('(0/3)')).toBeTruthy();
+    await waitFor(() =>
+      expect(view.api.sentOf('SET_NOTIFICATION_READ').map((op) => op.variables)).toEqual([
+        { id: 42 },
+      ]),
+    );
+    expect(view.api.sentOf('SHIFT_SHIFTDETAIL').map((op) => op.variables)).toEqual([
+      { id: 42, state: 'offered' },
+    ]);
   });
 
-  it('accepts once per press sequence, then reloads, toasts and goes Home', async () => {
-    const { shifts, toast } = renderDetails([detailMock, acceptMock(true)]);
-    const button = await screen.findByText(t('screens.shifts.confirmShift'));
+  it('accepts once per press sequence, drops the offer, toasts, goes Home and reloads', async () => {
+    const view = await renderDetails({ handlers: { SET_SHIFT_STATE: setShiftState(true) } });
+    await waitFor(() => expect(view.stores().shifts.shifts['42']).toBeDefined());
+    const before = view.api.sentOf('SHIFT_CACHE').length;
+    const button = await screen.findByText(CONFIRM);
     fireEvent.press(button);
     fireEvent.press(button);
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
-    expect(shifts.deleteShift).toHaveBeenCalledWith(42);
-    expect(shifts.updateShifts).toHaveBeenCalledWith(
-      OFFER.startTime,
-      OFFER.endTime,
-      undefined,
-      2000,
-    );
-    expect(shifts.updateShifts).toHaveBeenCalledWith('2099-05-03', OFFER.endTime, undefined, 3000);
-    expect(toast).toHaveBeenCalledWith(t('screens.shifts.shiftConfirmedAndAdded'), 'success');
-    // A second request would have found no answer and toasted its failure.
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText(t('screens.shifts.shiftConfirmedAndAdded'))).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    expect(view.api.sentOf('SET_SHIFT_STATE').map((op) => op.variables)).toEqual([
+      { id: 42, state: 'accepted' },
+    ]);
+    expect(view.stores().shifts.shifts['42']).toBeUndefined();
+    // The shift's window is fetched again after a pause, then once more from the day before.
+    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBe(before + 2), {
+      timeout: 6000,
+    });
+    const starts = view.api
+      .sentOf('SHIFT_CACHE')
+      .slice(before)
+      .map((op) => op.variables.startDate);
+    expect(starts).toEqual([day, dayBefore]);
   });
 
   it('takes an answer of success: false as a failure: no change, no success, no navigation', async () => {
-    const { shifts, toast } = renderDetails([detailMock, acceptMock(false)]);
-    fireEvent.press(await screen.findByText(t('screens.shifts.confirmShift')));
-    await waitFor(() =>
-      expect(toast).toHaveBeenCalledWith(t('errors.GENERALERROR.description'), 'error'),
-    );
-    expect(shifts.deleteShift).not.toHaveBeenCalled();
-    expect(shifts.updateShifts).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
-    expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeTruthy();
+    const view = await renderDetails({ handlers: { SET_SHIFT_STATE: setShiftState(false) } });
+    await waitFor(() => expect(view.stores().shifts.shifts['42']).toBeDefined());
+    await pressConfirm();
+    expect(await screen.findByText(GENERAL)).toBeTruthy();
+    expect(view.stores().shifts.shifts['42']).toBeDefined();
+    expect(screen.queryByText(t('screens.shifts.shiftConfirmedAndAdded'))).toBeNull();
+    expect(view.currentRoute()?.name).toBe('ShiftDetails');
+    expect(screen.getByText(CONFIRM)).toBeTruthy();
   });
 
   it.each([
-    ['INVALID_DATETIME_FORMAT', t('errors.GENERALERROR.description')],
+    ['INVALID_DATETIME_FORMAT', GENERAL],
     ['TIMEENTRY_OVERLAP', t('screens.shifts.notValid')],
-    // The error modal tells these; the sign-in store signs the user out on the last.
-    ['OFFER_FULL', undefined],
-    ['SOME_NEW_CODE', undefined],
-    ['INVALID_TOKEN', undefined],
+    // The error modal tells these two.
+    ['OFFER_FULL', t('errors.OFFER_FULL.description')],
+    ['SOME_NEW_CODE', GENERAL],
   ])(
     'a refusal with the code %s is told once, on this screen or by the modal',
     async (code, text) => {
-      const refusal: MockedResponse = {
-        request: { query: SET_SHIFT_STATE, variables: { id: 42, state: 'accepted' } },
-        result: { errors: [new GraphQLError('refused', { extensions: { code } })] },
-      };
-      const { shifts, toast } = renderDetails([detailMock, refusal]);
-      fireEvent.press(await screen.findByText(t('screens.shifts.confirmShift')));
-      await waitFor(() => expect(screen.getByText(t('screens.shifts.confirmShift'))).toBeEnabled());
+      const view = await renderDetails({ handlers: { SET_SHIFT_STATE: () => failure(code) } });
+      await waitFor(() => expect(view.stores().shifts.shifts['42']).toBeDefined());
+      await pressConfirm();
+      await waitFor(() => expect(screen.getByText(CONFIRM)).toBeEnabled());
+      expect(await screen.findAllByText(text)).toHaveLength(1);
       await act(async () => undefined);
-      expect(toast.mock.calls).toEqual(text ? [[text, 'error']] : []);
-      expect(shifts.deleteShift).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(screen.getAllByText(text)).toHaveLength(1);
+      expect(view.stores().shifts.shifts['42']).toBeDefined();
+      expect(view.currentRoute()?.name).toBe('ShiftDetails');
     },
   );
+
+  it('signs the user out on a refused token, without a notice of its own', async () => {
+    const view = await renderDetails({
+      handlers: { SET_SHIFT_STATE: () => failure('INVALID_TOKEN') },
+    });
+    await pressConfirm();
+    await waitFor(() => expect(view.stores().auth.authenticated).toBe(false));
+    expect(screen.queryByText(GENERAL)).toBeNull();
+    expect(view.currentRoute()?.name).not.toBe('Home');
+  });
 
   it.each([
     ['the plan back as cancelled', true, [{ id: 42, status: 'CANCELED' }]],
     ['no item', false, []],
     ['another plan', false, [{ id: 7, status: 'CANCELED' }]],
   ])('a cancel answered with %s is taken as done: %s', async (_, done, items) => {
-    const planned: MockedResponse = {
-      request: { query: SHIFT_SHIFTDETAIL, variables: { id: 42, state: 'accepted' } },
-      result: { data: { shiftdetail: { ...OFFER, state: 'accepted', isCreator: true } } },
-    };
-    const answer: MockedResponse = {
-      request: {
-        query: changeStatus,
-        variables: { items: { statusInputs: [{ planId: 42, status: 'CANCELED' }] } },
+    const view = await renderDetails({
+      params: { id: '42', state: 'accepted' },
+      shifts: [shift(42, `${day}T08:00`, 'accepted')],
+      handlers: {
+        SHIFT_SHIFTDETAIL: detail({ ...OFFER, state: 'accepted', isCreator: true }),
+        changeStatus: () => ({
+          data: {
+            changeShiftItemStatus: items.map((item) => ({
+              __typename: 'ShiftItem',
+              ...item,
+              description: null,
+              doneId: null,
+              startTime: OFFER.startTime,
+              endTime: OFFER.endTime,
+              task: null,
+            })),
+          },
+        }),
       },
-      result: {
-        data: {
-          changeShiftItemStatus: items.map((item) => ({
-            __typename: 'ShiftItem',
-            ...item,
-            description: null,
-            doneId: null,
-            startTime: OFFER.startTime,
-            endTime: OFFER.endTime,
-            task: null,
-          })),
-        },
-      },
-    };
-    const { shifts, toast } = renderDetails([planned, answer], { id: '42', state: 'accepted' });
+    });
+    await waitFor(() => expect(view.stores().shifts.shifts['42']).toBeDefined());
     fireEvent.press(await screen.findByText(t('screens.shifts.cancelPlannedShift')));
     fireEvent.press(await screen.findByText(t('common.yes')));
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
+    const told = done ? t('screens.shifts.plannedShiftCanceled') : GENERAL;
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(view.api.sentOf('changeStatus').map((op) => op.variables)).toEqual([
+      { items: { statusInputs: [{ planId: 42, status: 'CANCELED' }] } },
+    ]);
+    // Not read: only an offer is marked read.
+    expect(view.api.sentOf('SET_NOTIFICATION_READ')).toEqual([]);
     if (done) {
-      expect(toast).toHaveBeenCalledWith(t('screens.shifts.plannedShiftCanceled'), 'success');
-      expect(shifts.deleteShift).toHaveBeenCalledWith(42);
-      expect(navigate).toHaveBeenCalledWith('Home');
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+      expect(view.stores().shifts.shifts['42']).toBeUndefined();
     } else {
-      expect(toast).toHaveBeenCalledWith(t('errors.GENERALERROR.description'), 'error');
-      expect(shifts.deleteShift).not.toHaveBeenCalled();
-      expect(navigate).not.toHaveBeenCalled();
+      expect(view.currentRoute()?.name).toBe('ShiftDetails');
+      expect(view.stores().shifts.shifts['42']).toBeDefined();
     }
   });
 
   it.each([[{}], [{ id: 'x', state: 'offered' }], [{ id: '42', state: 'bogus' }]])(
-    'shows an empty screen for the parameters %j',
+    'shows an empty screen for the parameters %j and asks for nothing',
     async (params) => {
-      renderDetails([], params);
+      const view = await renderDetails({ params });
       await act(async () => undefined);
-      expect(screen.queryByText(t('screens.shifts.confirmShift'))).toBeNull();
+      expect(screen.queryByText(CONFIRM)).toBeNull();
       expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(view.api.sentOf('SHIFT_SHIFTDETAIL')).toEqual([]);
     },
   );
 });
