@@ -82,6 +82,18 @@ describe('ShiftDetails', () => {
     ]);
   });
 
+  it('marks the offer read once, although the list fetched after the mark still says unread', async () => {
+    const view = await renderDetails({
+      handlers: { NOTIFICATIONS: () => ({ data: { notifications: [notice(42), notice(7)] } }) },
+    });
+    expect(await screen.findByText('(0/3)')).toBeTruthy();
+    // The mark, and the list asked for again after it (which still says unread).
+    await waitFor(() => expect(view.api.sentOf('SET_NOTIFICATION_READ')).toHaveLength(1));
+    await waitFor(() => expect(view.api.sentOf('NOTIFICATIONS').length).toBeGreaterThan(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(view.api.sentOf('SET_NOTIFICATION_READ')).toHaveLength(1);
+  });
+
   it('accepts once per press sequence, drops the offer, toasts, goes Home and reloads', async () => {
     const view = await renderDetails({ handlers: { SET_SHIFT_STATE: setShiftState(true) } });
     await waitFor(() => expect(view.stores().shifts.shifts['42']).toBeDefined());

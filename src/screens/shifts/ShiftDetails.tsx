@@ -41,7 +41,7 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
   const [params] = useState(() => readDetailParams(route.params));
   const { shifts, policyLevel, updateShifts, deleteShift } = useShifts();
   const { workleaves } = useWorkleaves();
-  const { setRead } = useNotifications();
+  const { notifications, setRead } = useNotifications();
   const { toast } = useToast();
 
   const query = useShiftDetail(
@@ -54,9 +54,16 @@ export function ShiftDetails({ t, route }: ScreenProps<ShiftDetailsParams>) {
   const [busy, setBusy] = useState(false);
   const inFlight = useRef(false);
 
+  // Once per opening, when the offer's notice is in the list: the list fetched again after the
+  // mark may still say unread (its answer can come before the mark lands), and marking again would
+  // only ask for the list again, without end.
+  const markedRead = useRef(false);
+  const noticeUnread = notifications.some((n) => n.offerId === params.id && !n.viewed);
   useEffect(() => {
-    if (marksRead(params, record)) setRead(params.id);
-  }, [params, record, setRead]);
+    if (markedRead.current || !noticeUnread || !marksRead(params, record)) return;
+    markedRead.current = true;
+    setRead(params.id);
+  }, [params, record, noticeUnread, setRead]);
 
   const overlapFree = useMemo(
     () => isOverlapFree(record, shifts, workleaves),
