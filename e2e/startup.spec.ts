@@ -17,7 +17,8 @@ test('the login page is drawn while its fonts are still on their way, and takes 
     await held;
     await route.fallback();
   });
-  await page.goto('/');
+  // The page's load event waits for the preloaded fonts: only the document is waited for.
+  await page.goto('/', { waitUntil: 'commit' });
   const login = page.getByRole('button', { name: /kirjaudu/i });
   await expect(login).toBeVisible();
   const faceStatus = () =>
