@@ -46,7 +46,12 @@ describe('the faces the web page declares for the first frame', () => {
   it('are every family the gate would load at start, so that it need not wait', () => {
     const { start } = splitFontRegistrations(faces, { [ICON_FONT.family]: 'icons.woff2' });
     expect(declared.map(({ family }) => family).sort()).toEqual(Object.keys(start).sort());
-    expect(familiesDeclared(Object.keys(start), declared.map(({ family }) => family))).toBe(true);
+    expect(
+      familiesDeclared(
+        Object.keys(start),
+        declared.map(({ family }) => family),
+      ),
+    ).toBe(true);
   });
 
   it("name the icon set's own family and files the web build carries", () => {

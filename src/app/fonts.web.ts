@@ -40,7 +40,8 @@ export function startFontsInPage(): boolean {
       continue;
     }
     for (const rule of Array.from(rules)) {
-      if (rule instanceof CSSFontFaceRule) declared.push(rule.style.getPropertyValue('font-family'));
+      if (rule instanceof CSSFontFaceRule)
+        declared.push(rule.style.getPropertyValue('font-family'));
     }
   }
   return familiesDeclared(Object.keys(startFonts), declared);
