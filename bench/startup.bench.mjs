@@ -5,7 +5,8 @@
 // - bytes the login page downloads over a compressing server until its first frame (at most
 //   1.3x), the fonts among them, and all it downloads until the network is quiet;
 // - the first frame (the login form ready), median of 5 runs taken in turns (at most 1.2x), and
-//   the same with the CPU slowed down four times (at most 1.2x);
+//   the same with the CPU slowed down four times (at most 1.2x), with the app's runs whose first
+//   frame drew text in a fallback face (its own face still loading: a visible swap);
 // - Lighthouse 12 mobile (simulated throttling) LCP (at most 1.2x) and TBT of the login page,
 //   median of 3 runs taken in turns, against this machine's Chromium, offline.
 import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -87,7 +88,11 @@ function markFirstFrame() {
   const mark = () => {
     const appRoot = document.getElementById('root');
     if (appRoot && appRoot.childElementCount > 0 && appRoot.innerText.trim().length > 0) {
-      requestAnimationFrame(() => (window.__firstFrame = performance.now()));
+      requestAnimationFrame(() => {
+        window.__firstFrame = performance.now();
+        // A face still on its way is text drawn in a fallback face, swapped when it comes.
+        window.__facesLoading = [...document.fonts].filter((f) => f.status === 'loading').length;
+      });
       return true;
     }
     return false;
@@ -119,8 +124,9 @@ async function load(browser, url, cpuRate = 1) {
       timeout: 30_000,
     });
     await page.waitForLoadState('networkidle');
-    const { firstFrame, timeOrigin } = await page.evaluate(() => ({
+    const { firstFrame, facesLoading, timeOrigin } = await page.evaluate(() => ({
       firstFrame: window.__firstFrame,
+      facesLoading: window.__facesLoading,
       timeOrigin: performance.timeOrigin,
     }));
     const readyAt = timeOrigin + firstFrame;
@@ -136,7 +142,7 @@ async function load(browser, url, cpuRate = 1) {
       bytes += size;
       if (request.resourceType() === 'font') fonts += size;
     }
-    return { firstFrame, bytes, fonts, allBytes };
+    return { firstFrame, facesLoading, bytes, fonts, allBytes };
   } finally {
     await context.close();
   }
@@ -236,10 +242,18 @@ try {
     TARGETS.firstFrame,
   );
 
+  const swapped = (runs) => runs.filter((run) => run.facesLoading > 0).length;
+  console.log(
+    `app runs whose first frame drew text before its face came (a visible swap): ${swapped(loads.app)} of ${RUNS}`,
+  );
+
   const slowed = { app: [], bare: [] };
+  const slowedRuns = [];
   for (let i = 0; i < RUNS; i++) {
     for (const name of ['app', 'bare']) {
-      slowed[name].push((await load(browser, servers[name].url, SLOWDOWN)).firstFrame);
+      const run = await load(browser, servers[name].url, SLOWDOWN);
+      slowed[name].push(run.firstFrame);
+      if (name === 'app') slowedRuns.push(run);
     }
   }
   ratioLine(
@@ -249,6 +263,7 @@ try {
     ms,
     TARGETS.firstFrame,
   );
+  console.log(`same, app runs with a visible swap: ${swapped(slowedRuns)} of ${RUNS}`);
 
   const audits = { app: [], bare: [] };
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {

@@ -6,6 +6,34 @@ test('without a stored token the splash lifts and the login appears', async ({ p
   await expect(page.getByRole('button', { name: /kirjaudu/i })).toBeVisible();
 });
 
+test('the login page is drawn while its fonts are still on their way, and takes them when they come', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const fonts: string[] = [];
+  await page.route(/\.woff2$/, async (route) => {
+    fonts.push(new URL(route.request().url()).pathname);
+    await held;
+    await route.fallback();
+  });
+  // The page's load event waits for the preloaded fonts: only the document is waited for.
+  await page.goto('/', { waitUntil: 'commit' });
+  const login = page.getByRole('button', { name: /kirjaudu/i });
+  await expect(login).toBeVisible();
+  const faceStatus = () =>
+    page.evaluate(() =>
+      [...document.fonts].filter((face) => face.family.includes('Open Sans')).map((f) => f.status),
+    );
+  // Drawn in a fallback face while the page's own face is still held back.
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(await faceStatus()).not.toContain('loaded');
+
+  release();
+  await expect.poll(faceStatus).toContain('loaded');
+  await expect(login).toBeVisible();
+});
+
 test('with a stored token the gate shows its spinner while it asks the server', async ({
   page,
 }) => {

@@ -7,7 +7,10 @@ import path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import startFonts from './start-fonts.cjs';
 import { decodePng, encodePng, squareIcon } from './png.mjs';
+
+const { startFontHead } = startFonts;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -61,27 +64,29 @@ if ('serviceWorker' in navigator) {
 }
 `;
 
-/** Writes manifest, icons, registration and service worker into the exported build `dir`. */
-// The font files the login page draws (the faces of START_FACES in src/app/fontFamilies.ts and
-// the icon font): fetched beside the scripts instead of after them, as the font gate waits for
-// them before the first frame. Crossorigin, as fonts are fetched, or the browser fetches twice.
-const START_FONTS = /^(OpenSans_400Regular|MaterialIcons)\.subset\.[0-9a-f]+\.woff2$/;
-
-function startFontLinks(dir) {
-  const found = [];
-  const walk = (sub) => {
-    for (const name of readdirSync(path.join(dir, sub))) {
-      const relative = path.posix.join(sub, name);
-      if (statSync(path.join(dir, relative)).isDirectory()) walk(relative);
-      else if (START_FONTS.test(name)) found.push(relative);
-    }
-  };
-  walk('assets');
-  return found
-    .sort()
-    .map((file) => `<link rel="preload" href="/${file}" as="font" type="font/woff2" crossorigin>`);
+/** The faces the page declares for the first frame (startPageFontFaces of src/app/fontFamilies.ts). */
+function startFontFaces() {
+  const printed = execFileSync(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    [
+      '-e',
+      "import('./src/app/fontFamilies.ts').then((m) => console.log(JSON.stringify((m.startPageFontFaces ?? m.default.startPageFontFaces)())))",
+    ],
+    { cwd: root, encoding: 'utf8' },
+  );
+  return JSON.parse(printed.trim().split('\n').pop());
 }
 
+function filesUnder(dir, sub) {
+  return readdirSync(path.join(dir, sub)).flatMap((name) => {
+    const relative = path.posix.join(sub, name);
+    return statSync(path.join(dir, relative)).isDirectory()
+      ? filesUnder(dir, relative)
+      : [relative];
+  });
+}
+
+/** Writes manifest, icons, registration and service worker into the exported build `dir`. */
 export async function makeWebApp(dir, settings = webAppSettings()) {
   const source = decodePng(readFileSync(path.join(root, 'assets', 'favicon.png')));
   const white = [255, 255, 255];
@@ -116,7 +121,7 @@ export async function makeWebApp(dir, settings = webAppSettings()) {
   const html = readFileSync(indexFile, 'utf8');
   if (!html.includes('rel="manifest"')) {
     const head = [
-      ...startFontLinks(dir),
+      startFontHead(filesUnder(dir, 'assets'), startFontFaces()),
       '<link rel="manifest" href="/manifest.webmanifest">',
       `<meta name="theme-color" content="${settings.themeColour}">`,
       '<link rel="apple-touch-icon" href="/icons/icon-192.png">',

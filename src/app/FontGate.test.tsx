@@ -80,4 +80,22 @@ describe('FontGate', () => {
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
+
+  it('draws at once when the page declares the fonts, loading only the other faces', async () => {
+    jest.useFakeTimers();
+    const fonts = jest.fn(() => new Promise<void>(() => {}));
+    const more = jest.fn(() => Promise.resolve());
+    render(
+      <FontGate fontsInPage loadFonts={fonts} loadMoreFonts={more}>
+        <Child />
+      </FontGate>,
+    );
+    expect(screen.getByText('app')).toBeTruthy();
+    expect(child).toHaveBeenCalledTimes(1);
+    await act(async () => jest.runAllTimers());
+    expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+    expect(fonts).not.toHaveBeenCalled();
+    expect(more).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
 });

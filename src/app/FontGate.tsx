@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { type ReactNode, useEffect, useState } from 'react';
 
-import { laterFonts, startFonts } from './fonts';
+import { laterFonts, startFonts, startFontsInPage } from './fonts';
 import { logError } from '@/lib/logging';
 
 // Held at module load, so the splash stays up from the very first frame.
@@ -29,31 +29,44 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+const hideSplash = () => {
+  SplashScreen.hideAsync().catch((error: unknown) => logError(error));
+};
+
 /**
  * Shows nothing (the splash screen stays) until the fonts of the first screen are loaded or have
- * failed; the other faces are loaded once it is drawn (text in them shows in a fallback face
- * until they come). A failure is only logged, and the app runs with the platform's fonts for the
- * missing families.
+ * failed, unless the page declares them itself (the web build): the browser then loads them with
+ * the page and draws with them as they come, and the first screen is drawn at once. The other
+ * faces are loaded once it is drawn (text in them shows in a fallback face until they come). A
+ * failure is only logged, and the app runs with the platform's fonts for the missing families.
  */
 export function FontGate({
   children,
+  fontsInPage,
   loadFonts = loadStartFonts,
   loadMoreFonts = loadLaterFonts,
 }: {
   children: ReactNode;
+  fontsInPage?: boolean;
   loadFonts?: LoadFonts;
   loadMoreFonts?: LoadFonts;
 }) {
-  const [ready, setReady] = useState(false);
+  // Asked once: the page's declarations do not change under it.
+  const [inPage] = useState(() => fontsInPage ?? startFontsInPage());
+  const [ready, setReady] = useState(inPage);
 
   useEffect(() => {
+    if (inPage) {
+      hideSplash();
+      return;
+    }
     let active = true;
     loadFonts()
       .catch((error: unknown) => logError(error, 'Fonts failed to load'))
       .finally(() => {
         if (!active) return;
         setReady(true);
-        SplashScreen.hideAsync().catch((error: unknown) => logError(error));
+        hideSplash();
       });
     return () => {
       active = false;

@@ -1,4 +1,15 @@
-import { fontRegistrationsOf, splitFontRegistrations, type Face } from './fontFamilies';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  familiesDeclared,
+  fontRegistrationsOf,
+  ICON_FONT,
+  splitFontRegistrations,
+  startPageFontFaces,
+  type Face,
+} from './fontFamilies';
 
 const faces: Record<Face, string> = {
   regular: 'regular.woff2',
@@ -26,5 +37,40 @@ describe('the font registrations split for the start', () => {
   it('lose no family and register none twice', () => {
     expect({ ...start, ...later }).toEqual(fontRegistrationsOf(faces, icons));
     expect(Object.keys(start).filter((family) => family in later)).toEqual([]);
+  });
+});
+
+describe('the faces the web page declares for the first frame', () => {
+  const declared = startPageFontFaces();
+
+  it('are every family the gate would load at start, so that it need not wait', () => {
+    const { start } = splitFontRegistrations(faces, { [ICON_FONT.family]: 'icons.woff2' });
+    expect(declared.map(({ family }) => family).sort()).toEqual(Object.keys(start).sort());
+    expect(
+      familiesDeclared(
+        Object.keys(start),
+        declared.map(({ family }) => family),
+      ),
+    ).toBe(true);
+  });
+
+  it("name the icon set's own family and files the web build carries", () => {
+    expect(ICON_FONT.family).toBe(MaterialIcons.getFontFamily());
+    const fontsDir = path.join(__dirname, '..', '..', 'assets', 'fonts');
+    for (const { file } of declared) {
+      expect(existsSync(path.join(fontsDir, `${file}.subset.woff2`))).toBe(true);
+    }
+  });
+});
+
+describe('the families a style sheet declares', () => {
+  it.each([
+    ['quoted with a space', ['"Open Sans"', 'material'], true],
+    ['single-quoted', ["'Open Sans'", ' material '], true],
+    ['one missing', ['"Open Sans"'], false],
+    ['quotes that do not pair', ['"Open Sans\'', 'material'], false],
+    ['none', [], false],
+  ])('%s', (_, sheet, all) => {
+    expect(familiesDeclared(['Open Sans', 'material'], sheet)).toBe(all);
   });
 });

@@ -23,6 +23,39 @@ const FAMILY_FACES: Readonly<Record<string, Face>> = {
  */
 export const START_FACES: readonly Face[] = ['regular'];
 
+/** The web's subset font file of each face (assets/fonts/<name>.subset.woff2). */
+export const WEB_FACE_FILES: Readonly<Record<Face, string>> = {
+  regular: 'OpenSans_400Regular',
+  semiBold: 'OpenSans_600SemiBold',
+  bold: 'OpenSans_700Bold',
+  boldItalic: 'OpenSans_700Bold_Italic',
+  light: 'OpenSans_300Light',
+};
+
+/** The icon set's family name and the web's subset file of its font. */
+export const ICON_FONT = { family: 'material', file: 'MaterialIcons' } as const;
+
+/** A face the web page declares itself, so that the first frame need not wait for it. */
+export type PageFontFace = { family: string; file: string; display: 'swap' | 'block' };
+
+/**
+ * The faces the web page declares for the first frame: each family of the start faces, and the
+ * icon font. Text shows in a fallback face should its face come late; an icon waits for its
+ * glyph rather than showing a stray letter.
+ */
+export function startPageFontFaces(): PageFontFace[] {
+  return [
+    ...Object.entries(FAMILY_FACES)
+      .filter(([, face]) => START_FACES.includes(face))
+      .map(([family, face]): PageFontFace => ({
+        family,
+        file: WEB_FACE_FILES[face],
+        display: 'swap',
+      })),
+    { ...ICON_FONT, display: 'block' },
+  ];
+}
+
 /** The family names of the given faces, each with its face. */
 function familiesOf(
   faces: Readonly<Partial<Record<Face, FontSource>>>,
@@ -56,4 +89,13 @@ export function splitFontRegistrations(
     start: { ...familiesOf(faces, atStart), ...icons },
     later: familiesOf(faces, (face) => !atStart(face)),
   };
+}
+
+/**
+ * Whether every wanted family is among the declared ones, as a style sheet gives them (a name
+ * with a space comes back quoted).
+ */
+export function familiesDeclared(wanted: readonly string[], declared: readonly string[]): boolean {
+  const names = new Set(declared.map((family) => family.trim().replace(/^(["'])(.*)\1$/, '$2')));
+  return wanted.every((family) => names.has(family));
 }

@@ -23,3 +23,6 @@ export const startFonts = fontRegistrationsOf(
 );
 
 export const laterFonts: Record<string, FontSource> = {};
+
+/** Phones have no page to declare faces in: the gate waits for them. */
+export const startFontsInPage = (): boolean => false;
