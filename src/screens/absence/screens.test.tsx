@@ -183,7 +183,9 @@ describe('AbsenceShifts', () => {
     expect(goOn()).toBeDisabled();
     expect(screen.queryByText('Valio Oy')).toBeNull();
     expect(screen.queryByText('Kesko Oyj')).toBeNull();
-    act(() => view.stores().absence.setAbsenceShifts([entries[0], { ...entries[1], active: true }]));
+    act(() =>
+      view.stores().absence.setAbsenceShifts([entries[0], { ...entries[1], active: true }]),
+    );
     expect(await screen.findByText('Kesko Oyj')).toBeTruthy();
     expect(screen.queryByText('Valio Oy')).toBeNull();
     expect(goOn()).toBeEnabled();
