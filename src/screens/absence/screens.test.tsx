@@ -1,104 +1,86 @@
-import { MockedProvider } from '@apollo/client/testing/react';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@/components/navigation/createStackNavigator';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { setTopLevelNavigator } from '@/lib/navigation/navigationService';
 import type { ScreenProps } from '@/lib/navigation/types';
-import { Text } from '@/components';
-import {
-  AbsenceContext,
-  DEFAULT_SNAPSHOT,
-  type AbsenceContextValue,
-  type AbsenceShiftEntry,
-  type LeaveCategory,
-} from '@/stores/absence';
+import type { AbsenceShiftEntry } from '@/stores/absence';
+import { renderScreen, type ScreenOptions } from '@/testing/renderScreen';
 import { AbsenceAgree } from './AbsenceAgree';
 import { AbsenceDetail } from './AbsenceDetail';
 import { AbsenceShifts } from './AbsenceShifts';
 import { CommentDialog } from './CommentDialog';
 import { WorkedTimeDialog } from './WorkedTimeDialog';
 
-const Stack = createStackNavigator();
-const PROBES = ['AbsenceTime', 'AbsenceAgree', 'AbsenceShift'] as const;
+const PROBES = ['AbsenceTime', 'AbsenceAgree', 'AbsenceShift'];
+const CATEGORY = 5;
 
-function Probe({ route }: { route: { name: string } }) {
-  return <Text>{`probe:${route.name}`}</Text>;
-}
-
-function absenceValue(overrides: Partial<AbsenceContextValue>): AbsenceContextValue {
-  return {
-    ...DEFAULT_SNAPSHOT,
-    type: 'PLANNED',
-    setType: jest.fn(),
-    setCategory: jest.fn(),
-    setWorkLeave: jest.fn(),
-    setAbsenceShifts: jest.fn(),
-    setStartDate: jest.fn(),
-    setEndDate: jest.fn(),
-    ...overrides,
-  };
-}
-
-/** Renders a wizard screen as the first route of a stack, over a hand-made wizard store. */
-function renderScreen(
-  Screen: ComponentType<ScreenProps>,
-  value: AbsenceContextValue,
-  params?: object,
-) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const First = (props: Omit<ScreenProps, 't'>) => <Screen {...props} t={t} />;
-  const tree = (store: AbsenceContextValue) => (
-    <MockedProvider mocks={[]}>
-      <AbsenceContext.Provider value={store}>
-        <NavigationContainer
-          ref={(ref) => {
-            navigation.current = ref as never;
-            setTopLevelNavigator(ref);
-          }}
-        >
-          <Stack.Navigator screenOptions={{ animation: 'none' }}>
-            <Stack.Screen name="First" component={First as never} initialParams={params} />
-            <Stack.Screen name="AbsenceShifts" component={First as never} />
-            {PROBES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AbsenceContext.Provider>
-    </MockedProvider>
-  );
-  const result = render(tree(value));
-  return { ...result, rerenderWith: (next: AbsenceContextValue) => result.rerender(tree(next)) };
-}
-
-const category = (...names: [number, string][]): LeaveCategory => ({
-  id: 5,
-  name: 'WORKBASED',
-  type: 'PLANNED',
-  workLeaveTypes: names.map(([id, name]) => ({ id, name })),
+/** The server's catalogue: one planned category with the given leave types. */
+const catalogue = (...types: [number, string][]) => ({
+  data: {
+    workLeaveTypes: [
+      {
+        __typename: 'WorkLeaveCategory',
+        id: CATEGORY,
+        name: 'WORKBASED',
+        type: 'PLANNED',
+        workLeaveTypes: types.map(([id, name]) => ({ __typename: 'WorkLeaveType', id, name })),
+      },
+    ],
+  },
 });
 
+/**
+ * A wizard screen in the real stores, the planned group and its category already chosen. The
+ * choices are made once the sign-in has been read: the wizard starts afresh at every sign-in.
+ */
+async function renderWizard(
+  Screen: ComponentType<ScreenProps<never>>,
+  {
+    types = [],
+    workLeave,
+    entries,
+    ...options
+  }: ScreenOptions & {
+    types?: [number, string][];
+    workLeave?: number;
+    entries?: readonly AbsenceShiftEntry[];
+  } = {},
+) {
+  const view = await renderScreen(Screen, {
+    name: 'AbsenceShifts',
+    probes: PROBES,
+    handlers: { WL_TYPES: () => catalogue(...types) },
+    ...options,
+  });
+  act(() => {
+    const { absence } = view.stores();
+    absence.setType('PLANNED');
+    absence.setCategory(CATEGORY);
+    if (workLeave !== undefined) absence.setWorkLeave(workLeave);
+    if (entries) absence.setAbsenceShifts(entries);
+  });
+  return view;
+}
+
+const labels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
 describe('AbsenceDetail', () => {
-  it('lists the types unlisted first, then in the set order, never the hidden ones', () => {
-    const cat = category(
-      [1, 'BALANCE_VACATION'],
-      [2, 'ANNUAL_LEAVE'],
-      [3, 'JP_DAY'],
-      [4, 'FUNERAL'],
-    );
-    renderScreen(AbsenceDetail, absenceValue({ cat }));
-    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
-    expect(shown).toEqual(
-      ['FUNERAL', 'ANNUAL_LEAVE', 'BALANCE_VACATION'].map((name) =>
-        t(`screens.absence.absence_${name}`),
+  it('lists the types unlisted first, then in the set order, never the hidden ones', async () => {
+    await renderWizard(AbsenceDetail, {
+      name: 'AbsenceDetail',
+      types: [
+        [1, 'BALANCE_VACATION'],
+        [2, 'ANNUAL_LEAVE'],
+        [3, 'JP_DAY'],
+        [4, 'FUNERAL'],
+      ],
+    });
+    await waitFor(() =>
+      expect(labels()).toEqual(
+        ['FUNERAL', 'ANNUAL_LEAVE', 'BALANCE_VACATION'].map((name) =>
+          t(`screens.absence.absence_${name}`),
+        ),
       ),
     );
   });
@@ -106,23 +88,30 @@ describe('AbsenceDetail', () => {
   it.each([
     [29, 'MIDWEEK_HOLIDAY_PAYMENT', 'AbsenceTime'],
     [7, 'FUNERAL', 'AbsenceAgree'],
-  ])('type %p opens %s', (id, name, next) => {
-    const value = absenceValue({ cat: category([id, name]) });
-    renderScreen(AbsenceDetail, value);
-    fireEvent.press(screen.getByRole('button', { name: t(`screens.absence.absence_${name}`) }));
-    expect(value.setWorkLeave).toHaveBeenCalledWith(id);
-    expect(screen.getByText(`probe:${next}`)).toBeTruthy();
+  ])('type %p opens %s', async (id, name, next) => {
+    const view = await renderWizard(AbsenceDetail, { name: 'AbsenceDetail', types: [[id, name]] });
+    const card = await screen.findByRole('button', { name: t(`screens.absence.absence_${name}`) });
+    expect(view.stores().absence.workLeave).toBe(-1);
+    fireEvent.press(card);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(next));
+    expect(view.stores().absence.workLeave).toBe(id);
+    expect(view.stores().absence.leave).toEqual({ id, name });
   });
 });
 
 describe('AbsenceAgree', () => {
   it('continues only once the box is checked; a 30-day type names its limit', async () => {
-    renderScreen(AbsenceAgree, absenceValue({ is30Days: true }));
-    expect(screen.getByText(t('screens.absence.max30days'))).toBeTruthy();
+    const view = await renderWizard(AbsenceAgree, {
+      name: 'AbsenceAgree',
+      types: [[11, 'ANNUAL_LEAVE']],
+      workLeave: 11,
+    });
+    expect(await screen.findByText(t('screens.absence.max30days'))).toBeTruthy();
+    expect(view.stores().absence.is30Days).toBe(true);
     const goOn = screen.getByRole('button', { name: t('screens.absence.continueToInputDetails') });
     const box = screen.getByRole('checkbox');
     await act(async () => fireEvent.press(goOn));
-    expect(screen.queryByText('probe:AbsenceTime')).toBeNull();
+    expect(view.currentRoute()?.name).toBe('AbsenceAgree');
     // The text beside the box ticks it as well, and a second tap unticks it.
     fireEvent.press(screen.getByText(t('screens.absence.iHaveContacted')));
     expect(box.props.accessibilityState.checked).toBe(true);
@@ -132,7 +121,7 @@ describe('AbsenceAgree', () => {
     fireEvent.press(box);
     expect(goOn).toBeEnabled();
     await act(async () => fireEvent.press(goOn));
-    expect(screen.getByText('probe:AbsenceTime')).toBeTruthy();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('AbsenceTime'));
   });
 });
 
@@ -155,18 +144,25 @@ describe('AbsenceShifts', () => {
       customerName: 'Kesko Oyj',
     },
   ];
+  const active = (list: readonly AbsenceShiftEntry[]) => list.map((e) => [e.id, !!e.active]);
 
-  it('toggles the tapped entry by id in select mode', () => {
-    const value = absenceValue({ absenceShifts: entries });
-    renderScreen(AbsenceShifts, value, { type: 'select' });
-    const rows = screen.getAllByRole('checkbox');
+  it('toggles the tapped entry by id in select mode', async () => {
+    const view = await renderWizard(AbsenceShifts, { entries, params: { type: 'select' } });
+    const rows = await screen.findAllByRole('checkbox');
     expect(rows.map((r) => r.props.accessibilityState.checked)).toEqual([false, false]);
     fireEvent.press(rows[1]);
-    const [changed] = (value.setAbsenceShifts as jest.Mock).mock.calls[0];
-    expect(changed.map((e: AbsenceShiftEntry) => !!e.active)).toEqual([false, true]);
+    expect(active(view.stores().absence.absenceShifts)).toEqual([
+      [11, false],
+      [12, true],
+    ]);
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('checkbox').map((r) => r.props.accessibilityState.checked),
+      ).toEqual([false, true]),
+    );
   });
 
-  it('draws the first rows of a long absence, not all of them, in order', () => {
+  it('draws the first rows of a long absence, not all of them, in order', async () => {
     const many: AbsenceShiftEntry[] = Array.from({ length: 400 }, (_, i) => ({
       id: 1000 + i,
       state: 'accepted',
@@ -174,23 +170,25 @@ describe('AbsenceShifts', () => {
       endDateTime: dayjs('2025-05-02T16:00').add(i, 'day').format(),
       customerName: `Customer ${i}`,
     }));
-    renderScreen(AbsenceShifts, absenceValue({ absenceShifts: many }), { type: 'select' });
-    const rows = screen.getAllByRole('checkbox');
+    await renderWizard(AbsenceShifts, { entries: many, params: { type: 'select' } });
+    const rows = await screen.findAllByRole('checkbox');
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.length).toBeLessThan(100);
     expect(rows[0].props.accessibilityLabel).toBe('Customer 0');
   });
 
-  it('lists only the active entries and offers no Continue without one', () => {
-    const { rerenderWith } = renderScreen(AbsenceShifts, absenceValue({ absenceShifts: entries }), {
-      type: 'list',
-    });
+  it('lists only the active entries and offers no Continue without one', async () => {
+    const view = await renderWizard(AbsenceShifts, { entries, params: { type: 'list' } });
+    const goOn = () => screen.getByRole('button', { name: t('common.continue') });
+    expect(goOn()).toBeDisabled();
     expect(screen.queryByText('Valio Oy')).toBeNull();
-    expect(screen.getByRole('button', { name: t('common.continue') })).toBeDisabled();
-    rerenderWith(absenceValue({ absenceShifts: [entries[0], { ...entries[1], active: true }] }));
-    expect(screen.getByText('Kesko Oyj')).toBeTruthy();
+    expect(screen.queryByText('Kesko Oyj')).toBeNull();
+    act(() =>
+      view.stores().absence.setAbsenceShifts([entries[0], { ...entries[1], active: true }]),
+    );
+    expect(await screen.findByText('Kesko Oyj')).toBeTruthy();
     expect(screen.queryByText('Valio Oy')).toBeNull();
-    expect(screen.getByRole('button', { name: t('common.continue') })).toBeEnabled();
+    expect(goOn()).toBeEnabled();
   });
 });
 

@@ -1,18 +1,12 @@
-import { ApolloProvider } from '@apollo/client/react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dayjs } from '@/lib/dates';
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
-import { ToastContext } from '@/components';
-import { failure, fakeApi, type Handler } from '@/testing/fakeApi';
+import { failure, type FakeApi, type Handler } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { toApiTime } from './editorRules';
 import { ToggleAvailability } from './ToggleAvailability';
 import type { PreferenceRecord, ToggleAvailabilityParams } from './types';
-
-jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
 
 const at = (dateTime: string) => toApiTime(dayjs(dateTime));
 const DAY = '2030-05-10';
@@ -41,24 +35,31 @@ function answerOf(input: unknown) {
   );
 }
 
-function renderEditor(params: unknown, handlers: Record<string, Handler> = ok) {
-  const api = fakeApi(handlers);
-  const toast = jest.fn(() => Promise.resolve());
-  const navigation = {} as StackNavigationProp<ParamListBase>;
-  const route = { key: 'r', name: 'ToggleAvailability', params } as RouteProp<
-    Record<string, Record<string, unknown> | undefined>,
-    string
-  >;
-  render(
-    <ApolloProvider client={api.client}>
-      <ToastContext.Provider value={{ toast }}>
-        <ToggleAvailability t={t} navigation={navigation} route={route} />
-      </ToastContext.Provider>
-    </ApolloProvider>,
-  );
-  return { api, toast };
+/** Where the editor is opened from. */
+function Calendar() {
+  return null;
 }
 
+/**
+ * The editor in the real stores, opened as the app opens it: pushed onto the stack over another
+ * screen, once the navigation is ready (it may leave for Home as soon as it is drawn).
+ */
+async function renderEditor(params: unknown, handlers: Record<string, Handler> = ok) {
+  const view = await renderScreen(Calendar, {
+    name: 'Calendar',
+    routes: { ToggleAvailability: { component: ToggleAvailability } },
+    probes: ['Home'],
+    handlers,
+  });
+  act(() => view.navigation().navigate('ToggleAvailability', params as object));
+  return view;
+}
+
+const routeName = (view: { currentRoute: () => { name: string } | undefined }) =>
+  view.currentRoute()?.name;
+/** Waits until the editor has left for Home. */
+const wentHome = (view: Parameters<typeof routeName>[0]) =>
+  waitFor(() => expect(routeName(view)).toBe('Home'));
 const params = (dates: ToggleAvailabilityParams['dates'], checkDates = {}) => ({
   dates,
   checkDates,
@@ -66,11 +67,13 @@ const params = (dates: ToggleAvailabilityParams['dates'], checkDates = {}) => ({
 const press = (name: string, index = 0) =>
   fireEvent.press(screen.getAllByRole('button', { name })[index]);
 const save = () => press(t('common.save'));
-const operations = (api: ReturnType<typeof fakeApi>) => api.sent.map((op) => op.operationName);
+/** The editor's own requests, past the stores' start-up queries. */
+const operations = (api: FakeApi) =>
+  api.sent.map((op) => op.operationName).filter((name) => name.endsWith('WORK_TIME_PREFERENCES'));
 
 describe('ToggleAvailability', () => {
-  it('shows a day without preferences as one free all-day row, not selected', () => {
-    renderEditor(params({ [DAY]: [] }));
+  it('shows a day without preferences as one free all-day row, not selected', async () => {
+    await renderEditor(params({ [DAY]: [] }));
     expect(screen.getAllByTestId('availability-row')).toHaveLength(1);
     expect(screen.getByText(t('common.allDay').toUpperCase())).toBeTruthy();
     expect(screen.getByRole('checkbox')).not.toBeChecked();
@@ -78,11 +81,12 @@ describe('ToggleAvailability', () => {
   });
 
   it('saves an untouched preference as an edit and a split-off item as an addition', async () => {
-    const { api, toast } = renderEditor(params({ [DAY]: [stored] }));
+    const view = await renderEditor(params({ [DAY]: [stored] }));
+    const { api } = view;
     press(t('common.new'));
     expect(screen.getByText('16:00 - 23:59')).toBeTruthy();
     save();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
+    await wentHome(view);
     expect(operations(api)).toEqual(['EDIT_WORK_TIME_PREFERENCES', 'ADD_WORK_TIME_PREFERENCES']);
     expect(api.sentOf('EDIT_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
       { id: 4, type: 'AVAILABLE', startTime: stored.start, endTime: stored.end },
@@ -90,12 +94,12 @@ describe('ToggleAvailability', () => {
     expect(api.sentOf('ADD_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
       { type: 'NOTAVAILABLE', startTime: stored.end, endTime: at(`${DAY}T23:59`) },
     ]);
-    expect(toast).toHaveBeenCalledWith(t('screens.availability.availabilityUpdated'));
+    expect(await screen.findByText(t('screens.availability.availabilityUpdated'))).toBeTruthy();
   });
 
   it('starts the time dialog from the one chosen item and applies the typed times on OK', async () => {
     const morning = { ...stored, start: at(`${DAY}T09:15`), end: at(`${DAY}T17:45`) };
-    const { api } = renderEditor(params({ [DAY]: [morning] }));
+    const view = await renderEditor(params({ [DAY]: [morning] }));
     fireEvent.press(screen.getByRole('checkbox'));
     press(t('screens.availability.chooseTimes'));
     const field = (label: string) => screen.getByLabelText(label);
@@ -113,8 +117,8 @@ describe('ToggleAvailability', () => {
     press(t('common.ok'));
     expect(await screen.findByText('22:00 - 23:30')).toBeTruthy();
     save();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
-    expect(api.sentOf('EDIT_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
+    await wentHome(view);
+    expect(view.api.sentOf('EDIT_WORK_TIME_PREFERENCES')[0].variables.input).toEqual([
       { id: 4, type: 'AVAILABLE', startTime: at(`${DAY}T22:00`), endTime: at(`${DAY}T23:30`) },
     ]);
   });
@@ -122,7 +126,7 @@ describe('ToggleAvailability', () => {
   it('sends removals before edits, and a retry after a failed edit does not remove again', async () => {
     const other = { ...stored, id: 5, start: at(`${DAY}T17:00`), end: at(`${DAY}T18:00`) };
     let edits = 0;
-    const { api, toast } = renderEditor(params({ [DAY]: [stored, other] }), {
+    const view = await renderEditor(params({ [DAY]: [stored, other] }), {
       ...ok,
       EDIT_WORK_TIME_PREFERENCES: (v) =>
         edits++ === 0 ? failure('INVALID_TIME_FORMAT') : ok.EDIT_WORK_TIME_PREFERENCES(v),
@@ -130,14 +134,17 @@ describe('ToggleAvailability', () => {
     fireEvent.press(screen.getAllByTestId('row-delete')[1]);
     save();
     await screen.findByText(t('errors.GENERALERROR.description'));
-    expect(operations(api)).toEqual(['REMOVE_WORK_TIME_PREFERENCES', 'EDIT_WORK_TIME_PREFERENCES']);
-    expect(toast).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(operations(view.api)).toEqual([
+      'REMOVE_WORK_TIME_PREFERENCES',
+      'EDIT_WORK_TIME_PREFERENCES',
+    ]);
+    expect(screen.queryByText(t('screens.availability.availabilityUpdated'))).toBeNull();
+    expect(routeName(view)).toBe('ToggleAvailability');
     expect(screen.getAllByTestId('availability-row')).toHaveLength(2);
 
     save();
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Home'));
-    expect(operations(api).slice(2)).toEqual(['EDIT_WORK_TIME_PREFERENCES']);
+    await wentHome(view);
+    expect(operations(view.api).slice(2)).toEqual(['EDIT_WORK_TIME_PREFERENCES']);
   });
 
   it.each([
@@ -149,14 +156,14 @@ describe('ToggleAvailability', () => {
       'errors.GENERALERROR.description',
     ],
   ] as const)('tells of %s on the screen and keeps the items', async (_label, answer, key) => {
-    const { toast } = renderEditor(params({ [DAY]: [] }), {
+    const view = await renderEditor(params({ [DAY]: [] }), {
       ...ok,
       ADD_WORK_TIME_PREFERENCES: () => answer,
     });
     save();
     await screen.findByText(t(key));
-    expect(toast).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(screen.queryByText(t('screens.availability.availabilityUpdated'))).toBeNull();
+    expect(routeName(view)).toBe('ToggleAvailability');
     expect(screen.getAllByTestId('availability-row')).toHaveLength(1);
     // A change to the items makes the refusal stale.
     press(t('common.reserved'));
@@ -164,19 +171,19 @@ describe('ToggleAvailability', () => {
   });
 
   it('leaves the message to the error modal for a code that has one', async () => {
-    const { api } = renderEditor(params({ [DAY]: [] }), {
+    const { api } = await renderEditor(params({ [DAY]: [] }), {
       ...ok,
       ADD_WORK_TIME_PREFERENCES: () => failure('GENERALERROR'),
     });
     save();
-    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await waitFor(() => expect(operations(api)).toHaveLength(1));
     await act(() => Promise.resolve());
     expect(screen.queryByTestId('save-refusal')).toBeNull();
   });
 
   it('sends one request for presses in quick succession', async () => {
     let release: () => void = () => undefined;
-    const { api } = renderEditor(params({ [DAY]: [] }), {
+    const view = await renderEditor(params({ [DAY]: [] }), {
       ...ok,
       ADD_WORK_TIME_PREFERENCES: (v) =>
         new Promise((resolve) => {
@@ -185,15 +192,16 @@ describe('ToggleAvailability', () => {
     });
     save();
     save();
-    await waitFor(() => expect(api.sent).toHaveLength(1));
+    await waitFor(() => expect(view.api.sentOf('ADD_WORK_TIME_PREFERENCES')).toHaveLength(1));
     release();
-    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
-    expect(api.sent).toHaveLength(1);
+    await wentHome(view);
+    expect(await screen.findByText(t('screens.availability.availabilityUpdated'))).toBeTruthy();
+    expect(view.api.sentOf('ADD_WORK_TIME_PREFERENCES')).toHaveLength(1);
   });
 
-  it('flags a night running into a neighbour’s preference and disables Save', () => {
+  it('flags a night running into a neighbour’s preference and disables Save', async () => {
     const next = '2030-05-11';
-    renderEditor(
+    await renderEditor(
       params(
         { [DAY]: [{ ...stored, start: at(`${DAY}T22:00`), end: at(`${next}T06:00`) }] },
         { [next]: [{ ...stored, id: 9, start: at(`${next}T05:00`), end: at(`${next}T07:00`) }] },
@@ -208,14 +216,14 @@ describe('ToggleAvailability', () => {
     ['no days', { dates: {}, checkDates: {} }],
     ['a list that is no list', { dates: { [DAY]: 'x' } }],
     ['a day that is no day', { dates: { tomorrow: [] } }],
-  ])('goes Home for %s', (_label, bad) => {
-    renderEditor(bad);
-    expect(navigate).toHaveBeenCalledWith('Home');
+  ])('goes Home for %s', async (_label, bad) => {
+    const view = await renderEditor(bad);
+    await wentHome(view);
     expect(screen.queryByTestId('availability-row')).toBeNull();
   });
 
-  it('drops a malformed preference of the parameters and keeps the day', () => {
-    renderEditor(params({ [DAY]: [{ ...stored, end: 'later' }] }));
+  it('drops a malformed preference of the parameters and keeps the day', async () => {
+    await renderEditor(params({ [DAY]: [{ ...stored, end: 'later' }] }));
     expect(screen.getByText(t('common.allDay').toUpperCase())).toBeTruthy();
   });
 });

@@ -1,108 +1,104 @@
-import type { MockLink } from '@apollo/client/testing';
-import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { t } from '@/lib/i18n';
-import { navigate } from '@/lib/navigation/navigationService';
-import type { ScreenProps } from '@/lib/navigation/types';
-import { ToastContext } from '@/components';
-import { INITIAL_ENTRY } from '@/stores/shiftEntry/ShiftEntryStore';
-import { ShiftEntryContext, type ShiftEntryContextValue } from '@/stores/shiftEntry';
-import {
-  ADD_COMMENT_SHIFT_ENTRY,
-  SHIFT_ENTRY_SUMMARY_COMMENT,
-} from '@/stores/shiftEntry/signedIn/operations';
+import { offline, type Answer, type Handler } from '@/testing/fakeApi';
+import { renderScreen } from '@/testing/renderScreen';
 import { ShiftEntryComment } from './ShiftEntryComment';
 
-type MockedResponse = MockLink.MockedResponse;
-
-jest.mock('@/lib/navigation/navigationService', () => ({ navigate: jest.fn() }));
-
 const DONE_ID = 1000005;
-const comments = (list: string[]): MockedResponse => ({
-  request: { query: SHIFT_ENTRY_SUMMARY_COMMENT, variables: { shiftEntryId: DONE_ID } },
-  result: { data: { shiftEntrySummary: { __typename: 'ShiftEntrySummary', comments: list } } },
+const comments = (list: string[]): Answer => ({
+  data: { shiftEntrySummary: { __typename: 'ShiftEntrySummary', comments: list } },
+});
+const added = (success: boolean): Answer => ({
+  data: { addCommentShiftEntry: { __typename: 'SuccessResponse', success } },
 });
 
-function renderComment(mocks: MockedResponse[]) {
-  const entry = {
-    ...INITIAL_ENTRY,
-    id: DONE_ID,
-    doneId: DONE_ID,
-  } as unknown as ShiftEntryContextValue;
-  const props = { t, route: { params: {} }, navigation: {} } as unknown as ScreenProps<never>;
-  render(
-    <MockedProvider mocks={mocks}>
-      <ShiftEntryContext.Provider value={entry}>
-        <ToastContext.Provider value={{ toast: jest.fn(() => Promise.resolve()) }}>
-          <ShiftEntryComment {...props} />
-        </ToastContext.Provider>
-      </ShiftEntryContext.Provider>
-    </MockedProvider>,
-  );
+/** The comment screen of a saved entry, in the real entry store, the summary as a probe. */
+function renderComment(handlers: Record<string, Handler>) {
+  return renderScreen(ShiftEntryComment, {
+    name: 'ShiftEntryComment',
+    probes: ['ShiftEntrySummary'],
+    handlers,
+    prepare: ({ shiftEntry }) => {
+      shiftEntry.setDoneId(DONE_ID);
+      shiftEntry.setState('done');
+    },
+  });
 }
 
-const button = () => screen.getByRole('button', { name: t('common.continue') });
+/** Answers one after another, the last one from then on. */
+const inTurn =
+  (...answers: (() => Answer)[]): Handler =>
+  () =>
+    (answers.length > 1 ? answers.shift()! : answers[0])();
 
-afterEach(() => jest.restoreAllMocks());
+const button = () => screen.getByRole('button', { name: t('common.continue') });
+const typeComment = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText(t('screens.shifts.comment.label')), text);
 
 describe('ShiftEntryComment', () => {
   it('sends nothing for an empty text', async () => {
-    const added = jest.fn(() => ({
-      data: { addCommentShiftEntry: { __typename: 'SuccessResponse', success: true } },
-    }));
-    renderComment([
-      comments(['eka']),
-      {
-        request: {
-          query: ADD_COMMENT_SHIFT_ENTRY,
-          variables: { input: { shiftEntryId: DONE_ID, text: '' } },
-        },
-        result: added,
-      },
-      comments(['eka']),
-    ]);
+    const view = await renderComment({
+      SHIFT_ENTRY_SUMMARY_COMMENT: () => comments(['eka']),
+      ADD_COMMENT_SHIFT_ENTRY: () => added(true),
+    });
     expect(await screen.findByText('eka')).toBeTruthy();
+    expect(view.api.sentOf('SHIFT_ENTRY_SUMMARY_COMMENT')[0].variables).toEqual({
+      shiftEntryId: DONE_ID,
+    });
     fireEvent.press(button());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(added).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.api.sentOf('ADD_COMMENT_SHIFT_ENTRY')).toHaveLength(0);
+    expect(view.currentRoute()?.name).toBe('ShiftEntryComment');
   });
 
   it('never sends the same comment twice when the re-fetch after it fails', async () => {
-    const added = jest.fn(() => ({
-      data: { addCommentShiftEntry: { __typename: 'SuccessResponse', success: true } },
-    }));
-    renderComment([
-      comments(['eka']),
-      {
-        request: {
-          query: ADD_COMMENT_SHIFT_ENTRY,
-          variables: { input: { shiftEntryId: DONE_ID, text: '  ' } },
-        },
-        result: added,
-        maxUsageCount: 2,
-      },
-      {
-        request: { query: SHIFT_ENTRY_SUMMARY_COMMENT, variables: { shiftEntryId: DONE_ID } },
-        error: new Error('offline'),
-      },
-      comments(['eka', '  ']),
-    ]);
+    const view = await renderComment({
+      SHIFT_ENTRY_SUMMARY_COMMENT: inTurn(
+        () => comments(['eka']),
+        offline,
+        () => comments(['eka', '  ']),
+      ),
+      ADD_COMMENT_SHIFT_ENTRY: () => added(true),
+    });
     await screen.findByText('eka');
     // Blanks only are a comment too, sent as typed.
-    fireEvent.changeText(screen.getByLabelText(t('screens.shifts.comment.label')), '  ');
+    typeComment('  ');
     fireEvent.press(button());
-    await waitFor(() => expect(added).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(view.api.sentOf('ADD_COMMENT_SHIFT_ENTRY')).toHaveLength(1));
+    expect(view.api.sentOf('ADD_COMMENT_SHIFT_ENTRY')[0].variables).toEqual({
+      input: { shiftEntryId: DONE_ID, text: '  ' },
+    });
+    await waitFor(() => expect(view.api.sentOf('SHIFT_ENTRY_SUMMARY_COMMENT')).toHaveLength(2));
     await waitFor(() => expect(button()).toBeEnabled());
-    expect(navigate).not.toHaveBeenCalled();
+    expect(view.currentRoute()?.name).toBe('ShiftEntryComment');
 
     fireEvent.press(button());
-    await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('ShiftEntrySummary', expect.anything()),
-    );
-    expect(added).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ShiftEntrySummary'));
+    expect(view.currentRoute()?.params).toEqual({ updated: expect.any(String) });
+    expect(view.api.sentOf('ADD_COMMENT_SHIFT_ENTRY')).toHaveLength(1);
+  });
+
+  it('tells of an unconfirmed comment, stays, and sends it again on the next press', async () => {
+    const view = await renderComment({
+      SHIFT_ENTRY_SUMMARY_COMMENT: () => comments(['eka']),
+      ADD_COMMENT_SHIFT_ENTRY: inTurn(
+        () => added(false),
+        () => added(true),
+      ),
+    });
+    await screen.findByText('eka');
+    typeComment('Myöhästyin');
+    fireEvent.press(button());
+    expect(await screen.findByText(t('errors.GENERALERROR.description'))).toBeTruthy();
+    await waitFor(() => expect(button()).toBeEnabled());
+    expect(view.currentRoute()?.name).toBe('ShiftEntryComment');
+    expect(view.api.sentOf('SHIFT_ENTRY_SUMMARY_COMMENT')).toHaveLength(1);
+
+    fireEvent.press(button());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe('ShiftEntrySummary'));
+    expect(view.api.sentOf('ADD_COMMENT_SHIFT_ENTRY')).toHaveLength(2);
   });
 });
