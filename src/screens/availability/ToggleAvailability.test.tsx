@@ -9,7 +9,8 @@ import { ToggleAvailability } from './ToggleAvailability';
 import type { PreferenceRecord, ToggleAvailabilityParams } from './types';
 
 const at = (dateTime: string) => toApiTime(dayjs(dateTime));
-const DAY = '2030-05-10';
+// A day a month ahead, whatever the day of the run (plans are for days to come).
+const DAY = dayjs().add(30, 'day').format('YYYY-MM-DD');
 const stored: PreferenceRecord = {
   id: 4,
   start: at(`${DAY}T08:00`),
@@ -200,7 +201,7 @@ describe('ToggleAvailability', () => {
   });
 
   it('flags a night running into a neighbour’s preference and disables Save', async () => {
-    const next = '2030-05-11';
+    const next = dayjs(DAY).add(1, 'day').format('YYYY-MM-DD');
     await renderEditor(
       params(
         { [DAY]: [{ ...stored, start: at(`${DAY}T22:00`), end: at(`${next}T06:00`) }] },
