@@ -8,6 +8,11 @@ const testTimeout = 30_000;
 // workers start, which take the zone from their environment.
 process.env.TZ = 'Europe/Helsinki';
 
+// Under SANDBOX_NOW (jest.clock.ts) each test file's clock starts at that instant; jest's fake
+// timers, which start at the real present by default, start there too.
+const sandboxNow = Date.parse(process.env.SANDBOX_NOW?.trim() ?? '');
+const clock = Number.isNaN(sandboxNow) ? {} : { fakeTimers: { now: sandboxNow } };
+
 // `@/…` is `src/…` (tsconfig `paths`, which Metro and tsx read for themselves).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
@@ -19,6 +24,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/graphql/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.clock.ts'],
+      ...clock,
       // After the test framework: the shared reset runs as hooks before and after each test.
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper,
@@ -32,6 +38,7 @@ module.exports = {
       moduleNameMapper,
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       setupFiles: ['<rootDir>/jest.clock.ts'],
+      ...clock,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
