@@ -1,9 +1,23 @@
 import { CATALOGUES, expect, sandbox, test, USERS } from './fixtures';
 import { apiToken } from './homePage';
 
-test('without a stored token the splash lifts and the login appears', async ({ page }) => {
+test('without a stored token the splash lifts and the login is the first screen drawn', async ({
+  page,
+}) => {
+  // Every DOM change until the login form is there: no spinner of the gate or of the
+  // application may come before it.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { spinnerBeforeLogin?: boolean };
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[role="progressbar"]')) seen.spinnerBeforeLogin = true;
+      if (document.querySelector('[role="form"]')) observer.disconnect();
+    }).observe(document, { subtree: true, childList: true });
+  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: /kirjaudu/i })).toBeVisible();
+  expect(
+    await page.evaluate(() => (window as { spinnerBeforeLogin?: boolean }).spinnerBeforeLogin),
+  ).toBeUndefined();
 });
 
 test('the login page is drawn while its fonts are still on their way, and takes them when they come', async ({

@@ -17,6 +17,7 @@ import { openRequestedScreen } from './storeEvents';
 import { Stores } from './Stores';
 import { loadSettings, primeStoredToken } from '@/stores/auth';
 import { ignore } from '@/lib/noop';
+import { startMetrics } from '@/platform/safeArea';
 
 // The stored token and settings are read while the first screen's fonts load.
 primeStoredToken();
@@ -37,9 +38,10 @@ function Navigation() {
 }
 
 export default function App() {
+  const [metrics] = useState(startMetrics);
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <FontGate>
           <RootErrorBoundary>
             {/* On a wide window the app is a centred column of a phone's width. */}

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
 import { heldLinkTarget, holdLinkTarget, setAdmitted } from '@/lib/navigation/linkTarget';
-import { AdmittedApplication } from './RootNavigator';
+import { AdmittedApplication, gatedLinking } from './RootNavigator';
 
 jest.mock('./application', () => ({
   Application: () => null,
@@ -41,5 +41,32 @@ describe('AdmittedApplication', () => {
     );
     expect(await screen.findByText('gate')).toBeTruthy();
     expect(heldLinkTarget()).toMatchObject(linked.routes[0]!.state);
+  });
+});
+
+describe('gatedLinking', () => {
+  beforeEach(() => {
+    setAdmitted(false);
+    holdLinkTarget(undefined);
+  });
+
+  const bankStack = { routes: [{ name: 'Home' }, { name: 'BankOptions' }], index: 1 };
+
+  it('opens the start route first, the gate after, and holds the stack each address names', () => {
+    const { getStateFromPath } = gatedLinking('Auth');
+    expect(getStateFromPath!('/profile/bank', {})).toEqual({ routes: [{ name: 'Auth' }] });
+    expect(heldLinkTarget()).toMatchObject(bankStack);
+    // A later address while still outside (the browser's history at the login) goes to the gate.
+    expect(getStateFromPath!('/', {})).toEqual({ routes: [{ name: 'AuthLoadingScreen' }] });
+    expect(heldLinkTarget()).toMatchObject({ routes: [{ name: 'Home' }] });
+  });
+
+  it('opens the application itself once the gate has let the user in', () => {
+    const { getStateFromPath } = gatedLinking('Auth');
+    setAdmitted(true);
+    expect(getStateFromPath!('/profile/bank', {})).toMatchObject({
+      routes: [{ name: 'App', state: bankStack }],
+    });
+    expect(heldLinkTarget()).toBeUndefined();
   });
 });

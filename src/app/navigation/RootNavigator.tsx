@@ -3,8 +3,10 @@ import {
   NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useSyncExternalStore } from 'react';
+import { type NavigationState, type PartialState } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Auth } from '@/screens/account/Auth';
+import { useAuth } from '@/stores/auth/AuthContext';
 import { AuthLoadingScreen } from '@/screens/account/AuthLoadingScreen';
 import { Loading } from '@/components/Loading';
 import { Application, Terms } from './application';
@@ -35,6 +37,30 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   getStateFromPath,
   getPathFromState,
 };
+
+type GateRoute = 'AuthLoadingScreen' | 'Auth';
+
+/**
+ * The addresses as the navigator reads them. Before the gate has let the user in (a start, a
+ * reload, history while signed out), an address opens the gate and holds the application stack
+ * it names, as `AdmittedApplication` does, but without drawing a frame of the application
+ * first. At the start, a user known to have no stored token opens the login itself: the first
+ * frame is the login form, not the gate's spinner.
+ */
+export function gatedLinking(startRoute: GateRoute): LinkingOptions<ReactNavigation.RootParamList> {
+  let first: GateRoute | undefined = startRoute;
+  return {
+    ...linking,
+    getStateFromPath(path) {
+      const state = getStateFromPath(path);
+      const gate = first ?? 'AuthLoadingScreen';
+      first = undefined;
+      if (isAdmitted()) return state;
+      holdLinkTarget(state.routes.find((route) => route.name === 'App')?.state);
+      return { routes: [{ name: gate }] } as PartialState<NavigationState>;
+    },
+  };
+}
 
 type AppRouteProps = Omit<ScreenProps, 't'>;
 
@@ -68,11 +94,16 @@ export function AdmittedApplication(props: AppRouteProps) {
 
 /** The top-level switch inside the navigation container. */
 export function RootNavigator() {
+  const { authenticated } = useAuth();
+  // Read once: later sign-ins and sign-outs go through the gate.
+  const [gated] = useState(() =>
+    gatedLinking(authenticated === false ? 'Auth' : 'AuthLoadingScreen'),
+  );
   const onRef = useCallback((ref: NavigationContainerRef<ReactNavigation.RootParamList> | null) => {
     setTopLevelNavigator(ref);
   }, []);
   return (
-    <NavigationContainer ref={onRef} linking={linking}>
+    <NavigationContainer ref={onRef} linking={gated}>
       <Switch.Navigator initialRouteName="AuthLoadingScreen" screenOptions={{ headerShown: false }}>
         {Object.entries(switchRoutes).map(([name, { component: Screen }]) => (
           <Switch.Screen key={name} name={name} component={screenWithT(Screen)} />
