@@ -41,8 +41,10 @@ test.describe('the web build', () => {
     expect(href).toBeTruthy();
     const icon = await page.request.get(href!);
     expect(icon.ok()).toBe(true);
-    // An ICO file: reserved zero, then type 1.
-    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    // An ICO file: reserved zero, then type 1; one small image, as every first visit fetches it.
+    const body = await icon.body();
+    expect([...body.subarray(0, 4)]).toEqual([0, 0, 1, 0]);
+    expect(body.length).toBeLessThan(2048);
   });
 
   test('puts the login fields in a form, so password managers fill and save them', async ({

@@ -1,6 +1,7 @@
 // Makes an exported web build an installable app that opens offline: the web app manifest with
 // its icons, and a service worker (Workbox) that precaches the app shell, the hashed bundles and
 // the subset fonts. Run by `npm run build:web` and by every test and benchmark export.
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -86,6 +87,23 @@ function filesUnder(dir, sub) {
   });
 }
 
+/** An ICO file holding one PNG image of `size` pixels square. */
+export function pngIco(png, size) {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(0, 0); // reserved
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(size % 256, 6); // width and height, 0 standing for 256
+  header.writeUInt8(size % 256, 7);
+  header.writeUInt8(0, 8); // no palette
+  header.writeUInt8(0, 9);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18); // the image follows the header
+  return Buffer.concat([header, png]);
+}
+
 /** Writes manifest, icons, registration and service worker into the exported build `dir`. */
 export async function makeWebApp(dir, settings = webAppSettings()) {
   const source = decodePng(readFileSync(path.join(root, 'assets', 'favicon.png')));
@@ -98,6 +116,9 @@ export async function makeWebApp(dir, settings = webAppSettings()) {
     });
     writeFileSync(path.join(dir, icon.file), encodePng(image));
   }
+  // The tab's icon, fetched by every first visit as the login page draws: a 32 px PNG in an ICO
+  // (a few hundred bytes) in place of the export's 15 KB of bitmaps in several sizes.
+  writeFileSync(path.join(dir, 'favicon.ico'), pngIco(encodePng(squareIcon(source, 32)), 32));
   const manifest = {
     name: settings.name,
     short_name: settings.shortName,

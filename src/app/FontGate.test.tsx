@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Text } from 'react-native';
 
-import { FontGate } from './FontGate';
+import { FontGate, LATER_FONTS_DELAY_MS, loadLaterFontsNow } from './FontGate';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
@@ -78,6 +78,30 @@ describe('FontGate', () => {
     expect(screen.getByText('app')).toBeTruthy();
     expect(lines.some((l) => /^EXCEPTION: .* late face missing$/.test(l))).toBe(true);
     jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('waits with the other faces after the first screen, unless the user heads further in', async () => {
+    jest.useFakeTimers();
+    const more = jest.fn(() => Promise.resolve());
+    const { unmount } = render(
+      <FontGate fontsInPage loadMoreFonts={more}>
+        <Child />
+      </FontGate>,
+    );
+    await act(async () => jest.advanceTimersByTime(LATER_FONTS_DELAY_MS - 100));
+    expect(more).not.toHaveBeenCalled();
+
+    loadLaterFontsNow();
+    expect(more).toHaveBeenCalledTimes(1);
+    // The wait ends later without a second load, and asking again loads nothing more.
+    await act(async () => jest.runAllTimers());
+    loadLaterFontsNow();
+    expect(more).toHaveBeenCalledTimes(1);
+
+    unmount();
+    loadLaterFontsNow();
+    expect(more).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 

@@ -29,6 +29,33 @@ function whenIdle(task: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
+// The other faces wait this long after the first screen (then for an idle moment), so that
+// they do not compete with what the login page still fetches and draws; a user on the way in
+// gets them at once (`loadLaterFontsNow`).
+export const LATER_FONTS_DELAY_MS = 2000;
+
+/** Runs the task at the first idle moment after `ms`; answers its cancel. */
+function afterQuiet(ms: number, task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(task);
+  }, ms);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
+let startLaterFonts: (() => void) | undefined;
+
+/**
+ * Loads the faces the first screen does not draw now rather than after the wait: the user is on
+ * the way into the screens that draw them. Nothing before the first screen is drawn.
+ */
+export function loadLaterFontsNow(): void {
+  startLaterFonts?.();
+}
+
 const hideSplash = () => {
   SplashScreen.hideAsync().catch((error: unknown) => logError(error));
 };
@@ -37,7 +64,8 @@ const hideSplash = () => {
  * Shows nothing (the splash screen stays) until the fonts of the first screen are loaded or have
  * failed, unless the page declares them itself (the web build): the browser then loads them with
  * the page and draws with them as they come, and the first screen is drawn at once. The other
- * faces are loaded once it is drawn (text in them shows in a fallback face until they come). A
+ * faces are loaded a while after it is drawn, or when the user heads for the screens behind the
+ * sign-in (text in them shows in a fallback face until they come). A
  * failure is only logged, and the app runs with the platform's fonts for the missing families.
  */
 export function FontGate({
@@ -77,9 +105,18 @@ export function FontGate({
 
   useEffect(() => {
     if (!ready) return;
-    return whenIdle(() => {
+    let started = false;
+    const start = () => {
+      if (started) return;
+      started = true;
       loadMoreFonts().catch((error: unknown) => logError(error, 'Fonts failed to load'));
-    });
+    };
+    startLaterFonts = start;
+    const cancel = afterQuiet(LATER_FONTS_DELAY_MS, start);
+    return () => {
+      cancel();
+      if (startLaterFonts === start) startLaterFonts = undefined;
+    };
     // Once, after the first screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready]);

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { createSwitchNavigator } from '@/components/navigation/SwitchNavigator';
 import { heldLinkTarget, holdLinkTarget, setAdmitted } from '@/lib/navigation/linkTarget';
+import { linkingConfig } from './linking';
 import { AdmittedApplication, gatedLinking } from './RootNavigator';
 
 jest.mock('./application', () => ({
@@ -54,17 +55,17 @@ describe('gatedLinking', () => {
 
   it('opens the start route first, the gate after, and holds the stack each address names', () => {
     const { getStateFromPath } = gatedLinking('Auth');
-    expect(getStateFromPath!('/profile/bank', {})).toEqual({ routes: [{ name: 'Auth' }] });
+    expect(getStateFromPath!('/profile/bank', linkingConfig)).toEqual({ routes: [{ name: 'Auth' }] });
     expect(heldLinkTarget()).toMatchObject(bankStack);
     // A later address while still outside (the browser's history at the login) goes to the gate.
-    expect(getStateFromPath!('/', {})).toEqual({ routes: [{ name: 'AuthLoadingScreen' }] });
+    expect(getStateFromPath!('/', linkingConfig)).toEqual({ routes: [{ name: 'AuthLoadingScreen' }] });
     expect(heldLinkTarget()).toMatchObject({ routes: [{ name: 'Home' }] });
   });
 
   it('opens the application itself once the gate has let the user in', () => {
     const { getStateFromPath } = gatedLinking('Auth');
     setAdmitted(true);
-    expect(getStateFromPath!('/profile/bank', {})).toMatchObject({
+    expect(getStateFromPath!('/profile/bank', linkingConfig)).toMatchObject({
       routes: [{ name: 'App', state: bankStack }],
     });
     expect(heldLinkTarget()).toBeUndefined();

@@ -2,8 +2,9 @@ import {
   type LinkingOptions,
   NavigationContainer,
   type NavigationContainerRef,
+  type NavigationState,
+  type PartialState,
 } from '@react-navigation/native';
-import { type NavigationState, type PartialState } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Auth } from '@/screens/account/Auth';
 import { useAuth } from '@/stores/auth/AuthContext';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { setApplicationPreload } from '@/lib/navigation/applicationPreload';
+import { loadLaterFontsNow } from '../FontGate';
 import { lazyScreen } from './lazyScreen';
 
 // What is behind the sign-in is fetched when first entered: on the web it is one bundle of its
@@ -15,11 +16,13 @@ export const Application = lazyScreen(() => signedIn().then((m) => m.AppStack));
 export const Terms = lazyScreen(() => signedIn().then((m) => m.EulaScreen));
 
 /**
- * Starts fetching what is behind the sign-in, once the user is known to be on the way in. Phones
+ * Starts fetching what is behind the sign-in, once the user is known to be on the way in, and the
+ * faces its screens draw. Phones
  * carry every screen in their one bundle. A failure is met again, and shown, when the
  * application is entered.
  */
 export function preloadApplication(): void {
+  loadLaterFontsNow();
   if (Platform.OS === 'web') Application.preload().catch(() => undefined);
 }
 
