@@ -8,6 +8,7 @@ export {
 } from './FieldWrapper';
 export { FieldBorderBottom } from './FieldBorderBottom';
 export { TextField, type TextFieldProps } from './TextField';
+export { TextInputField, type TextInputFieldProps } from './TextInputField';
 export { Select, DEFAULT_PLACEHOLDER, type SelectProps } from './Select';
 export { SelectField, type SelectFieldProps } from './SelectField';
 export { PickList, pickListText, type PickListOption, type PickListProps } from './PickList';

@@ -137,22 +137,27 @@ describe('signing in', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('shows a spinner on the button while the login is under way', async () => {
+  it('shows a spinner on the button while the login is under way, and sends no second one', async () => {
     let answer: (value: { data: unknown }) => void = () => undefined;
-    const { user } = await setup({
-      Login: () =>
-        new Promise((resolve) => {
+    const login = jest.fn(
+      () =>
+        new Promise<{ data: unknown }>((resolve) => {
           answer = resolve;
         }),
-    });
+    );
+    const { user } = await setup({ Login: login });
     await user.type(emailInput(), EMAIL);
     await user.type(passwordInput(), PASSWORD);
     await user.press(signIn());
     await waitFor(() => expect(signIn()).toBeDisabled());
+    // The return key while the first is on its way.
+    fireEvent(passwordInput(), 'submitEditing');
+    await waitFor(() => expect(login).toHaveBeenCalledTimes(1));
     // A refusal keeps the user here: the button is pressable again.
     answer({ data: { login: {} } });
     expect(await screen.findByRole('alert')).toHaveTextContent(CREDENTIAL_ERROR);
     expect(signIn()).not.toBeDisabled();
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useForm, useFormState } from 'react-hook-form';
 import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 // A failure is logged by the wrapper; the state simply stays as it was.
@@ -8,7 +7,7 @@ import { asyncAction } from '@/lib/logging';
 import { preloadApplication } from '@/lib/navigation/applicationPreload';
 import type { ScreenProps } from '@/lib/navigation/types';
 import { Box, Button, Heading, Text, theme } from '@/components';
-import { TextField } from '@/components/form/TextField';
+import { TextInputField } from '@/components/form/TextInputField';
 import { useAccount } from '@/stores/account/useAccount';
 import { useAuth } from '@/stores/auth/AuthContext';
 import {
@@ -25,19 +24,25 @@ interface LoginForm {
   password: string;
 }
 
-/** The login screen with the password recovery link. */
+/**
+ * The login screen with the password recovery link. Its two values are held here rather than by
+ * the form library, which the start-up bundle does not carry: the login is the first screen.
+ */
 export function Auth({ t, navigation }: ScreenProps) {
   const { login } = useAuth();
   const { sendRecoveryMail } = useAccount();
-  const { control, handleSubmit, getValues } = useForm<LoginForm>({
-    defaultValues: { username: '', password: '' },
-  });
-  const { isSubmitting } = useFormState({ control });
+  const [form, setForm] = useState<LoginForm>({ username: '', password: '' });
+  // The latest values for the handlers, which may run before the next render.
+  const latest = useRef(form);
+  const [isSubmitting, setSubmitting] = useState(false);
+  const submitting = useRef(false);
   const [loginError, setLoginError] = useState<LoginErrorKey | null>(null);
   const [recovery, setRecovery] = useState<Recovery>(RecoveryState.INITIAL);
   const passwordInput = useRef<TextInput>(null);
 
-  const onType = () => {
+  const onType = (typed: Partial<LoginForm>) => {
+    latest.current = { ...latest.current, ...typed };
+    setForm(latest.current);
     setLoginError(null);
     setRecovery(RecoveryState.INITIAL);
   };
@@ -60,7 +65,18 @@ export function Auth({ t, navigation }: ScreenProps) {
     undefined,
     true,
   );
-  const submit = handleSubmit(submitLogin);
+  // One login at a time: presses while one is on its way are ignored.
+  const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setSubmitting(true);
+    try {
+      await submitLogin(latest.current);
+    } finally {
+      submitting.current = false;
+      setSubmitting(false);
+    }
+  };
 
   // One recovery mail per press sequence: the link stays on screen until the answer is in.
   const recovering = useRef(false);
@@ -70,7 +86,7 @@ export function Auth({ t, navigation }: ScreenProps) {
     // eslint-disable-next-line react-hooks/refs
     async () => {
       // Sent as typed: the recovery service decides what a blank means.
-      const to = getValues('username');
+      const to = latest.current.username;
       if (!to) {
         setRecovery(RecoveryState.ERROR_EMAIL_MISSING);
         return;
@@ -84,7 +100,7 @@ export function Auth({ t, navigation }: ScreenProps) {
         recovering.current = false;
       }
     },
-    [sendRecoveryMail, getValues],
+    [sendRecoveryMail],
     ignore,
   );
 
@@ -101,9 +117,8 @@ export function Auth({ t, navigation }: ScreenProps) {
       </Heading>
       {/* A form on the web (a <form> element), so that password managers offer to fill it. */}
       <View role="form" aria-label={t('screens.auth.login.header')}>
-        <TextField<LoginForm>
-          name="username"
-          control={control}
+        <TextInputField
+          value={form.username}
           label={t('screens.auth.login.username')}
           placeholder={t('screens.auth.login.username')}
           autoCapitalize="none"
@@ -114,12 +129,11 @@ export function Auth({ t, navigation }: ScreenProps) {
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordInput.current?.focus()}
-          onChangeText={onType}
+          onChangeText={(username) => onType({ username })}
         />
-        <TextField<LoginForm>
+        <TextInputField
           ref={passwordInput}
-          name="password"
-          control={control}
+          value={form.password}
           type="password"
           hide
           label={t('screens.auth.login.password')}
@@ -130,7 +144,7 @@ export function Auth({ t, navigation }: ScreenProps) {
           textContentType="password"
           returnKeyType="done"
           onSubmitEditing={() => void submit()}
-          onChangeText={onType}
+          onChangeText={(password) => onType({ password })}
         />
         <Box my={3} style={styles.errorLine}>
           {errorKey ? (
