@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { applyBuildFlags, BUILD_FLAGS } = require('./scripts/build-flags.cjs');
+const { importsSubset, writeValibotSubset } = require('./scripts/valibot-subset.cjs');
 
 // Tree shaking of production bundles (scripts/build-flags.cjs says more).
 applyBuildFlags();
@@ -21,6 +22,11 @@ const usedGlyphs = path.join(__dirname, 'assets', 'fonts', 'material-glyphs.json
 // Apollo's imports of `graphql` get the few language modules it uses (scripts/apollo-graphql.mjs),
 // without the parser that the package's index brings.
 const apolloGraphql = path.join(__dirname, 'scripts', 'apollo-graphql.mjs');
+// valibot, which the bundler cannot shake, as the functions the app imports (scripts/valibot-subset.cjs),
+// in production bundles; a development server gets the whole library, so an import added while
+// it runs needs no restart.
+const production = process.env.NODE_ENV === 'production';
+const valibotSubset = production ? writeValibotSubset(__dirname) : undefined;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
@@ -34,6 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     /[/\\]node_modules[/\\]@apollo[/\\]client[/\\]/.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: apolloGraphql };
+  }
+  if (
+    valibotSubset &&
+    moduleName === 'valibot' &&
+    importsSubset(__dirname, context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: valibotSubset };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
