@@ -15,6 +15,7 @@ import {
   weekOfMonth,
   weeksInMonth,
 } from './dates';
+import { changeCatalogueLanguage } from './i18n';
 
 afterEach(() => {
   changeLocale('fi');
@@ -23,6 +24,23 @@ afterEach(() => {
 describe('date language', () => {
   it('is Finnish at load', () => {
     expect(dayjs.locale()).toBe('fi');
+  });
+
+  it("follows the texts' language: the one in force as it loads, then each switch", () => {
+    changeCatalogueLanguage('sv_FI');
+    expect(weekday('2024-03-13')).toBe('onsdag');
+    changeCatalogueLanguage('en_FI');
+    expect(weekday('2024-03-13')).toBe('Wednesday');
+    changeCatalogueLanguage('fi_FI');
+    expect(weekday('2024-03-13')).toBe('keskiviikko');
+
+    jest.isolateModules(() => {
+      // The texts switched before the date module is loaded (it comes with later screens).
+      const texts = jest.requireActual<typeof import('./i18n')>('./i18n');
+      texts.changeCatalogueLanguage('sv_FI');
+      const dates = jest.requireActual<typeof import('./dates')>('./dates');
+      expect(dates.weekday('2024-03-13')).toBe('onsdag');
+    });
   });
 
   it('changes and reports the language in force, keeping it for an unknown one', () => {

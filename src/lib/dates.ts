@@ -10,6 +10,8 @@ import localeData from 'dayjs/plugin/localeData';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import weekOfYear from 'dayjs/plugin/weekOfYear';
 
+import { currentLocale, onLanguageSwitch } from './i18n';
+
 dayjs.extend(customParseFormat);
 dayjs.extend(isoWeek);
 dayjs.extend(weekOfYear);
@@ -22,7 +24,10 @@ for (const locale of [en, fi, sv]) dayjs.locale(locale, undefined, true);
 
 // English weeks start on Sunday by default; the app counts Monday-first ISO weeks in every language.
 dayjs.updateLocale('en', { weekStart: 1, yearStart: 4 });
-dayjs.locale('fi');
+// The date language follows the texts' language: the one in force as this module loads (it
+// comes with the screens behind the sign-in), then each switch.
+dayjs.locale(currentLocale().slice(0, 2));
+onLanguageSwitch((locale) => void dayjs.locale(locale.slice(0, 2)));
 
 export { dayjs };
 export type { Dayjs };

@@ -93,10 +93,23 @@ export function setCatalogueSource(source: CatalogueSource): void {
 // The language asked for last: a table that arrives after a later switch does not undo it.
 let requested: Locale = DEFAULT_LOCALE;
 
+type SwitchListener = (locale: Locale) => void;
+const switchListeners = new Set<SwitchListener>();
+
+/**
+ * Calls `listener` with each language the texts switch to, in the same moment (the date
+ * formats follow this way, loaded with the screens that draw dates rather than at start).
+ */
+export function onLanguageSwitch(listener: SwitchListener): () => void {
+  switchListeners.add(listener);
+  return () => void switchListeners.delete(listener);
+}
+
 function switchTo(locale: Locale, alongside?: () => void): void {
   // With the table in memory the switch completes before the call returns; the promise only
   // reports a failure, which is logged and leaves the previous language in force.
   i18n.changeLanguage(locale).catch((error: unknown) => logError(error));
+  for (const listener of switchListeners) listener(locale);
   alongside?.();
 }
 

@@ -1,4 +1,3 @@
-import { changeLocale } from '@/lib/dates';
 import { changeCatalogueLanguage, type Locale } from '@/lib/i18n';
 
 const LANGUAGE_MAP: Readonly<Record<string, Locale>> = {
@@ -18,7 +17,7 @@ export function toLocaleKey(value: unknown): Locale {
   );
 }
 
-/** Switches the texts and the date formats together. */
+/** Switches the texts, and with them the date formats (which follow the texts' language). */
 export function applyLocale(locale: Locale): void {
-  changeCatalogueLanguage(locale, () => changeLocale(locale.slice(0, 2)));
+  changeCatalogueLanguage(locale);
 }
