@@ -91,6 +91,17 @@ function instrument(trace) {
       for (let child = next.child; child; child = child.sibling) visit(child, child.alternate);
     };
     visit(root.current, root.current.alternate);
+    if (names.length === 0) {
+      // No component drew: name the fibers that did work (a Suspense boundary showing its
+      // content, a host element alone), as tag:name.
+      const walk = (fiber) => {
+        for (let child = fiber.child; child && names.length < 8; child = child.sibling) {
+          if (child.flags & 1 && child.alternate) names.push(`${child.tag}:${nameOf(child)}`);
+          walk(child);
+        }
+      };
+      walk(root.current);
+    }
     return names.slice(0, 8).join(' ');
   };
   if (trace) {
@@ -154,6 +165,14 @@ async function measure(page, press, selector) {
   });
   return page.evaluate((quiet) => {
     const state = window.__bench;
+    // The scripts fetched meanwhile (the bundles of the screens behind a press), for the trace.
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.startTime < state.start || !entry.name.endsWith('.js')) continue;
+      const file = entry.name.split('/').pop();
+      state.trace.push({ at: entry.startTime - state.start, what: `> ${file}` });
+      state.trace.push({ at: entry.responseEnd - state.start, what: `< ${file}` });
+    }
+    state.trace.sort((a, b) => a.at - b.at);
     return {
       ms: state.waits[0].at - state.start,
       commits: state.callbacks,
@@ -466,7 +485,14 @@ const work = mkdtempSync(path.join(os.tmpdir(), 'history-bench-'));
 const dbFile = path.join(work, 'sandbox.db');
 const outDir = path.join(root, 'bench', 'artifacts', `history-web-${apiPort}`);
 const prebuilt = process.env.HISTORY_BUILD;
-if (!prebuilt) await exportWeb(outDir, { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` });
+// HISTORY_NO_MINIFY=1 builds without minifying, so that HISTORY_TRACE's component names read well.
+const buildArgs = process.env.HISTORY_NO_MINIFY ? ['--no-minify'] : [];
+if (!prebuilt)
+  await exportWeb(
+    outDir,
+    { EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${apiPort}` },
+    { args: buildArgs },
+  );
 
 const sandbox = await startSandbox({ port: apiPort, db: dbFile, quiet: true });
 const web = await serveStatic(prebuilt ? path.resolve(prebuilt) : outDir, webPort);

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { t } from '@/lib/i18n';
@@ -54,6 +54,23 @@ describe('lazyScreen', () => {
     expect(await screen.findByText('arrived Home')).toBeTruthy();
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws code that has already arrived in the first commit, without a spinner', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen(load);
+    const preloaded = Screen.preload();
+    calls[0]?.resolve(Arrived);
+    await act(() => preloaded);
+    const commits = jest.fn();
+    render(
+      <Profiler id="route" onRender={commits}>
+        <Screen {...props} />
+      </Profiler>,
+    );
+    expect(screen.getByText('arrived Home')).toBeTruthy();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(commits).toHaveBeenCalledTimes(1);
   });
 
   it('lets a failed fetch reach the error boundary and fetches again when shown again', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import { Loading } from '@/components';
 import type { ScreenProps } from '@/lib/navigation/types';
@@ -17,12 +17,20 @@ export type LazyScreen = ((props: ScreenProps<any>) => ReactNode) & {
  * stands in while the code arrives, so the wait after the gate looks like one. A failed fetch
  * reaches the screen's error boundary, and the next showing fetches again instead of failing
  * from a cache.
+ *
+ * Code that has arrived (preloaded while the user signed in) is drawn at once. Through `lazy`
+ * it would suspend for a turn even so, and React shows a fallback's content no sooner than
+ * 300 ms after the fallback: a spinner frame and a third of a second for nothing.
  */
 export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
   let pending: Promise<{ default: AnyScreen }> | undefined;
+  let arrived: AnyScreen | undefined;
   const fetchOnce = () => {
     pending ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        arrived = component;
+        return { default: component };
+      },
       (error: unknown) => {
         pending = undefined;
         Screen = lazy(fetchOnce);
@@ -31,12 +39,14 @@ export function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
     );
     return pending;
   };
-  let Screen = lazy(fetchOnce);
+  let Screen: AnyScreen = lazy(fetchOnce);
 
   function LazyRoute(props: ScreenProps<any>) {
+    // Chosen once per showing: a change of type would mount the screen afresh.
+    const [Shown] = useState(() => arrived ?? Screen);
     return (
       <Suspense fallback={<Loading flex={1} bg="white" size="large" />}>
-        <Screen {...props} />
+        <Shown {...props} />
       </Suspense>
     );
   }

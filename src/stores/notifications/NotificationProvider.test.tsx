@@ -177,6 +177,8 @@ describe('NotificationProvider', () => {
   });
 
   it('draws the first list of a sign-in with what other stores hold meanwhile, in one commit', async () => {
+    // No push token to arrive: its commit would hide the one counted here.
+    mocked.isPushAvailable.mockReturnValue(false);
     const release = holdNotices(60_000);
     afterCurrentTest.push(release);
     let answer: () => void = () => undefined;
@@ -189,6 +191,9 @@ describe('NotificationProvider', () => {
       },
     });
     await waitFor(() => expect(sentOf('NOTIFICATIONS')).toHaveLength(1));
+    // Mounted signed in: drawn loading at once, no second commit for it.
+    expect(commits).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(true);
     commits.mockClear();
     await act(async () => {
       answer();

@@ -52,20 +52,23 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
 
   const [store] = useState(
     () =>
-      new NotificationStore({
-        // Watched, so that the client's own refetch of active queries (back online) reaches it.
-        watch: (listener) => {
-          const query = client.watchQuery({
-            query: NOTIFICATIONS,
-            fetchPolicy: 'cache-and-network',
-            nextFetchPolicy: 'cache-first',
-          });
-          const subscription = query.subscribe((result) =>
-            listener({ data: result.data, error: result.error, loading: result.loading }),
-          );
-          return { refetch: () => query.refetch(), stop: () => subscription.unsubscribe() };
+      new NotificationStore(
+        {
+          // Watched, so that the client's own refetch of active queries (back online) reaches it.
+          watch: (listener) => {
+            const query = client.watchQuery({
+              query: NOTIFICATIONS,
+              fetchPolicy: 'cache-and-network',
+              nextFetchPolicy: 'cache-first',
+            });
+            const subscription = query.subscribe((result) =>
+              listener({ data: result.data, error: result.error, loading: result.loading }),
+            );
+            return { refetch: () => query.refetch(), stop: () => subscription.unsubscribe() };
+          },
         },
-      }),
+        signedIn,
+      ),
   );
 
   useEffect(() => {

@@ -66,8 +66,15 @@ export class NotificationStore extends ExternalStore<NotificationSnapshot> {
   private firstLoad = false;
   private refetching = 0;
 
-  constructor(private readonly deps: NotificationStoreDeps) {
-    super(INITIAL);
+  /**
+   * A store made for a user already signed in starts as loading: its first act is to load, and
+   * a snapshot changed between the first render and the subscription would cost a second commit.
+   */
+  constructor(
+    private readonly deps: NotificationStoreDeps,
+    signedIn = false,
+  ) {
+    super(signedIn ? { ...INITIAL, loading: true } : INITIAL);
   }
 
   private update(change: Partial<NotificationSnapshot>, when: 'now' | 'nextFrame') {
