@@ -55,10 +55,14 @@ describe('gatedLinking', () => {
 
   it('opens the start route first, the gate after, and holds the stack each address names', () => {
     const { getStateFromPath } = gatedLinking('Auth');
-    expect(getStateFromPath!('/profile/bank', linkingConfig)).toEqual({ routes: [{ name: 'Auth' }] });
+    expect(getStateFromPath!('/profile/bank', linkingConfig)).toEqual({
+      routes: [{ name: 'Auth' }],
+    });
     expect(heldLinkTarget()).toMatchObject(bankStack);
     // A later address while still outside (the browser's history at the login) goes to the gate.
-    expect(getStateFromPath!('/', linkingConfig)).toEqual({ routes: [{ name: 'AuthLoadingScreen' }] });
+    expect(getStateFromPath!('/', linkingConfig)).toEqual({
+      routes: [{ name: 'AuthLoadingScreen' }],
+    });
     expect(heldLinkTarget()).toMatchObject({ routes: [{ name: 'Home' }] });
   });
 
