@@ -231,8 +231,11 @@ function known(state: AnyState | undefined, table: LinkTable): boolean {
 export function getStateFromPath(path: string): PartialState<NavigationState> {
   const pathOnly = path.split(/[?#]/)[0] ?? '/';
   let parsed: AnyState | undefined;
+  // The app's own address, the one nearly every start opens, names Home: the parser, which
+  // sorts the whole table on each call, is not needed for it.
+  const home = pathOnly === '' || pathOnly === '/';
   try {
-    parsed = stateFromPath(pathOnly, linkingConfig);
+    parsed = home ? undefined : stateFromPath(pathOnly, linkingConfig);
   } catch {
     parsed = undefined;
   }
