@@ -21,6 +21,8 @@ import { startMetrics } from '@/platform/safeArea';
 
 // The stored token and settings are read while the first screen's fonts load.
 primeStoredToken();
+// Read as the page loads, so the screens are laid out in the first render.
+const metrics = startMetrics();
 loadSettings().catch(ignore);
 logApiHost();
 setCatalogueSource(loadCatalogue);
@@ -38,7 +40,6 @@ function Navigation() {
 }
 
 export default function App() {
-  const [metrics] = useState(startMetrics);
   return (
     <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={metrics}>
