@@ -93,7 +93,8 @@ export function AbsenceTime({ t }: ScreenProps) {
       setOpen(blockingShifts(conflicts).length > 0 ? 'cannotConfirm' : 'confirm');
       return;
     }
-    const found = shiftsOfPeriod(shifts, startDate, endDate);
+    // The period's shifts were found with its conflicts: the press reads no store.
+    const found = shiftsOfPeriod(conflicts);
     absence.setAbsenceShifts(found);
     if (found.length > 0) navigate('AbsenceShifts', { type: 'agreed' });
     else if (DAY_BY_DAY_TYPES.includes(leave.name)) dayByDay();
