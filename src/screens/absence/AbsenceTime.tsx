@@ -74,6 +74,7 @@ export function AbsenceTime({ t }: ScreenProps) {
     () => (both ? periodConflicts(startDate, endDate, shifts, period.workleaves) : undefined),
     [both, startDate, endDate, shifts, period.workleaves],
   );
+  const blocking = useMemo(() => (conflicts ? blockingShifts(conflicts) : []), [conflicts]);
   const tooLong = both && isTooLong(startDate, endDate, dayLimit(is30Days));
   const canContinue =
     both &&
@@ -90,7 +91,7 @@ export function AbsenceTime({ t }: ScreenProps) {
     if (!conflicts || !leave) return;
     setError(undefined);
     if (is30Days) {
-      setOpen(blockingShifts(conflicts).length > 0 ? 'cannotConfirm' : 'confirm');
+      setOpen(blocking.length > 0 ? 'cannotConfirm' : 'confirm');
       return;
     }
     // The period's shifts were found with its conflicts: the press reads no store.
@@ -223,7 +224,7 @@ export function AbsenceTime({ t }: ScreenProps) {
         header={t('screens.absence.youHaveFollowingAgreedShifts')}
         content={
           <View>
-            {(conflicts ? blockingShifts(conflicts) : []).map((s) => (
+            {blocking.map((s) => (
               <AbsenceShiftRow key={s.id} entry={s} />
             ))}
           </View>
