@@ -1,4 +1,5 @@
-import { addDays, calendarDays, localDay, monthWeeks } from './days';
+import { dayjs } from './dates';
+import { addDays, calendarDays, instant, localDay, monthWeeks } from './days';
 
 // Jest runs in Helsinki: 2026-03-29 and 2026-10-25 are the days the clocks change.
 describe('days', () => {
@@ -20,6 +21,24 @@ describe('days', () => {
     expect(localDay('2026-03-10T22:30:00Z')).toBe('2026-03-11');
     expect(localDay('not a date')).toBe('');
     expect(calendarDays('2026-10-24T08:00', '2026-10-26T07:00')).toBe(3);
+  });
+
+  it.each([
+    ['an offset', '2026-03-29T03:30:00+03:00', Date.UTC(2026, 2, 29, 0, 30)],
+    [
+      'a negative offset and a fraction',
+      '2026-03-28T20:00:00.250-10:00',
+      Date.UTC(2026, 2, 29, 6, 0, 0, 250),
+    ],
+    ['Z, no seconds', '2026-10-25T01:30Z', Date.UTC(2026, 9, 25, 1, 30)],
+    // No offset: local time, and a bare day is its local midnight (not UTC's).
+    ['local time', '2026-10-25T03:30:00', dayjs('2026-10-25T03:30:00').valueOf()],
+    ['a day', '2026-03-29', new Date(2026, 2, 29).getTime()],
+    ['a month that is none', '2026-13-01T08:00:00+02:00', Number.NaN],
+    ['no date', 'someday', Number.NaN],
+  ])('read %s as the instant dayjs reads', (_, text, expected) => {
+    expect(instant(text)).toBe(expected);
+    expect(instant(text)).toBe(dayjs(text).valueOf());
   });
 
   it.each([

@@ -9,9 +9,15 @@ export type Day = string;
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
 
+// A full date-time with its offset (the server's form) names one instant whatever the zone; dayjs
+// hands such a text to the Date parser itself, so reading it directly is the same reading without
+// building a dayjs object: lists of a long history are compared record by record.
+const ZONED = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?(?:Z|[+-]\d{2}:\d{2})$/i;
+
 /** The instant of a date or date-time in milliseconds; NaN when empty or unreadable. */
 export const instant = (value: DateInput): number => {
   if (value === null || value === undefined || value === '') return Number.NaN;
+  if (typeof value === 'string' && ZONED.test(value)) return Date.parse(value);
   return dayjs(value).valueOf();
 };
 

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { loggedF } from '@/lib/logging';
 import { navigate } from '@/lib/navigation/navigationService';
@@ -48,6 +48,13 @@ const getItemLayout = (_data: ArrayLike<AbsenceShiftEntry> | null | undefined, i
   index,
 });
 
+// The header, heading and buttons take at least this much of the window (the list mode's single
+// button the least): the first commit draws the rows that can show below them and no more, so a
+// period full of shifts opens as fast as one with a few; the rest follow in later batches.
+const CHROME_MIN = 250;
+const firstRows = (windowHeight: number) =>
+  Math.max(1, Math.ceil((windowHeight - CHROME_MIN) / ITEM));
+
 type Open = 'none' | 'otherShifts' | 'confirm' | 'leftShift' | 'workingTime';
 
 const HEADINGS: Record<ShiftListMode, string> = {
@@ -60,6 +67,7 @@ const HEADINGS: Record<ShiftListMode, string> = {
 export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
   const mode = modeOf(route.params);
   const { absenceShifts, setAbsenceShifts, startDate, endDate, leave } = useAbsence();
+  const { height: windowHeight } = useWindowDimensions();
   const { updateShifts } = useShifts();
   const { updateWorkleaves } = useWorkleaves();
   const { toast } = useToast();
@@ -181,7 +189,7 @@ export function AbsenceShifts({ t, route, navigation }: ScreenProps) {
         data={shown}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        initialNumToRender={10}
+        initialNumToRender={firstRows(windowHeight)}
         maxToRenderPerBatch={10}
         windowSize={5}
         extraData={mode}

@@ -74,6 +74,7 @@ export function AbsenceTime({ t }: ScreenProps) {
     () => (both ? periodConflicts(startDate, endDate, shifts, period.workleaves) : undefined),
     [both, startDate, endDate, shifts, period.workleaves],
   );
+  const blocking = useMemo(() => (conflicts ? blockingShifts(conflicts) : []), [conflicts]);
   const tooLong = both && isTooLong(startDate, endDate, dayLimit(is30Days));
   const canContinue =
     both &&
@@ -90,10 +91,11 @@ export function AbsenceTime({ t }: ScreenProps) {
     if (!conflicts || !leave) return;
     setError(undefined);
     if (is30Days) {
-      setOpen(blockingShifts(conflicts).length > 0 ? 'cannotConfirm' : 'confirm');
+      setOpen(blocking.length > 0 ? 'cannotConfirm' : 'confirm');
       return;
     }
-    const found = shiftsOfPeriod(shifts, startDate, endDate);
+    // The period's shifts were found with its conflicts: the press reads no store.
+    const found = shiftsOfPeriod(conflicts);
     absence.setAbsenceShifts(found);
     if (found.length > 0) navigate('AbsenceShifts', { type: 'agreed' });
     else if (DAY_BY_DAY_TYPES.includes(leave.name)) dayByDay();
@@ -222,7 +224,7 @@ export function AbsenceTime({ t }: ScreenProps) {
         header={t('screens.absence.youHaveFollowingAgreedShifts')}
         content={
           <View>
-            {(conflicts ? blockingShifts(conflicts) : []).map((s) => (
+            {blocking.map((s) => (
               <AbsenceShiftRow key={s.id} entry={s} />
             ))}
           </View>

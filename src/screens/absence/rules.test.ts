@@ -175,6 +175,10 @@ describe('conflicts of a period', () => {
     shift(3, 'ready', '2025-05-03'),
     shift(4, 'offered', '2025-05-02'),
     shift(5, 'accepted', '2025-05-20'),
+    // Of a state the kinds do not name: no conflict, but the absence is recorded on it.
+    shift(6, 'cancelled', '2025-05-04'),
+    // Ends as the period starts: touching is not overlapping.
+    shift(7, 'accepted', '2025-04-30', '16:00', '00:00'),
   );
   const leaves = {
     '9': {
@@ -196,12 +200,10 @@ describe('conflicts of a period', () => {
     expect(reportedOnFirstDay(conflicts, firstSecond('2025-05-02'))).toBe(false);
   });
 
-  it('takes every shift of the period but the offers', () => {
-    expect(
-      shiftsOfPeriod(shifts, start, end)
-        .map((s) => s.id)
-        .sort(),
-    ).toEqual([1, 2, 3]);
+  it('takes every shift of the period but the offers, as copies of the records', () => {
+    const entries = shiftsOfPeriod(periodConflicts(start, end, shifts, leaves));
+    expect(entries.map((s) => s.id).sort()).toEqual([1, 2, 3, 6]);
+    expect(entries.find((s) => s.id === 1)).not.toBe(shifts['1']);
   });
 });
 

@@ -1,7 +1,7 @@
 import { costCenterNumber } from '@/lib/costCenter';
 import type { AbsenceShiftEntry } from '@/stores/absence';
 import type { ShiftMap, ShiftRecord } from '@/stores/shifts';
-import { addDays, daysOf, instant, localDay, overlaps } from './period';
+import { addDays, daysOf, instant, localDay } from './period';
 
 /** What an absence is checked against: a work leave as the work-leave store holds it. */
 export interface LeaveLike {
@@ -16,28 +16,47 @@ export interface PeriodConflicts<L extends LeaveLike = LeaveLike> {
   done: ShiftRecord[];
   accepted: ShiftRecord[];
   ready: ShiftRecord[];
+  /** Every shift of the period but the offers, in the store's order: what an absence is recorded on. */
+  shifts: ShiftRecord[];
 }
 
 const byStart = <R extends { startDateTime: string }>(a: R, b: R) =>
   instant(a.startDateTime) - instant(b.startDateTime);
 
-/** The absences and shifts that overlap the period, each list in order of start. */
+type Kind = 'done' | 'accepted' | 'ready';
+const KINDS: readonly string[] = ['done', 'accepted', 'ready'];
+
+/**
+ * The absences and shifts that overlap the period, each kind in order of start. One pass over the
+ * stores with the period's ends read once: the stores hold the whole history, the period a few days.
+ */
 export function periodConflicts<L extends LeaveLike>(
   startDate: string,
   endDate: string,
   shifts: ShiftMap,
   workleaves: Readonly<Record<string, L>>,
 ): PeriodConflicts<L> {
-  const hits = <R extends { startDateTime: string; endDateTime: string }>(list: R[]) =>
-    list.filter((r) => overlaps(r.startDateTime, r.endDateTime, startDate, endDate)).sort(byStart);
-  const all = Object.values(shifts);
-  const inState = (state: string) => hits(all.filter((s) => s.state === state));
-  return {
-    workleaves: hits(Object.values(workleaves)),
-    done: inState('done'),
-    accepted: inState('accepted'),
-    ready: inState('ready'),
+  const from = instant(startDate);
+  const to = instant(endDate);
+  // As `overlaps`: each starts before the other ends; touching ends do not overlap.
+  const inside = (r: { startDateTime: string; endDateTime: string }) =>
+    instant(r.startDateTime) < to && from < instant(r.endDateTime);
+  const found: PeriodConflicts<L> = {
+    workleaves: [],
+    done: [],
+    accepted: [],
+    ready: [],
+    shifts: [],
   };
+  for (const shift of Object.values(shifts)) {
+    if (shift.state === 'offered' || !inside(shift)) continue;
+    found.shifts.push(shift);
+    if (KINDS.includes(shift.state)) found[shift.state as Kind].push(shift);
+  }
+  for (const leave of Object.values(workleaves)) if (inside(leave)) found.workleaves.push(leave);
+  found.workleaves.sort(byStart);
+  for (const kind of KINDS) found[kind as Kind].sort(byStart);
+  return found;
 }
 
 /** The agreed, pending and reported shifts a long absence cannot be saved over, by start. */
@@ -48,17 +67,9 @@ export const blockingShifts = (conflicts: PeriodConflicts) =>
 export const reportedOnFirstDay = (conflicts: PeriodConflicts, startDate: string) =>
   conflicts.done.some((s) => localDay(s.startDateTime) === localDay(startDate));
 
-/** The shifts an absence on shifts is recorded on: every one of the period that is not an offer. */
-export function shiftsOfPeriod(
-  shifts: ShiftMap,
-  startDate: string,
-  endDate: string,
-): AbsenceShiftEntry[] {
-  return Object.values(shifts)
-    .filter((s) => s.state !== 'offered')
-    .filter((s) => overlaps(s.startDateTime, s.endDateTime, startDate, endDate))
-    .map((s) => ({ ...s }));
-}
+/** The entries of an absence on shifts: a copy of each shift of the period that is not an offer. */
+export const shiftsOfPeriod = (conflicts: PeriodConflicts): AbsenceShiftEntry[] =>
+  conflicts.shifts.map((s) => ({ ...s }));
 
 /** Leave types recorded day by day straight away when the period has no shifts. */
 export const DAY_BY_DAY_TYPES: readonly string[] = ['MIDWEEK_HOLIDAY_PAYMENT', 'INDEPENDENCE_DAY'];
