@@ -251,6 +251,33 @@ describe('person', () => {
     await waitFor(() => expect(settings().person?.firstname).toBe('Anna'));
   });
 
+  it("shows the next user no one's profile until theirs comes, and survives a refused one", async () => {
+    let answer: (value: { data: unknown }) => void = () => undefined;
+    let calls = 0;
+    const { api, settings, setSignedIn, view } = await setup({
+      Profile: () => {
+        calls += 1;
+        if (calls === 1) return { data: { person: anna } };
+        if (calls === 2) return new Promise<{ data: unknown }>((resolve) => (answer = resolve));
+        return failure('SERVER_ERROR');
+      },
+    });
+    await setSignedIn(true);
+    await waitFor(() => expect(view.getByText('Anna')).toBeTruthy());
+    await setSignedIn(false);
+    await setSignedIn(true);
+    await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(2));
+    expect(settings().person).toBeUndefined();
+    answer({ data: { person: { ...anna, firstname: 'Bea' } } });
+    await waitFor(() => expect(view.getByText('Bea')).toBeTruthy());
+
+    await setSignedIn(false);
+    await setSignedIn(true);
+    await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(3));
+    await waitFor(() => expect(view.getByText('-')).toBeTruthy());
+    expect(settings().person).toBeUndefined();
+  });
+
   it('offers no person whose fields have the wrong types, and logs it', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));

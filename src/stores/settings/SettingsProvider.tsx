@@ -1,4 +1,5 @@
-import { skipToken, useApolloClient, useQuery } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // Failures are logged by the wrappers; these callers have nobody to hand them to.
@@ -46,6 +47,32 @@ function given<V extends object>(variables: V): V {
   ) as V;
 }
 
+/**
+ * The signed-in user's profile, watched while signed in (so a mutation's cache update reaches
+ * it) and fetched from the network as the watch starts; nothing while signed out, not even an
+ * idle query: the login page, drawn signed out, sets none up. A failed fetch leaves no profile.
+ */
+function useProfileWhileSignedIn(client: ApolloClient, signedIn: boolean): ProfileData | undefined {
+  const [data, setData] = useState<ProfileData | undefined>(undefined);
+  useEffect(() => {
+    if (!signedIn) return;
+    const watch = client.watchQuery<ProfileData>({ query: Profile, fetchPolicy: 'network-only' });
+    const subscription = watch.subscribe({
+      next: (result) => setData(result.data as ProfileData | undefined),
+      error: (error: unknown) => {
+        logError(error, 'Profile');
+        setData(undefined);
+      },
+    });
+    return () => {
+      subscription.unsubscribe();
+      // The next user signed in starts without this one's profile.
+      setData(undefined);
+    };
+  }, [client, signedIn]);
+  return signedIn ? data : undefined;
+}
+
 export function SettingsProvider({ children }: { children: ReactNode }) {
   const { authenticated } = useAuth();
   const signedIn = authenticated === true;
@@ -83,19 +110,16 @@ export function SettingsProvider({ children }: { children: ReactNode }) {
     };
   }, [settings]);
 
-  const profile = useQuery<ProfileData>(
-    Profile,
-    signedIn ? { fetchPolicy: 'network-only' } : skipToken,
-  );
+  const profile = useProfileWhileSignedIn(client, signedIn);
   const parsedPerson = useMemo(
-    () => profile.data && parseRecord(PersonRecordSchema, profile.data.person, 'Person'),
-    [profile.data],
+    () => profile && parseRecord(PersonRecordSchema, profile.person, 'Person'),
+    [profile],
   );
   const person = (signedIn && parsedPerson?.record) || undefined;
   useEffect(() => {
     // A missing person (null) is no fault of the record; one of the wrong shape is logged.
-    if (parsedPerson?.problem && profile.data?.person != null) logError(parsedPerson.problem);
-  }, [parsedPerson, profile.data]);
+    if (parsedPerson?.problem && profile?.person != null) logError(parsedPerson.problem);
+  }, [parsedPerson, profile]);
 
   const setSettings = useCallback(async (record: SettingsRecord) => {
     await saveSettings(record);
