@@ -2,6 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { holdNotices } from '@/lib/frameNotify';
 import { subscribeStoreEvents } from '@/lib/storeEvents';
 import { dayjs } from '@/lib/dates';
 import { changeCatalogueLanguage, currentLocale } from '@/lib/i18n';
@@ -276,6 +277,21 @@ describe('person', () => {
     await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(3));
     await waitFor(() => expect(view.getByText('-')).toBeTruthy());
     expect(settings().person).toBeUndefined();
+  });
+
+  it("is drawn with other stores' first answers: held while they hold theirs", async () => {
+    const release = holdNotices(60_000);
+    try {
+      const { api, settings, view } = await setup({}, true);
+      await waitFor(() => expect(api.sentOf('Profile')).toHaveLength(1));
+      await act(() => new Promise((settle) => setTimeout(settle, 50)));
+      expect(settings().person).toBeUndefined();
+      expect(view.getByText('-')).toBeTruthy();
+      await act(async () => release());
+      await waitFor(() => expect(view.getByText('Anna')).toBeTruthy());
+    } finally {
+      release();
+    }
   });
 
   it('offers no person whose fields have the wrong types, and logs it', async () => {

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 // Failures are logged by the wrappers; these callers have nobody to hand them to.
 import { ignore } from '@/lib/noop';
 import type { Locale } from '@/lib/i18n';
+import { notifyAtNextFrame } from '@/lib/frameNotify';
 import { asyncAction, logError } from '@/lib/logging';
 import { parseRecord } from '@/lib/records';
 import { useAuth } from '../auth/AuthContext';
@@ -56,15 +57,27 @@ function useProfileWhileSignedIn(client: ApolloClient, signedIn: boolean): Profi
   const [data, setData] = useState<ProfileData | undefined>(undefined);
   useEffect(() => {
     if (!signedIn) return;
+    let active = true;
+    let latest: ProfileData | undefined;
+    // Told at the next frame, with the other stores' answers (after sign-in, those of Home's
+    // first load): the screens under them draw them in one commit, not one per store.
+    const publish = () => {
+      if (active) setData(latest);
+    };
     const watch = client.watchQuery<ProfileData>({ query: Profile, fetchPolicy: 'network-only' });
     const subscription = watch.subscribe({
-      next: (result) => setData(result.data as ProfileData | undefined),
+      next: (result) => {
+        latest = result.data as ProfileData | undefined;
+        notifyAtNextFrame(publish);
+      },
       error: (error: unknown) => {
         logError(error, 'Profile');
-        setData(undefined);
+        latest = undefined;
+        notifyAtNextFrame(publish);
       },
     });
     return () => {
+      active = false;
       subscription.unsubscribe();
       // The next user signed in starts without this one's profile.
       setData(undefined);
