@@ -49,9 +49,11 @@ function given<V extends object>(variables: V): V {
 }
 
 /**
- * The signed-in user's profile, watched while signed in (so a mutation's cache update reaches
- * it) and fetched from the network as the watch starts; nothing while signed out, not even an
- * idle query: the login page, drawn signed out, sets none up. A failed fetch leaves no profile.
+ * The signed-in user's profile while signed in, nothing while signed out, not even an idle
+ * query: the login page, drawn signed out, sets none up. Fetched from the network as the user
+ * signs in, and followed in the cache (a mutation's answer reaches it). The watch reads the cache
+ * only, so a reset of the store at a logout fetches nothing for it: such a fetch, cut short as
+ * the watch ends, would fail the logout. A failed fetch leaves no profile (logged).
  */
 function useProfileWhileSignedIn(client: ApolloClient, signedIn: boolean): ProfileData | undefined {
   const [data, setData] = useState<ProfileData | undefined>(undefined);
@@ -64,18 +66,27 @@ function useProfileWhileSignedIn(client: ApolloClient, signedIn: boolean): Profi
     const publish = () => {
       if (active) setData(latest);
     };
-    const watch = client.watchQuery<ProfileData>({ query: Profile, fetchPolicy: 'network-only' });
+    // What the cache holds counts once this sign-in's own answer is in: before it, or after a
+    // failed fetch, it may be another sign-in's.
+    let answered = false;
+    const watch = client.watchQuery<ProfileData>({ query: Profile, fetchPolicy: 'cache-only' });
     const subscription = watch.subscribe({
       next: (result) => {
+        if (!answered) return;
         latest = result.data as ProfileData | undefined;
         notifyAtNextFrame(publish);
       },
-      error: (error: unknown) => {
-        logError(error, 'Profile');
-        latest = undefined;
+    });
+    client.query<ProfileData>({ query: Profile, fetchPolicy: 'network-only' }).then(
+      (result) => {
+        answered = true;
+        latest = result.data;
         notifyAtNextFrame(publish);
       },
-    });
+      (error: unknown) => {
+        if (active) logError(error, 'Profile');
+      },
+    );
     return () => {
       active = false;
       subscription.unsubscribe();
