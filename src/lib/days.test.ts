@@ -24,6 +24,21 @@ describe('days', () => {
   });
 
   it.each([
+    '2026-03-10T22:30:00Z',
+    '2026-03-29T00:59:59+00:00',
+    '2026-03-29T03:30:00+03:00',
+    '2026-10-25T00:30:00Z',
+    '2026-10-25T01:30:00Z',
+    '2026-12-31T22:00:00.000Z',
+    '2027-01-01T01:59:00+03:00',
+    '2028-02-28T22:30-02:00',
+    '2026-13-01T08:00:00+02:00',
+  ])('place %s on the local day dayjs gives it', (text) => {
+    const parsed = dayjs(text);
+    expect(localDay(text)).toBe(parsed.isValid() ? parsed.format('YYYY-MM-DD') : '');
+  });
+
+  it.each([
     ['an offset', '2026-03-29T03:30:00+03:00', Date.UTC(2026, 2, 29, 0, 30)],
     [
       'a negative offset and a fraction',

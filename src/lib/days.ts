@@ -21,9 +21,18 @@ export const instant = (value: DateInput): number => {
   return dayjs(value).valueOf();
 };
 
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
 /** The local day of a date or date-time, "YYYY-MM-DD"; empty when unreadable. */
 export function localDay(value: DateInput): Day {
   if (value === null || value === undefined || value === '') return '';
+  if (typeof value === 'string' && ZONED.test(value)) {
+    // The instant's local calendar day, as dayjs formats it, without building a dayjs object.
+    const date = new Date(Date.parse(value));
+    if (Number.isNaN(date.getTime())) return '';
+    const year = String(date.getFullYear()).padStart(4, '0');
+    return `${year}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+  }
   const parsed = dayjs(value);
   return parsed.isValid() ? parsed.format(DAY_FORMAT) : '';
 }
