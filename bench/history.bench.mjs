@@ -33,7 +33,9 @@ import {
   startSandbox,
 } from '../scripts/lib.mjs';
 
-const RUNS = Number(process.env.HISTORY_RUNS ?? 3);
+// Five: the shortest figures (a list's first row) take three or four frames, and one run's frame
+// more or less moves a median of three by a third.
+const RUNS = Number(process.env.HISTORY_RUNS ?? 5);
 const TRACE = Boolean(process.env.HISTORY_TRACE);
 // HISTORY_ONLY=calendar,sign-in measures only the figures whose names hold one of the words.
 const ONLY = (process.env.HISTORY_ONLY ?? '').split(',').filter(Boolean);
