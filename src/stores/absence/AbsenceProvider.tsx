@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { notifyAtNextFrame } from '@/lib/frameNotify';
 import { useAuth } from '../auth/AuthContext';
@@ -7,6 +7,7 @@ import { AbsenceContext, type AbsenceContextValue } from './AbsenceContext';
 import { AbsenceStore } from './AbsenceStore';
 import { WL_TYPES } from './operations';
 import { parseCatalogue } from './schemas';
+import { useSessionStore } from '../sessionStore';
 
 /** The absence wizard's store and the catalogue of leave categories and types. */
 export function AbsenceProvider({ children }: { children: ReactNode }) {
@@ -15,9 +16,7 @@ export function AbsenceProvider({ children }: { children: ReactNode }) {
   const client = useApolloClient();
   const [store] = useState(() => new AbsenceStore());
 
-  useEffect(() => {
-    store.setSignIn(authenticated);
-  }, [store, authenticated]);
+  const snapshot = useSessionStore(store, authenticated);
 
   // A cached catalogue shows at once; the server's answer replaces it. Watched rather than read
   // through a hook: an answer redraws nothing here, and the store takes it at the next frame,
@@ -42,8 +41,6 @@ export function AbsenceProvider({ children }: { children: ReactNode }) {
       subscription.unsubscribe();
     };
   }, [signedIn, client, store]);
-
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
 
   const value = useMemo<AbsenceContextValue>(
     () => ({

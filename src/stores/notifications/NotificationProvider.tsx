@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 // Mutation results are not examined: failures reach the user through the client's error events.
 import { ignore } from '@/lib/noop';
@@ -26,6 +26,7 @@ import {
 } from './operations';
 import { registerForPush } from './pushRegistration';
 import { pushKind } from './rules';
+import { useSessionStore } from '../sessionStore';
 
 /** The address a tapped notice of an offered shift opens: the notification list. */
 export const OFFER_LINK = '/notifications';
@@ -71,17 +72,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
       ),
   );
 
-  useEffect(() => {
-    store.start();
-    return () => store.stop();
-  }, [store]);
-
   // Before the effects below: a refetch asked for by them belongs to this sign-in.
-  useEffect(() => {
-    store.setSignIn(authenticated);
-  }, [store, authenticated]);
-
-  const held = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const held = useSessionStore(store, authenticated);
 
   const [pushToken, setPushToken] = useState('');
   const registrationStarted = useRef(false);

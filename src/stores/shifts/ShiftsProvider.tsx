@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, ServerError } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 // A failed refetch is logged by the wrapper and offered as `dataError`.
 import { ignore } from '@/lib/noop';
@@ -11,6 +11,7 @@ import { useAuth } from '../auth/AuthContext';
 import { SHIFT_CACHE, USER } from './operations';
 import { ShiftsContext, type ShiftsContextValue } from './ShiftsContext';
 import { ShiftsStore, type UserAnswer } from './ShiftsStore';
+import { useSessionStore } from '../sessionStore';
 
 interface ShiftCacheData {
   // Checked by the store, record by record.
@@ -52,16 +53,7 @@ export function ShiftsProvider({ children }: { children: ReactNode }) {
       }),
   );
 
-  useEffect(() => {
-    store.start();
-    return () => store.stop();
-  }, [store]);
-
-  useEffect(() => {
-    store.setSignIn(authenticated);
-  }, [store, authenticated]);
-
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const snapshot = useSessionStore(store, authenticated);
 
   const updateUser = asyncAction(
     'Update user',

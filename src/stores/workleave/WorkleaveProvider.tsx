@@ -1,11 +1,12 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { answerField } from '@/lib/records';
 import { useAuth } from '../auth/AuthContext';
 import { WORK_LEAVES } from './operations';
 import { WorkleaveContext, type WorkleaveContextValue } from './WorkleaveContext';
 import { WorkleaveStore } from './WorkleaveStore';
+import { useSessionStore } from '../sessionStore';
 
 /** The store of the signed-in user's absences. */
 export function WorkleaveProvider({ children }: { children: ReactNode }) {
@@ -28,13 +29,7 @@ export function WorkleaveProvider({ children }: { children: ReactNode }) {
       }),
   );
 
-  useEffect(() => () => store.stop(), [store]);
-
-  useEffect(() => {
-    store.setSignIn(authenticated);
-  }, [store, authenticated]);
-
-  const snapshot = useSyncExternalStore(store.subscribe, store.getSnapshot);
+  const snapshot = useSessionStore(store, authenticated);
 
   const value = useMemo<WorkleaveContextValue>(
     () => ({
