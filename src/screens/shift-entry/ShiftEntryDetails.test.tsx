@@ -5,6 +5,7 @@ import { t } from '@/lib/i18n';
 import { failure, type Answer, type Handler } from '@/testing/fakeApi';
 import { renderScreen } from '@/testing/renderScreen';
 import { buildPlannedShiftInput, ShiftEntryDetails } from './ShiftEntryDetails';
+import { expectWindowFetchedAgain } from '@/testing/shiftRefetch';
 
 // A planned shift of tomorrow, as the base screen hands it on.
 const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
@@ -73,14 +74,10 @@ describe('ShiftEntryDetails', () => {
       { input: buildPlannedShiftInput(INPUT) },
     ]);
     // The shift's day is fetched again after a pause, then once more from the day before.
-    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBe(before + 2), {
-      timeout: 6000,
-    });
-    const starts = view.api
-      .sentOf('SHIFT_CACHE')
-      .slice(before)
-      .map((op) => op.variables.startDate);
-    expect(starts).toEqual([day, dayjs(day).subtract(1, 'day').format('YYYY-MM-DD')]);
+    await expectWindowFetchedAgain(view.api, before, [
+      day,
+      dayjs(day).subtract(1, 'day').format('YYYY-MM-DD'),
+    ]);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { shift } from '@/stores/shifts/fixtures/shifts';
 import type { Answer, Handler } from '@/testing/fakeApi';
 import { renderScreen } from '@/testing/renderScreen';
 import { ShiftEntrySummary } from './ShiftEntrySummary';
+import { expectWindowFetchedAgain } from '@/testing/shiftRefetch';
 
 // A time entry of yesterday: the shifts store holds it among the done shifts.
 const DONE_ID = 1000005;
@@ -121,14 +122,7 @@ describe('ShiftEntrySummary', () => {
     expect(screen.getByText(t('screens.shifts.timeEntryRemoved'))).toBeTruthy();
     expect(view.stores().shifts.shifts[DONE_ID]).toBeUndefined();
     // The entry's window is fetched again after a pause, then once more from the day before.
-    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBe(before + 2), {
-      timeout: 6000,
-    });
-    const starts = view.api
-      .sentOf('SHIFT_CACHE')
-      .slice(before)
-      .map((op) => op.variables.startDate);
-    expect(starts).toEqual([day, dayBefore]);
+    await expectWindowFetchedAgain(view.api, before, [day, dayBefore]);
   });
 
   it('switches an editable benefit and reloads; one that is not editable ignores presses', async () => {

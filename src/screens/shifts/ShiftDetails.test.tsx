@@ -8,6 +8,7 @@ import { shift } from '@/stores/shifts/fixtures/shifts';
 import { failure, type Handler } from '@/testing/fakeApi';
 import { renderScreen } from '@/testing/renderScreen';
 import { ShiftDetails } from './ShiftDetails';
+import { expectWindowFetchedAgain } from '@/testing/shiftRefetch';
 
 // An offer of tomorrow; the shifts store holds it among the offers.
 const day = dayjs().add(1, 'day').format('YYYY-MM-DD');
@@ -108,14 +109,7 @@ describe('ShiftDetails', () => {
     ]);
     expect(view.stores().shifts.shifts['42']).toBeUndefined();
     // The shift's window is fetched again after a pause, then once more from the day before.
-    await waitFor(() => expect(view.api.sentOf('SHIFT_CACHE').length).toBe(before + 2), {
-      timeout: 6000,
-    });
-    const starts = view.api
-      .sentOf('SHIFT_CACHE')
-      .slice(before)
-      .map((op) => op.variables.startDate);
-    expect(starts).toEqual([day, dayBefore]);
+    await expectWindowFetchedAgain(view.api, before, [day, dayBefore]);
   });
 
   it('takes an answer of success: false as a failure: no change, no success, no navigation', async () => {
